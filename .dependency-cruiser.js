@@ -1,0 +1,51 @@
+/** Boundaries of the app: no cycles; screens, view models and providers reach outside capabilities only through src/platform adapters and registry services. */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'ui-through-adapters',
+      comment: 'Views and view models use src/platform adapters or services, never the libraries behind them.',
+      severity: 'error',
+      from: { path: '^src/(UI|providers)/' },
+      to: {
+        path: 'node_modules/(firebase|@firebase|axios|expo-secure-store|expo-notifications|expo-file-system|expo-sharing|expo-clipboard|react-native-webview|expo-audio|expo-video)/',
+      },
+    },
+    {
+      name: 'ui-not-into-transport',
+      comment: 'Views never build requests themselves; they go through their view model and ApiService.',
+      severity: 'error',
+      from: { path: '^src/UI/.*_screen\\.tsx$' },
+      to: { path: '^src/services/api_service\\.ts$' },
+    },
+    {
+      name: 'platform-variants-only-through-index',
+      comment: 'A platform variant is reached through its index, so each platform gets its own.',
+      severity: 'error',
+      from: { pathNot: '^src/platform/' },
+      to: { path: '^src/platform/[^/]+/(?!index|types).+' },
+    },
+    {
+      name: 'app-not-into-server',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: '^(server|scripts|e2e)/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'react-native'],
+      extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.json'],
+    },
+    exclude: { path: '__tests__' },
+  },
+};

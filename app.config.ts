@@ -1,0 +1,59 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Deployment settings come from the environment at build time; the defaults point at the local
+// stand-in backend and the identity emulator. Addresses that start with "/" are resolved against
+// the web app's own origin (or the stand-in's origin on phones).
+function env(name: string, fallback: string): string {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const APP_ID = env('KAVORA_APP_ID', 'com.kavora.app');
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Kavora',
+  slug: 'kavora',
+  scheme: 'kavora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './assets/images/logo.png',
+  ios: { bundleIdentifier: APP_ID, supportsTablet: false },
+  android: { package: APP_ID },
+  androidStatusBar: { barStyle: 'dark-content', translucent: true, hidden: false },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo.png' },
+  plugins: [
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    ['expo-navigation-bar', { hidden: true, style: 'dark' }],
+    'expo-secure-store',
+    'expo-font',
+  ],
+  extra: {
+    settings: {
+      standInOrigin: env('KAVORA_STANDIN_ORIGIN', 'http://127.0.0.1:8080'),
+      apiBaseUrl: env('KAVORA_API_BASE_URL', '/api/v1'),
+      liveStreamUrl: env('KAVORA_LIVE_STREAM_URL', '/media/live/live.m3u8'),
+      identityWebAddress: env('KAVORA_IDENTITY_WEB_ADDRESS', '/login'),
+      appId: APP_ID,
+      shareLinkDomain: env('KAVORA_SHARE_LINK_DOMAIN', '/link'),
+      defaultShareImage: env('KAVORA_DEFAULT_SHARE_IMAGE', '/media/images/share-default.png'),
+      pushChannelId: env('KAVORA_PUSH_CHANNEL_ID', 'high_importance_channel'),
+      audioChannelId: env('KAVORA_AUDIO_CHANNEL_ID', 'com.kavora.app.channel.audio'),
+      companyWebsite: env('KAVORA_COMPANY_WEBSITE', 'https://kavora.example'),
+      developerWebsite: env('KAVORA_DEVELOPER_WEBSITE', 'https://orvant.example'),
+      contactEmail: env('KAVORA_CONTACT_EMAIL', 'info@kavora.example'),
+      contactPhone1: env('KAVORA_CONTACT_PHONE_1', '+251110000000'),
+      contactPhone2: env('KAVORA_CONTACT_PHONE_2', '+251910000000'),
+      webViewRefusedPrefix: env('KAVORA_WEB_VIEW_REFUSED_PREFIX', 'https://www.youtube.com/'),
+      authEmulatorUrl: env('KAVORA_AUTH_EMULATOR_URL', 'http://127.0.0.1:9099'),
+      firebase: {
+        apiKey: env('KAVORA_FIREBASE_API_KEY', 'demo-api-key'),
+        authDomain: env('KAVORA_FIREBASE_AUTH_DOMAIN', 'demo-kavora.firebaseapp.com'),
+        projectId: env('KAVORA_FIREBASE_PROJECT_ID', 'demo-kavora'),
+        appId: env('KAVORA_FIREBASE_APP_ID', '1:000000000000:web:0000000000000000'),
+        messagingSenderId: env('KAVORA_FIREBASE_MESSAGING_SENDER_ID', '000000000000'),
+      },
+    },
+  },
+});

@@ -1,0 +1,42 @@
+/** @jest-environment node */
+import { join } from 'node:path';
+import { ConfigError, readConfig } from '../config';
+
+describe('readConfig', () => {
+  it('defaults to the local stand-in settings', () => {
+    expect(readConfig({})).toEqual({
+      port: 8080,
+      host: '127.0.0.1',
+      dbFile: join(__dirname, '..', 'data', 'kavora.db'),
+      testMode: false,
+      webRoot: undefined,
+      firebaseProjectId: 'demo-kavora',
+      logLevel: 'warn',
+    });
+  });
+
+  it('reads the environment', () => {
+    expect(
+      readConfig({
+        PORT: '0',
+        KAVORA_DB: ':memory:',
+        KAVORA_TEST_CONTROL: '1',
+        KAVORA_WEB_ROOT: '/srv/web',
+      }),
+    ).toMatchObject({ port: 0, dbFile: ':memory:', testMode: true, webRoot: '/srv/web' });
+  });
+
+  it.each([
+    ['the identity emulator', { NODE_ENV: 'production', FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099' }],
+    ['the test control API', { NODE_ENV: 'production', KAVORA_TEST_CONTROL: '1' }],
+    ['a port that is not a number', { PORT: 'eighty' }],
+  ])('refuses %s', (_case, env) => {
+    expect(() => readConfig(env)).toThrow(ConfigError);
+  });
+
+  it('allows the emulator and test control outside production', () => {
+    expect(() =>
+      readConfig({ FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099', KAVORA_TEST_CONTROL: '1' }),
+    ).not.toThrow();
+  });
+});

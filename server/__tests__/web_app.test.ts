@@ -1,0 +1,69 @@
+/** @jest-environment node */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startTestServer, type TestServer } from './support/test_app';
+
+const SHELL = '<!doctype html><title>Kavora</title><div id="root"></div>';
+
+describe('web app', () => {
+  describe('when exported', () => {
+    let webRoot: string;
+    let server: TestServer;
+    beforeAll(async () => {
+      webRoot = mkdtempSync(join(tmpdir(), 'kavora-web-'));
+      writeFileSync(join(webRoot, 'index.html'), SHELL);
+      mkdirSync(join(webRoot, '_expo'));
+      writeFileSync(join(webRoot, '_expo', 'app.js'), 'console.log(1)');
+      server = await startTestServer({ webRoot });
+    });
+    afterAll(async () => {
+      await server.close();
+      rmSync(webRoot, { recursive: true, force: true });
+    });
+
+    it.each(['/', '/series/12', '/events/3/tickets'])('serves index.html at %s', async (path) => {
+      const response = await server.request('GET', path);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+      expect(response.text).toBe(SHELL);
+    });
+
+    it('serves files as themselves and a missing file as a JSON 404', async () => {
+      const file = await server.request('GET', '/_expo/app.js');
+      const missing = await server.request('GET', '/_expo/missing.js');
+
+      expect([file.status, file.text]).toEqual([200, 'console.log(1)']);
+      expect(file.headers.get('content-type')).toMatch(/javascript/);
+      expect([missing.status, missing.json()]).toEqual([
+        404,
+        { message: 'Not found: GET /_expo/missing.js' },
+      ]);
+    });
+
+    it('never answers API paths with the page', async () => {
+      const response = await server.request('GET', '/api/v1/series', {
+        headers: { accept: 'text/html' },
+      });
+      expect(response.status).toBe(404);
+      expect(response.json()).toEqual({ message: 'Not found: GET /api/v1/series' });
+    });
+  });
+
+  it('answers pages with a plain 503 naming the export command when nothing is exported', async () => {
+    const server = await startTestServer({ webRoot: join(tmpdir(), 'kavora-web-missing') });
+    try {
+      const root = await server.request('GET', '/');
+      const deep = await server.request('GET', '/videos/4');
+      const api = await server.request('GET', '/api/v1/videos');
+
+      expect(root.status).toBe(503);
+      expect(root.headers.get('content-type')).toMatch(/^text\/plain/);
+      expect(root.text).toContain('expo export --platform web');
+      expect(deep.status).toBe(503);
+      expect(api.status).toBe(404);
+    } finally {
+      await server.close();
+    }
+  });
+});

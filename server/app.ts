@@ -1,0 +1,60 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import { join } from 'node:path';
+import type { AppContext } from './app_context';
+import { Authenticator } from './auth/authenticator';
+import type { VerifyIdToken } from './auth/verify_id_token';
+import { registerControlRoutes } from './control/control_routes';
+import { TestControl } from './control/test_control';
+import type { Db } from './db/database';
+import { prepareDatabase } from './db/prepare';
+import { registerAccountRoutes } from './features/account/account_routes';
+import { UserStore } from './features/account/user_store';
+import { DEV_SERVER_ORIGINS, registerCors } from './http/cors';
+import { installErrorHandler } from './http/error_handler';
+import { registerWebApp } from './http/web_app';
+
+export const DEFAULT_WEB_ROOT = join(__dirname, '..', 'dist');
+
+export interface AppOptions {
+  db: Db;
+  /** Mounts /__control/: reset, fault injection and the request log. */
+  testMode: boolean;
+  verifyIdToken: VerifyIdToken;
+  /** The exported web app; defaults to dist/ at the repository root. */
+  webRoot?: string;
+  /** Web origins allowed to call the API; same-origin calls need no entry. */
+  corsOrigins?: readonly string[];
+  /** Pino level such as "info"; no logging when omitted. */
+  logLevel?: string;
+}
+
+/** The stand-in backend, ready for inject() or listen(). Migrates and seeds the database. */
+export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logLevel ? { level: options.logLevel } : false });
+  prepareDatabase(options.db);
+  installErrorHandler(app);
+
+  const control = options.testMode ? new TestControl(options.db) : null;
+  if (control) {
+    app.addHook('onRequest', control.recordRequest);
+    app.addHook('preHandler', control.recordBody);
+  }
+  // CORS answers preflights and sets its headers before faults apply, so a browser on another
+  // origin can still read an injected answer.
+  await registerCors(app, options.corsOrigins ?? DEV_SERVER_ORIGINS);
+  if (control) {
+    app.addHook('onRequest', control.applyFaults);
+    registerControlRoutes(app, control);
+  }
+
+  app.get('/__health', async () => ({ ok: true }));
+
+  const context: AppContext = {
+    db: options.db,
+    auth: new Authenticator(options.verifyIdToken, new UserStore(options.db)),
+  };
+  registerAccountRoutes(app, context);
+
+  await registerWebApp(app, options.webRoot ?? DEFAULT_WEB_ROOT);
+  return app;
+}

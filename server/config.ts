@@ -1,0 +1,55 @@
+import { isAbsolute, join, resolve } from 'node:path';
+import { IN_MEMORY } from './db/database';
+
+export interface ServerConfig {
+  port: number;
+  host: string;
+  dbFile: string;
+  testMode: boolean;
+  webRoot: string | undefined;
+  firebaseProjectId: string;
+  logLevel: string;
+}
+
+export class ConfigError extends Error {}
+
+const REPO_ROOT = join(__dirname, '..');
+
+function repoPath(value: string): string {
+  return isAbsolute(value) ? value : resolve(REPO_ROOT, value);
+}
+
+function port(value: string | undefined): number {
+  if (value === undefined || value === '') return 8080;
+  const parsed = Number(value);
+  if (!Number.isInteger(parsed) || parsed < 0 || parsed > 65535) {
+    throw new ConfigError(`PORT must be a port number, not "${value}"`);
+  }
+  return parsed;
+}
+
+/** Reads the server's settings from the environment; refuses combinations unsafe in production. */
+export function readConfig(env: NodeJS.ProcessEnv): ServerConfig {
+  const production = env.NODE_ENV === 'production';
+  if (production && env.FIREBASE_AUTH_EMULATOR_HOST) {
+    throw new ConfigError(
+      'Refusing to start: FIREBASE_AUTH_EMULATOR_HOST is set with NODE_ENV=production, and then forged ID tokens would be accepted.',
+    );
+  }
+  const testMode = env.KAVORA_TEST_CONTROL === '1';
+  if (production && testMode) {
+    throw new ConfigError(
+      'Refusing to start: KAVORA_TEST_CONTROL=1 (the test control API) is not allowed with NODE_ENV=production.',
+    );
+  }
+  const db = env.KAVORA_DB || 'server/data/kavora.db';
+  return {
+    port: port(env.PORT),
+    host: env.HOST || '127.0.0.1',
+    dbFile: db === IN_MEMORY ? IN_MEMORY : repoPath(db),
+    testMode,
+    webRoot: env.KAVORA_WEB_ROOT ? repoPath(env.KAVORA_WEB_ROOT) : undefined,
+    firebaseProjectId: env.FIREBASE_PROJECT_ID || 'demo-kavora',
+    logLevel: env.LOG_LEVEL || 'warn',
+  };
+}

@@ -1,0 +1,5 @@
+import type { Migration } from '../migrate';
+import { usersMigration } from './001_users';
+
+// Append only: a migration that has shipped is never edited or reordered.
+export const migrations: readonly Migration[] = [usersMigration];

@@ -1,0 +1,4 @@
+import type { SeedModule } from '../seed';
+
+// One module per feature, in dependency order; accounts come from sign-in, so none yet.
+export const seedModules: readonly SeedModule[] = [];

@@ -1,0 +1,40 @@
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { requestPath } from './request_path';
+
+const NOT_EXPORTED =
+  'The web app has not been exported yet: run `CI=1 EXPO_OFFLINE=1 npx expo export --platform web --clear` (or `npm start`), then reload.';
+
+/** A browser page load: a GET outside the API whose last segment has no file extension. */
+function isPageRequest(request: FastifyRequest, path: string): boolean {
+  if (request.method !== 'GET' && request.method !== 'HEAD') return false;
+  if (path === '/api' || path.startsWith('/api/') || path.startsWith('/__')) return false;
+  const lastSegment = path.slice(path.lastIndexOf('/') + 1);
+  return !lastSegment.includes('.') || (request.headers.accept ?? '').includes('text/html');
+}
+
+function notFound(request: FastifyRequest, reply: FastifyReply, path: string): FastifyReply {
+  return reply.code(404).send({ message: `Not found: ${request.method} ${path}` });
+}
+
+/**
+ * Serves the exported web app at "/", with index.html for client-side routes so deep links load,
+ * and answers every other unknown path with a JSON 404.
+ */
+export async function registerWebApp(app: FastifyInstance, webRoot: string): Promise<void> {
+  const exported = existsSync(join(webRoot, 'index.html'));
+  if (exported) await app.register(fastifyStatic, { root: webRoot, wildcard: true });
+  else {
+    app.get('/', async (_request, reply) =>
+      reply.code(503).type('text/plain; charset=utf-8').send(NOT_EXPORTED),
+    );
+  }
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = requestPath(request.url);
+    if (!isPageRequest(request, path)) return notFound(request, reply, path);
+    if (!exported) return reply.code(503).type('text/plain; charset=utf-8').send(NOT_EXPORTED);
+    return reply.header('cache-control', 'no-cache').sendFile('index.html');
+  });
+}

@@ -1,0 +1,42 @@
+import { ChangeNotifier } from '../../utils/change_notifier';
+
+/**
+ * The base of every view model: one busy mark per object (by identity) plus one for the view model
+ * itself; every change of a mark redraws the view.
+ */
+export class BaseViewModel extends ChangeNotifier {
+  private readonly objectMarks = new WeakMap<object, boolean>();
+  // Absent values (a list not loaded yet) can be marked too; a WeakMap cannot key them.
+  private readonly valueMarks = new Map<unknown, boolean>();
+  private ownBusy = false;
+
+  get isBusy(): boolean {
+    return this.ownBusy;
+  }
+
+  setBusy(value: boolean): void {
+    this.ownBusy = value;
+    this.notifyListeners();
+  }
+
+  busy(object: unknown): boolean {
+    return isObject(object)
+      ? (this.objectMarks.get(object) ?? false)
+      : (this.valueMarks.get(object) ?? false);
+  }
+
+  setBusyForObject(object: unknown, value: boolean): void {
+    if (isObject(object)) this.objectMarks.set(object, value);
+    else this.valueMarks.set(object, value);
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.valueMarks.clear();
+  }
+}
+
+function isObject(value: unknown): value is object {
+  return (typeof value === 'object' && value !== null) || typeof value === 'function';
+}

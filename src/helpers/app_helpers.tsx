@@ -1,0 +1,72 @@
+import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+const TOAST_TYPE = 'kavora';
+const RANDOM_CHARACTERS = 'AaBbCcDdEeFfGgHhIiJjKkLlMmNnOoPpQqRrSsTtUuVvWwXxYyZz1234567890';
+
+const styles = StyleSheet.create({
+  toast: {
+    backgroundColor: '#06342E',
+    borderRadius: 24,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    marginHorizontal: 24,
+    maxWidth: 480,
+  },
+  toastText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+});
+
+/** The toast look the root mounts: <Toast config={toastConfig} />. */
+export const toastConfig: ToastConfig = {
+  [TOAST_TYPE]: ({ text1 }) => (
+    <View style={styles.toast}>
+      <Text style={styles.toastText}>{text1}</Text>
+    </View>
+  ),
+};
+
+function twoDigits(value: number): string {
+  return value.toString().padStart(2, '0');
+}
+
+/** Small stateless operations shared by screens and view models. */
+export class Helpers {
+  /** A short toast near the middle of the screen; returns at once. */
+  static showToast(message: string): void {
+    // Showing with no toast mounted is a no-op, so this never fails its caller.
+    Toast.show({
+      type: TOAST_TYPE,
+      text1: message,
+      // The toast library has no centre position: a top offset puts it near the middle.
+      position: 'top',
+      topOffset: Math.round(Dimensions.get('window').height * 0.4),
+      visibilityTime: Platform.OS === 'ios' ? 1000 : 2000,
+    });
+  }
+
+  /** A number of seconds as "h:mm:ss", or "mm:ss" under an hour; "" for none or empty. */
+  static getDuration(seconds: string | null | undefined): string {
+    if (seconds === null || seconds === undefined || seconds.trim() === '') return '';
+    const value = Number(seconds);
+    if (!Number.isFinite(value)) return '';
+    // Math.round rounds halves up; durations round halves away from zero.
+    const total = Math.sign(value) * Math.round(Math.abs(value));
+    const hours = Math.floor(total / 3600);
+    const minutes = Math.floor((total % 3600) / 60);
+    const rest = `${twoDigits(minutes)}:${twoDigits(total % 60)}`;
+    return hours === 0 ? rest : `${hours}:${rest}`;
+  }
+
+  static showPrice(amount: number): string {
+    return `${amount.toFixed(2)} ETB`;
+  }
+
+  /** Ten characters from letters and digits; a file-name stem, not a secret. */
+  static getRandomString(): string {
+    let text = '';
+    for (let i = 0; i < 10; i += 1) {
+      text += RANDOM_CHARACTERS.charAt(Math.floor(Math.random() * RANDOM_CHARACTERS.length));
+    }
+    return text;
+  }
+}

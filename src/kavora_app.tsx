@@ -1,0 +1,79 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { toastConfig } from './helpers/app_helpers';
+import { NO_PATH_SCREEN, type PageParams } from './helpers/router';
+import { ROUTE_SCREENS, type RouteScreen } from './helpers/route_screens';
+import { locator } from './helpers/service_locator';
+import { NavigationService, type RootParamList } from './services/navigation_service';
+import { ErrorBoundary } from './UI/screens/error/error_page';
+import { NoPathScreen } from './UI/screens/no_path/no_path_screen';
+import { AppColors } from './utils/app_colors';
+import { AppTheme } from './utils/app_themes';
+
+const Stack = createNativeStackNavigator<RootParamList>();
+
+// Each page gets its own boundary, so a failing view shows the error page and the rest keeps running.
+function guarded(Screen: RouteScreen) {
+  return function GuardedScreen({ route }: { route: { params?: PageParams } }) {
+    return (
+      <ErrorBoundary>
+        <Screen params={route.params ?? {}} />
+      </ErrorBoundary>
+    );
+  };
+}
+
+const PAGES = Object.entries(ROUTE_SCREENS).map(([name, screen]) => ({
+  name,
+  component: guarded(screen),
+}));
+
+const NoPathPage = guarded(({ params }) => <NoPathScreen name={params.name ?? ''} />);
+
+/** The application object: navigator, theme and the page frame every route is shown in. */
+export function KavoraApp() {
+  const { navigatorKey } = locator.get(NavigationService);
+  return (
+    <NavigationContainer
+      ref={navigatorKey}
+      theme={AppTheme.light.navigation}
+      documentTitle={{ formatter: () => 'Kavora' }}
+    >
+      <StatusBar style="dark" hidden={false} />
+      <SafeAreaView edges={['bottom']} style={styles.frame}>
+        <View style={styles.body}>
+          <Stack.Navigator
+            initialRouteName="/"
+            screenOptions={{
+              headerShown: false,
+              contentStyle: { backgroundColor: AppTheme.light.scaffoldBackgroundColor },
+            }}
+          >
+            {PAGES.map((page) => (
+              <Stack.Screen key={page.name} name={page.name} component={page.component} />
+            ))}
+            <Stack.Screen name={NO_PATH_SCREEN} component={NoPathPage} />
+          </Stack.Navigator>
+        </View>
+      </SafeAreaView>
+      <Toast config={toastConfig} />
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  // On a wide browser window the app keeps a phone-width column.
+  frame: { flex: 1, backgroundColor: AppColors.black },
+  body: {
+    flex: 1,
+    width: '100%',
+    maxWidth: 560,
+    alignSelf: 'center',
+    backgroundColor: AppColors.darkGreen,
+  },
+});

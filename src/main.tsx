@@ -1,0 +1,63 @@
+import { registerRootComponent } from 'expo';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setupLocator } from './init';
+import { KavoraApp } from './kavora_app';
+import { errorZone } from './platform/error_zone';
+import { firebaseApp } from './platform/firebase_app';
+import { fonts } from './platform/fonts';
+import { systemUi } from './platform/system_ui';
+import { GlobalProvider, GlobalProviderContext } from './providers/global_provider';
+import { AppColors } from './utils/app_colors';
+import { AppLogger } from './utils/app_logger';
+
+function logUncaught(error: unknown): void {
+  const text = error instanceof Error ? error.message : String(error);
+  const stack = error instanceof Error ? (error.stack ?? '') : '';
+  AppLogger.log('MAIN', `${text} || ${stack}`);
+}
+
+// A failed bar, orientation or font step is logged and start-up goes on: the app still works
+// without them, while stopping here would leave a blank screen.
+async function prepareDevice(): Promise<void> {
+  await systemUi.fixSystemBarsAndOrientation().catch(logUncaught);
+  await fonts.loadAppFonts().catch(logUncaught);
+}
+
+function Root() {
+  const [provider] = useState(() => new GlobalProvider());
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void prepareDevice().then(() => setReady(true));
+    return () => provider.dispose();
+  }, [provider]);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <GlobalProviderContext.Provider value={provider}>
+          {ready ? <KavoraApp /> : <View style={styles.root} />}
+        </GlobalProviderContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export function main(): void {
+  errorZone.install(logUncaught);
+  try {
+    firebaseApp();
+    setupLocator();
+    registerRootComponent(Root);
+  } catch (error) {
+    logUncaught(error);
+  }
+}
+
+main();
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.startupBottom },
+});

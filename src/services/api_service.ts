@@ -1,0 +1,151 @@
+import axios, {
+  AxiosError,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { Helpers } from '../helpers/app_helpers';
+import { toFormData, type FormFields } from '../helpers/form_data';
+import { serializeParams, type QueryParams } from '../helpers/query_params';
+import { locator } from '../helpers/service_locator';
+import { settings } from '../settings';
+import { AppLogger } from '../utils/app_logger';
+import { logText } from '../utils/log_text';
+import { FirebaseAuthService } from './firebase_auth_service';
+
+const TAG = 'Api Service';
+const MAX_RETRIES = 3;
+const UPDATE_CURRENT_USER_PATH = '/account/users/updateCurrentUser';
+
+function finalToast(status: number): string {
+  if (status === 403) return 'You are not authorized for this operation!';
+  if (status === 401) return 'Login is expired';
+  return 'Can not proceed. Please try again!';
+}
+
+/** All traffic with the backend: bearer token, request log, response checks, central failure handling. */
+export class ApiService {
+  private static _instance: ApiService | undefined;
+  private static _options: CreateAxiosDefaults | undefined;
+
+  client!: AxiosInstance;
+  /** The bearer token; written by the sign-in state and by the 401/403 renewal. */
+  token = '';
+  /** Failed responses since the last successful one, across all requests. */
+  retryCount = 0;
+
+  static get options(): CreateAxiosDefaults {
+    ApiService._options ??= {
+      baseURL: settings.apiBaseUrl,
+      // Fetch runs the same way on phones, the web and in Node. Axios has one time-out, for the
+      // whole request: the receive time-out.
+      adapter: 'fetch',
+      timeout: 31000,
+      paramsSerializer: { serialize: serializeParams },
+    };
+    return ApiService._options;
+  }
+
+  static get instance(): ApiService {
+    return ApiService._instance ?? new ApiService();
+  }
+
+  /** There is one ApiService per process: constructing one returns it. */
+  constructor() {
+    if (ApiService._instance) return ApiService._instance;
+    this.client = axios.create(ApiService.options);
+    this.init();
+    ApiService._instance = this;
+  }
+
+  init(): void {
+    this.client.interceptors.request.clear();
+    this.client.interceptors.response.clear();
+    this.client.interceptors.request.use((config) => this.onRequest(config));
+    this.client.interceptors.response.use(
+      (response) => this.onResponse(response),
+      (error: unknown) => this.onError(error),
+    );
+  }
+
+  get<T = unknown>(path: string, { params }: { params?: QueryParams } = {}) {
+    return this.client.get<T>(path, { params });
+  }
+
+  post<T = unknown>(path: string, { data }: { data?: unknown } = {}) {
+    return this.client.post<T>(path, data);
+  }
+
+  delete<T = unknown>(path: string) {
+    return this.client.delete<T>(path);
+  }
+
+  async multipart<T = unknown>(data: FormFields, path: string) {
+    return this.client.post<T>(path, await toFormData(data));
+  }
+
+  async multipartPatch<T = unknown>(data: FormFields) {
+    return this.client.patch<T>(UPDATE_CURRENT_USER_PATH, await toFormData(data));
+  }
+
+  removeAuthorization(): void {
+    delete this.client.defaults.headers.common.Authorization;
+  }
+
+  _validateResponse(response: AxiosResponse): unknown {
+    if (response.data === null || response.data === undefined) {
+      throw new AxiosError(
+        'Empty response data.',
+        AxiosError.ERR_BAD_RESPONSE,
+        response.config,
+        response.request,
+        response,
+      );
+    }
+    return response.data;
+  }
+
+  private onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    AppLogger.log(TAG, `path: ${config.baseURL ?? ''}${config.url ?? ''}`);
+    AppLogger.log(TAG, `sentData: ${logText(config.data)}`);
+    if (this.token !== '') config.headers.set('Authorization', `Bearer ${this.token}`);
+    return config;
+  }
+
+  private onResponse(response: AxiosResponse): AxiosResponse {
+    this.retryCount = 0;
+    response.data = this._validateResponse(response);
+    return response;
+  }
+
+  private async onError(error: unknown): Promise<AxiosResponse> {
+    if (!isAxiosError(error) || !error.response) {
+      Helpers.showToast('Empty Response');
+      throw error;
+    }
+    const { status, data } = error.response;
+    AppLogger.log(TAG, `${status} ${logText(data)}`);
+    this.retryCount += 1;
+
+    if (this.retryCount > MAX_RETRIES) {
+      this.retryCount = 0;
+      Helpers.showToast(finalToast(status));
+      throw error;
+    }
+    if ((status === 401 || status === 403) && error.config) {
+      this.token = await locator.get(FirebaseAuthService).getAuthToken();
+      if (status === 403) {
+        // Later requests carry the renewed token even if `token` is cleared without sign-out.
+        this.client.defaults.headers.common.Authorization = `Bearer ${this.token}`;
+      }
+      // The repeat runs through these handlers again; its outcome is this request's outcome.
+      return this.client.request(error.config);
+    }
+    AppLogger.log(TAG, `Error in API Interception | ${error.message}`);
+    Helpers.showToast('Can not proceed. Please try again!');
+    throw error;
+  }
+}

@@ -1,0 +1,2 @@
+/** Builds short share links; it keeps no state. */
+export class DynamicLinkService {}
