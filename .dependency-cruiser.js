@@ -9,7 +9,8 @@ module.exports = {
     },
     {
       name: 'ui-through-adapters',
-      comment: 'Views and view models use src/platform adapters or services, never the libraries behind them.',
+      comment:
+        'Views and view models use src/platform adapters or services, never the libraries behind them.',
       severity: 'error',
       from: { path: '^src/(UI|providers)/' },
       to: {
@@ -18,7 +19,8 @@ module.exports = {
     },
     {
       name: 'ui-not-into-transport',
-      comment: 'Views never build requests themselves; they go through their view model and ApiService.',
+      comment:
+        'Views never build requests themselves; they go through their view model and ApiService.',
       severity: 'error',
       from: { path: '^src/UI/.*_screen\\.tsx$' },
       to: { path: '^src/services/api_service\\.ts$' },

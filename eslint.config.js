@@ -23,7 +23,12 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
+      // Flags axios.create and the like; the types already say what is exported.
+      'import/no-named-as-default-member': 'off',
       // Raw text outside <Text> crashes on phones.
       'react-native/no-raw-text': ['error', { skip: [] }],
       'no-console': 'off',

@@ -106,18 +106,18 @@ interface Launch {
   isReady: (response: Response) => Promise<boolean>;
 }
 
-async function launch(spec: Launch, options: EmulatorOptions): Promise<ServiceHandle> {
-  for (const port of spec.ports) await assertPortFree(port);
+async function launch(launchPlan: Launch, options: EmulatorOptions): Promise<ServiceHandle> {
+  for (const port of launchPlan.ports) await assertPortFree(port);
   // Its own process group, so one signal reaches the process and everything it started.
-  const child = spawn(process.execPath, spec.args, {
+  const child = spawn(process.execPath, launchPlan.args, {
     cwd: REPO_ROOT,
-    env: spec.env,
+    env: launchPlan.env,
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const pid = child.pid;
-  if (pid === undefined) throw new Error(`${spec.name} could not be started`);
-  const tail = collectLines(child, spec.name, options.log);
+  if (pid === undefined) throw new Error(`${launchPlan.name} could not be started`);
+  const tail = collectLines(child, launchPlan.name, options.log);
   const exited = exitOf(child);
   let running = true;
   void exited.then(() => {
@@ -137,12 +137,15 @@ async function launch(spec: Launch, options: EmulatorOptions): Promise<ServiceHa
 
   const deadline = Date.now() + (options.timeoutMs ?? 30_000);
   const failure = (reason: string) =>
-    new Error(`${spec.name} ${reason}. Its last output:\n${tail.join('\n')}`);
-  while (!(await probe(spec))) {
-    if (!running) throw failure(`exited before it was ready (code ${await exited})`);
+    new Error(`${launchPlan.name} ${reason}. Its last output:\n${tail.join('\n')}`);
+  while (!(await probe(launchPlan))) {
+    if (!running) {
+      await stop();
+      throw failure(`exited before it was ready (code ${await exited})`);
+    }
     if (options.signal?.aborted) {
       await stop();
-      throw new Error(`${spec.name} start was cancelled`);
+      throw new Error(`${launchPlan.name} start was cancelled`);
     }
     if (Date.now() > deadline) {
       await stop();
@@ -150,13 +153,13 @@ async function launch(spec: Launch, options: EmulatorOptions): Promise<ServiceHa
     }
     await sleep(200);
   }
-  return { name: spec.name, url: spec.url, pid, exited, stop };
+  return { name: launchPlan.name, url: launchPlan.url, pid, exited, stop };
 }
 
-async function probe(spec: Launch): Promise<boolean> {
+async function probe(launchPlan: Launch): Promise<boolean> {
   try {
-    const response = await fetch(spec.readyUrl, { signal: AbortSignal.timeout(1000) });
-    return response.ok && (await spec.isReady(response));
+    const response = await fetch(launchPlan.readyUrl, { signal: AbortSignal.timeout(1000) });
+    return response.ok && (await launchPlan.isReady(response));
   } catch {
     return false;
   }
@@ -181,8 +184,11 @@ export function startEmulator(options: EmulatorOptions = {}): Promise<ServiceHan
       ports: EMULATOR.ports,
       isReady: async (response) => {
         const body: unknown = await response.json();
-        const status = typeof body === 'object' && body !== null ? Reflect.get(body, 'authEmulator') : null;
-        return typeof status === 'object' && status !== null && Reflect.get(status, 'ready') === true;
+        const status =
+          typeof body === 'object' && body !== null ? Reflect.get(body, 'authEmulator') : null;
+        return (
+          typeof status === 'object' && status !== null && Reflect.get(status, 'ready') === true
+        );
       },
     },
     options,

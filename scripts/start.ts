@@ -36,22 +36,31 @@ function exportWeb(): Promise<number | null> {
 const log = (line: string): void => console.log(line);
 const services: ServiceHandle[] = [];
 const cancelStart = new AbortController();
-let stopping = false;
+let starting: Promise<void> = Promise.resolve();
+let shutdown: Promise<never> | undefined;
 
-async function stopAll(exitCode: number, message?: string): Promise<never> {
-  if (!stopping) {
-    stopping = true;
+/** Stops every child once, waiting for a start in progress so nothing is left holding a port. */
+function stopAll(exitCode: number, message?: string): Promise<never> {
+  shutdown ??= (async () => {
     cancelStart.abort();
     if (message) console.error(message);
+    await starting.catch(() => undefined);
     await Promise.all(services.map((service) => service.stop()));
-  }
-  process.exit(exitCode);
+    process.exit(exitCode);
+  })();
+  return shutdown;
 }
 
-function watch(service: ServiceHandle, label: string): void {
-  void service.exited.then((code) => {
-    if (!stopping) void stopAll(1, `${label} stopped unexpectedly (exit code ${code}); stopping Kavora.`);
+function begin(launch: Promise<ServiceHandle>, label: string): Promise<void> {
+  starting = launch.then(async (service) => {
+    if (shutdown) return service.stop();
+    services.push(service);
+    void service.exited.then((code) => {
+      if (!shutdown)
+        void stopAll(1, `${label} stopped unexpectedly (exit code ${code}); stopping Kavora.`);
+    });
   });
+  return starting;
 }
 
 async function main(): Promise<void> {
@@ -60,23 +69,23 @@ async function main(): Promise<void> {
 
   if (webExportIsStale()) {
     const code = await exportWeb();
-    if (stopping) return;
-    if (code !== 0) await stopAll(1, `The web export failed (exit code ${code}); see its output above.`);
+    if (code !== 0)
+      await stopAll(1, `The web export failed (exit code ${code}); see its output above.`);
   }
+  if (shutdown) return;
 
-  const emulator = await startEmulator({ log, signal: cancelStart.signal });
-  services.push(emulator);
-  watch(emulator, 'The identity emulator');
-
-  const server = await startServer({
-    port: PORT,
-    testMode: false,
-    db: 'server/data/kavora.db',
-    log,
-    signal: cancelStart.signal,
-  });
-  services.push(server);
-  watch(server, 'The Kavora server');
+  await begin(startEmulator({ log, signal: cancelStart.signal }), 'The identity emulator');
+  await begin(
+    startServer({
+      port: PORT,
+      testMode: false,
+      db: 'server/data/kavora.db',
+      log,
+      signal: cancelStart.signal,
+    }),
+    'The Kavora server',
+  );
+  if (shutdown) return;
 
   console.log(
     `\nKavora is running: open http://127.0.0.1:${PORT} in a phone-sized browser window ` +

@@ -46,7 +46,13 @@ describe('POST /api/v1/account/firebase/login', () => {
       ]);
       expect(Number.isInteger(user.id)).toBe(true);
       expect(user).toMatchObject({ is_active: true, is_staff: false, is_event_organizer: false });
-      expect(user).toMatchObject({ title: null, dob: null, gender: null, phone: null, avatar: null });
+      expect(user).toMatchObject({
+        title: null,
+        dob: null,
+        gender: null,
+        phone: null,
+        avatar: null,
+      });
     });
 
     it.each([

@@ -27,7 +27,10 @@ describe('readConfig', () => {
   });
 
   it.each([
-    ['the identity emulator', { NODE_ENV: 'production', FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099' }],
+    [
+      'the identity emulator',
+      { NODE_ENV: 'production', FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099' },
+    ],
     ['the test control API', { NODE_ENV: 'production', KAVORA_TEST_CONTROL: '1' }],
     ['a port that is not a number', { PORT: 'eighty' }],
   ])('refuses %s', (_case, env) => {

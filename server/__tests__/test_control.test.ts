@@ -122,7 +122,11 @@ describe('test control API', () => {
         }),
       ]);
       expect(await logged(LOGIN)).toEqual([
-        expect.objectContaining({ method: 'POST', authorization: null, body: { token: 'valid:uid-b' } }),
+        expect.objectContaining({
+          method: 'POST',
+          authorization: null,
+          body: { token: 'valid:uid-b' },
+        }),
       ]);
       expect(await logged('/__health')).toEqual([]);
     });

@@ -57,7 +57,8 @@ export function parseFaultRule(body: unknown): FaultRule {
     throw bad('"method" must be an HTTP method such as "GET"');
   }
   const count = field(body, 'count');
-  if (!isInteger(count, 1, Number.MAX_SAFE_INTEGER)) throw bad('"count" must be a positive integer');
+  if (!isInteger(count, 1, Number.MAX_SAFE_INTEGER))
+    throw bad('"count" must be a positive integer');
   const delayMs = field(body, 'delayMs') ?? 0;
   if (!isInteger(delayMs, 0, MAX_DELAY_MS)) {
     throw bad(`"delayMs" must be an integer from 0 to ${MAX_DELAY_MS}`);

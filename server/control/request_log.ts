@@ -31,7 +31,9 @@ export class RequestLog {
   }
 
   list(path?: string): LoggedRequest[] {
-    return path === undefined ? [...this.entries] : this.entries.filter((entry) => entry.path === path);
+    return path === undefined
+      ? [...this.entries]
+      : this.entries.filter((entry) => entry.path === path);
   }
 
   clear(): void {

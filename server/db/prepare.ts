@@ -21,7 +21,9 @@ export function resetDatabase(db: Db): void {
     db.transaction(() => {
       for (const { type, name } of objects) {
         // Identifiers cannot be bound; these names come from sqlite_master, quoted.
-        db.exec(`DROP ${type === 'view' ? 'VIEW' : 'TABLE'} IF EXISTS "${name.replaceAll('"', '""')}"`);
+        db.exec(
+          `DROP ${type === 'view' ? 'VIEW' : 'TABLE'} IF EXISTS "${name.replaceAll('"', '""')}"`,
+        );
       }
     })();
   } finally {

@@ -8,7 +8,10 @@ export function defaultCorsOrigins(ownOrigin: string): string[] {
   return [ownOrigin, ...DEV_SERVER_ORIGINS];
 }
 
-export async function registerCors(app: FastifyInstance, origins: readonly string[]): Promise<void> {
+export async function registerCors(
+  app: FastifyInstance,
+  origins: readonly string[],
+): Promise<void> {
   await app.register(cors, {
     origin: [...origins],
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],

@@ -19,6 +19,9 @@ import { FirebaseAuthService } from './firebase_auth_service';
 const TAG = 'Api Service';
 const MAX_RETRIES = 3;
 const UPDATE_CURRENT_USER_PATH = '/account/users/updateCurrentUser';
+// Without a type, axios would label a form body as URL-encoded where the runtime's FormData is
+// not one it recognises; the fetch layer replaces this with the type carrying the boundary.
+const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
 
 function finalToast(status: number): string {
   if (status === 403) return 'You are not authorized for this operation!';
@@ -71,24 +74,27 @@ export class ApiService {
     );
   }
 
-  get<T = unknown>(path: string, { params }: { params?: QueryParams } = {}) {
+  get<T = unknown>(
+    path: string,
+    { params }: { params?: QueryParams } = {},
+  ): Promise<AxiosResponse<T>> {
     return this.client.get<T>(path, { params });
   }
 
-  post<T = unknown>(path: string, { data }: { data?: unknown } = {}) {
+  post<T = unknown>(path: string, { data }: { data?: unknown } = {}): Promise<AxiosResponse<T>> {
     return this.client.post<T>(path, data);
   }
 
-  delete<T = unknown>(path: string) {
+  delete<T = unknown>(path: string): Promise<AxiosResponse<T>> {
     return this.client.delete<T>(path);
   }
 
-  async multipart<T = unknown>(data: FormFields, path: string) {
-    return this.client.post<T>(path, await toFormData(data));
+  async multipart<T = unknown>(data: FormFields, path: string): Promise<AxiosResponse<T>> {
+    return this.client.post<T>(path, await toFormData(data), MULTIPART);
   }
 
-  async multipartPatch<T = unknown>(data: FormFields) {
-    return this.client.patch<T>(UPDATE_CURRENT_USER_PATH, await toFormData(data));
+  async multipartPatch<T = unknown>(data: FormFields): Promise<AxiosResponse<T>> {
+    return this.client.patch<T>(UPDATE_CURRENT_USER_PATH, await toFormData(data), MULTIPART);
   }
 
   removeAuthorization(): void {

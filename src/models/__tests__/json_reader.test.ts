@@ -8,8 +8,8 @@ class Tag {
   }
 }
 
-function read(json: unknown, use: (reader: JsonReader) => unknown): unknown {
-  return use(JsonReader.of(json));
+function read(json: unknown, readWith: (reader: JsonReader) => unknown): unknown {
+  return readWith(JsonReader.of(json));
 }
 
 describe('JsonReader', () => {

@@ -5,7 +5,9 @@ import type { MessagingPlatform, PushMessage } from './types';
 export type { MessagingPlatform, PushMessage } from './types';
 
 function toMessage(data: Record<string, unknown>): PushMessage {
-  const entries = Object.entries(data).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+  const entries = Object.entries(data).filter(
+    (entry): entry is [string, string] => typeof entry[1] === 'string',
+  );
   return { data: Object.fromEntries(entries) };
 }
 

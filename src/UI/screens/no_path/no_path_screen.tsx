@@ -7,7 +7,9 @@ import { AppText } from '../../../utils/app_text';
 export function NoPathScreen({ name }: { name: string }) {
   return (
     <View style={styles.page}>
-      <Text style={[AppText.getStyle(AppFontSize.subtitle1), styles.text]}>{`No path for ${name}`}</Text>
+      <Text
+        style={[AppText.getStyle(AppFontSize.subtitle1), styles.text]}
+      >{`No path for ${name}`}</Text>
     </View>
   );
 }

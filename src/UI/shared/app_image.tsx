@@ -1,0 +1,67 @@
+import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+
+import { AppColors } from '../../utils/app_colors';
+
+const EMPTY_IMAGE = require('../../../assets/images/empty-image.png');
+// Assets the app may name by text; the bundler needs each one spelled out.
+const NAMED_ASSETS: Record<string, number> = {
+  'assets/images/logo.png': require('../../../assets/images/logo.png'),
+  'assets/images/empty-image.png': EMPTY_IMAGE,
+};
+
+export interface AppImageProps {
+  url: string | null | undefined;
+  fit: ImageContentFit;
+  width?: DimensionValue;
+  height?: DimensionValue;
+}
+
+function isNetworkAddress(url: string | null | undefined): url is string {
+  return !!url && url.startsWith('http');
+}
+
+/** An image source for backgrounds and avatars: a cached network image, else the empty image. */
+export function imageProvider(url: string | null | undefined): ImageSource | number {
+  return isNetworkAddress(url) ? { uri: url, cacheKey: url } : EMPTY_IMAGE;
+}
+
+/** A network image through the device cache, an asset by name, or the empty image. */
+export function AppImage({ url, fit, width, height }: AppImageProps) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const box = { width, height };
+  if (!isNetworkAddress(url)) {
+    const asset = (url && NAMED_ASSETS[url]) || EMPTY_IMAGE;
+    return <Image source={asset} contentFit={fit} style={box} />;
+  }
+  if (state === 'failed') {
+    return (
+      <View style={[box, styles.centre]}>
+        <Text style={styles.failed}>Image</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={box}>
+      <Image
+        source={{ uri: url, cacheKey: url }}
+        cachePolicy="memory-disk"
+        contentFit={fit}
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+      />
+      {state === 'loading' ? (
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+          <ActivityIndicator color={AppColors.gold} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  failed: { color: AppColors.white },
+});

@@ -1,0 +1,331 @@
+/** @jest-environment ./src/services/__tests__/support/node_fetch_environment.ts */
+import Database from 'better-sqlite3';
+import type { FastifyInstance } from 'fastify';
+import { createServer } from 'node:net';
+
+import { buildApp } from '../../../server/app';
+import { Helpers } from '../../helpers/app_helpers';
+import { locator } from '../../helpers/service_locator';
+import type { IdentityPlatform } from '../../platform/identity/types';
+import { ApiService } from '../api_service';
+import { FirebaseAuthService } from '../firebase_auth_service';
+
+// The service gets its fake identity through the registry; the identity SDK stays out of Node.
+jest.mock('../../platform/identity', () => ({}));
+
+const GENERIC = 'Can not proceed. Please try again!';
+const ECHO = '/api/v1/test/echo';
+const LOGIN = '/api/v1/account/firebase/login';
+
+interface LoggedRequest {
+  query: Record<string, string | string[]>;
+  authorization: string | null;
+}
+
+/** Signed in as "uid-a"; each token request hands out the next token. */
+class FakeIdentity implements IdentityPlatform {
+  tokenRequests = 0;
+  signedIn = true;
+
+  currentUser() {
+    if (!this.signedIn) return null;
+    return {
+      uid: 'uid-a',
+      email: 'a@example.com',
+      getIdToken: async () => `valid:uid-a:renewed-${++this.tokenRequests}`,
+    };
+  }
+
+  onAccountChanged(): () => void {
+    return () => undefined;
+  }
+
+  async signOut(): Promise<void> {
+    this.signedIn = false;
+  }
+}
+
+async function closedPortUrl(): Promise<string> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const address = probe.address();
+  await new Promise((resolve) => probe.close(resolve));
+  if (address === null || typeof address === 'string') throw new Error('no port');
+  return `http://127.0.0.1:${address.port}/api/v1`;
+}
+
+describe('ApiService against the stand-in backend', () => {
+  const identity = new FakeIdentity();
+  const service = ApiService.instance;
+  let app: FastifyInstance;
+  let origin: string;
+  let toasts: jest.SpyInstance;
+  let logs: jest.SpyInstance;
+
+  const control = async (method: string, path: string, body?: unknown) => {
+    const response = await fetch(origin + path, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
+    return response.json() as Promise<unknown>;
+  };
+  const arm = (fault: Record<string, unknown>) => control('POST', '/__control/faults', fault);
+  const requestsTo = async (path: string) => {
+    const answer = await control('GET', `/__control/requests?path=${encodeURIComponent(path)}`);
+    return (answer as { requests: LoggedRequest[] }).requests;
+  };
+  const toastTexts = () => toasts.mock.calls.map(([message]) => message);
+  const logOutput = () => logs.mock.calls.map((args) => args.join(' ')).join('\n');
+
+  beforeAll(async () => {
+    locator.registerLazySingleton(FirebaseAuthService, () => new FirebaseAuthService(identity));
+    app = await buildApp({
+      db: new Database(':memory:'),
+      testMode: true,
+      verifyIdToken: async (token) => {
+        const [kind, uid] = token.split(':');
+        if (kind !== 'valid' || !uid) throw new Error('auth/argument-error');
+        return { uid };
+      },
+      webRoot: '/nonexistent/kavora-web',
+    });
+    // Shows what the client actually sent, query text included.
+    app.get(ECHO, async (request) => ({ url: request.url }));
+    origin = await app.listen({ port: 0, host: '127.0.0.1' });
+  });
+
+  afterAll(() => app.close());
+
+  beforeEach(async () => {
+    await control('DELETE', '/__control/faults');
+    await control('DELETE', '/__control/requests');
+    service.client.defaults.baseURL = `${origin}/api/v1`;
+    service.token = '';
+    service.retryCount = 0;
+    service.removeAuthorization();
+    identity.tokenRequests = 0;
+    identity.signedIn = true;
+    toasts = jest.spyOn(Helpers, 'showToast').mockImplementation(() => undefined);
+    logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is one instance however it is asked for', () => {
+    expect(new ApiService()).toBe(service);
+    expect(ApiService.instance).toBe(service);
+  });
+
+  it('sends the bearer token only while there is one', async () => {
+    await service.get('/test/echo');
+    service.token = 'valid:uid-a:t1';
+    await service.get('/test/echo');
+    const sent = await requestsTo(ECHO);
+    expect(sent.map((r) => r.authorization)).toEqual([null, 'Bearer valid:uid-a:t1']);
+    expect(logOutput()).toContain('[Api Service] sentData: null');
+  });
+
+  it('sends a null query parameter as the bare key', async () => {
+    const response = await service.get('/test/echo', { params: { featured: null, page: 2 } });
+    expect(response.data).toEqual({ url: '/api/v1/test/echo?featured&page=2' });
+  });
+
+  it('renews the token on a 401 and hands the repeat answer to the caller', async () => {
+    service.token = 'valid:uid-a:stale';
+    await arm({ path: ECHO, count: 1, status: 401 });
+
+    const response = await service.get('/test/echo', { params: { q: 'x' } });
+
+    expect(response.status).toBe(200);
+    expect(response.data).toEqual({ url: '/api/v1/test/echo?q=x' });
+    expect(service.token).toBe('valid:uid-a:renewed-1');
+    expect(service.retryCount).toBe(0);
+    expect(toasts).not.toHaveBeenCalled();
+    const sent = await requestsTo(ECHO);
+    expect(sent.map((r) => [r.authorization, r.query])).toEqual([
+      ['Bearer valid:uid-a:stale', { q: 'x' }],
+      ['Bearer valid:uid-a:renewed-1', { q: 'x' }],
+    ]);
+  });
+
+  it.each([
+    [401, 'Login is expired', false],
+    [403, 'You are not authorized for this operation!', true],
+  ])('gives up on a %i after three repeats', async (status, toast, setsDefaultHeader) => {
+    await arm({ path: ECHO, count: 4, status });
+
+    await expect(service.get('/test/echo')).rejects.toMatchObject({
+      response: { status },
+    });
+
+    expect(await requestsTo(ECHO)).toHaveLength(4);
+    expect(identity.tokenRequests).toBe(3);
+    expect(toastTexts()).toEqual([toast]);
+    expect(service.retryCount).toBe(0);
+    expect(service.client.defaults.headers.common.Authorization).toBe(
+      setsDefaultHeader ? 'Bearer valid:uid-a:renewed-3' : undefined,
+    );
+  });
+
+  it('keeps a header a 403 renewal set after the token is cleared, until removeAuthorization', async () => {
+    await arm({ path: ECHO, count: 1, status: 403 });
+    await service.get('/test/echo');
+    service.token = '';
+    await service.get('/test/echo');
+    service.removeAuthorization();
+    await service.get('/test/echo');
+
+    const sent = await requestsTo(ECHO);
+    expect(sent.map((r) => r.authorization)).toEqual([
+      null,
+      'Bearer valid:uid-a:renewed-1',
+      'Bearer valid:uid-a:renewed-1',
+      null,
+    ]);
+  });
+
+  it('repeats with an empty token when nobody is signed in, and fails with the repeat', async () => {
+    identity.signedIn = false;
+    await arm({ path: ECHO, count: 1, status: 401 });
+    await arm({ path: ECHO, count: 1, status: 500 });
+
+    await expect(service.get('/test/echo')).rejects.toMatchObject({ response: { status: 500 } });
+
+    expect(service.token).toBe('');
+    expect((await requestsTo(ECHO)).map((r) => r.authorization)).toEqual([null, null]);
+    expect(toastTexts()).toEqual([GENERIC]);
+    expect(service.retryCount).toBe(2);
+  });
+
+  it('does not repeat another failure status, and logs it', async () => {
+    await arm({ path: ECHO, count: 1, status: 500 });
+
+    await expect(service.get('/test/echo')).rejects.toMatchObject({ response: { status: 500 } });
+
+    expect(await requestsTo(ECHO)).toHaveLength(1);
+    expect(toastTexts()).toEqual([GENERIC]);
+    expect(service.retryCount).toBe(1);
+    expect(logOutput()).toContain('[Api Service] 500 {"message":"Injected fault (500)"}');
+    expect(logOutput()).toContain(
+      'Error in API Interception | Request failed with status code 500',
+    );
+  });
+
+  it('counts failures across requests and resets after the fourth', async () => {
+    await arm({ path: ECHO, count: 4, status: 500 });
+
+    for (let i = 0; i < 4; i++) await expect(service.get('/test/echo')).rejects.toThrow();
+
+    expect(toastTexts()).toEqual([GENERIC, GENERIC, GENERIC, GENERIC]);
+    expect(service.retryCount).toBe(0);
+    expect(logOutput().match(/Error in API Interception/g)).toHaveLength(3);
+  });
+
+  it('resets the count on a success', async () => {
+    await arm({ path: ECHO, count: 2, status: 500 });
+    await expect(service.get('/test/echo')).rejects.toThrow();
+    await expect(service.get('/test/echo')).rejects.toThrow();
+    await service.get('/test/echo');
+    expect(service.retryCount).toBe(0);
+  });
+
+  it('reports "Empty Response" when nothing answers, without counting', async () => {
+    service.client.defaults.baseURL = await closedPortUrl();
+    service.retryCount = 2;
+
+    await expect(service.get('/test/echo')).rejects.toMatchObject({ code: 'ERR_NETWORK' });
+    await expect(service.post('/test/echo', { data: { a: 1 } })).rejects.toThrow();
+
+    expect(toastTexts()).toEqual(['Empty Response', 'Empty Response']);
+    expect(service.retryCount).toBe(2);
+  });
+
+  it('reports "Empty Response" on a time-out', async () => {
+    const timeout = service.client.defaults.timeout;
+    service.client.defaults.timeout = 100;
+    try {
+      await arm({ path: ECHO, count: 1, delayMs: 400 });
+      await expect(service.get('/test/echo')).rejects.toThrow('timeout of 100ms exceeded');
+      expect(toastTexts()).toEqual(['Empty Response']);
+    } finally {
+      service.client.defaults.timeout = timeout;
+    }
+  });
+
+  it('fails a 200 whose body is null, without a toast', async () => {
+    await arm({ path: ECHO, count: 1, body: null });
+
+    await expect(service.get('/test/echo')).rejects.toThrow('Empty response data.');
+
+    expect(toasts).not.toHaveBeenCalled();
+    expect(service.retryCount).toBe(0);
+  });
+
+  it('posts JSON and logs path and body without the ID token or the bearer header', async () => {
+    service.token = 'valid:uid-a:bearer-secret';
+    await arm({ path: LOGIN, count: 1, status: 401 });
+
+    const response = await service.post('/account/firebase/login', {
+      data: { token: 'valid:uid-a:body-secret', device: { id_token: 'nested-secret' } },
+    });
+
+    expect(response.data).toMatchObject({ id: expect.any(Number) });
+    const output = logOutput();
+    expect(output).toContain(`[Api Service] path: ${origin}/api/v1/account/firebase/login`);
+    expect(output).toContain(
+      '[Api Service] sentData: {"token":"[redacted]","device":{"id_token":"[redacted]"}}',
+    );
+    for (const secret of ['body-secret', 'nested-secret', 'bearer-secret', 'renewed-1']) {
+      expect(output).not.toContain(secret);
+    }
+  });
+
+  it('deletes, and sends forms as multipart with file parts', async () => {
+    const seen: { method: string; url: string; type: string; body: string }[] = [];
+    const target = await buildApp({
+      db: new Database(':memory:'),
+      testMode: false,
+      verifyIdToken: async () => ({ uid: 'x' }),
+      webRoot: '/nonexistent/kavora-web',
+    });
+    target.addContentTypeParser('multipart/form-data', { parseAs: 'string' }, (_req, body, done) =>
+      done(null, body),
+    );
+    target.all('/api/v1/*', async (request) => {
+      seen.push({
+        method: request.method,
+        url: request.url,
+        type: request.headers['content-type'] ?? '',
+        body: typeof request.body === 'string' ? request.body : '',
+      });
+      return { ok: true };
+    });
+    const targetOrigin = await target.listen({ port: 0, host: '127.0.0.1' });
+    try {
+      service.client.defaults.baseURL = `${targetOrigin}/api/v1`;
+      const photo = new Blob(['PNGDATA'], { type: 'image/png' });
+
+      await service.delete('/event/booking/7');
+      await service.multipart({ title: 'Hi', count: 2, skipped: null, photo }, '/upload');
+      await service.multipartPatch({ first_name: 'Sara' });
+
+      expect(seen.map((r) => `${r.method} ${r.url}`)).toEqual([
+        'DELETE /api/v1/event/booking/7',
+        'POST /api/v1/upload',
+        'PATCH /api/v1/account/users/updateCurrentUser',
+      ]);
+      const upload = seen[1];
+      expect(upload.type).toMatch(/^multipart\/form-data; boundary=/);
+      expect(upload.body).toMatch(/name="title"\r\n\r\nHi\r\n/);
+      expect(upload.body).toMatch(/name="count"\r\n\r\n2\r\n/);
+      expect(upload.body).toMatch(/name="photo"; filename="[^"]*"\r\nContent-Type: image\/png/);
+      expect(upload.body).toContain('PNGDATA');
+      expect(upload.body).not.toContain('skipped');
+      expect(seen[2].body).toMatch(/name="first_name"\r\n\r\nSara\r\n/);
+    } finally {
+      await target.close();
+    }
+  });
+});
