@@ -46,6 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       contactPhone1: env('KAVORA_CONTACT_PHONE_1', '+251110000000'),
       contactPhone2: env('KAVORA_CONTACT_PHONE_2', '+251910000000'),
       webViewRefusedPrefix: env('KAVORA_WEB_VIEW_REFUSED_PREFIX', 'https://www.youtube.com/'),
+      diagnosticRoutes: env('KAVORA_DIAGNOSTIC_ROUTES', 'true') === 'true',
       authEmulatorUrl: env('KAVORA_AUTH_EMULATOR_URL', 'http://127.0.0.1:9099'),
       firebase: {
         apiKey: env('KAVORA_FIREBASE_API_KEY', 'demo-api-key'),

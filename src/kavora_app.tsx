@@ -6,10 +6,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { toastConfig } from './helpers/app_helpers';
+import { linking } from './helpers/linking';
 import { NO_PATH_SCREEN, type PageParams } from './helpers/router';
 import { ROUTE_SCREENS, type RouteScreen } from './helpers/route_screens';
 import { locator } from './helpers/service_locator';
 import { NavigationService, type RootParamList } from './services/navigation_service';
+import { ConfirmationDialogHost } from './UI/shared/dialogs/confirmation_dialog';
 import { ErrorBoundary } from './UI/screens/error/error_page';
 import { NoPathScreen } from './UI/screens/no_path/no_path_screen';
 import { AppColors } from './utils/app_colors';
@@ -41,6 +43,7 @@ export function KavoraApp() {
   return (
     <NavigationContainer
       ref={navigatorKey}
+      linking={linking}
       theme={AppTheme.light.navigation}
       documentTitle={{ formatter: () => 'Kavora' }}
     >
@@ -61,6 +64,7 @@ export function KavoraApp() {
           </Stack.Navigator>
         </View>
       </SafeAreaView>
+      <ConfirmationDialogHost />
       <Toast config={toastConfig} />
     </NavigationContainer>
   );

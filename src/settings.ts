@@ -28,6 +28,8 @@ export interface Settings {
   contactPhone1: string;
   contactPhone2: string;
   webViewRefusedPrefix: string;
+  /** Adds the pages that prove the error page works (a view that throws on purpose). */
+  diagnosticRoutes: boolean;
   /** Identity emulator address; empty in production builds. */
   authEmulatorUrl: string;
   firebase: FirebaseWebConfig;
