@@ -1,19 +1,29 @@
+import type { ImageContentFit, ImageSource } from 'expo-image';
+import type { DimensionValue } from 'react-native';
 import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import { urlLauncher } from '../platform/url_launcher';
+import { AppImage, imageProvider } from '../UI/shared/app_image';
+import {
+  showConfirmationDialog,
+  type ConfirmationAnswer,
+} from '../UI/shared/dialogs/confirmation_dialog';
+import { AppColors } from '../utils/app_colors';
 
 const TOAST_TYPE = 'kavora';
 const RANDOM_CHARACTERS = 'AaBbCcDdEeFfGgHhIiJjKkLlMmNnOoPpQqRrSsTtUuVvWwXxYyZz1234567890';
 
 const styles = StyleSheet.create({
   toast: {
-    backgroundColor: '#06342E',
+    backgroundColor: AppColors.darkGreen,
     borderRadius: 24,
     paddingHorizontal: 20,
     paddingVertical: 10,
     marginHorizontal: 24,
     maxWidth: 480,
   },
-  toastText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  toastText: { color: AppColors.white, fontSize: 16, textAlign: 'center' },
 });
 
 /** The toast look the root mounts: <Toast config={toastConfig} />. */
@@ -42,6 +52,29 @@ export class Helpers {
       topOffset: Math.round(Dimensions.get('window').height * 0.4),
       visibilityTime: Platform.OS === 'ios' ? 1000 : 2000,
     });
+  }
+
+  /** Resolves true for "YES", false for "NO", undefined when dismissed; callers treat undefined as no. */
+  static showConfirmationDialog(message: string): Promise<ConfirmationAnswer> {
+    return showConfirmationDialog(message);
+  }
+
+  /** A cached network image for an "http" address, an asset by name, or the empty image. */
+  static getImage(
+    url: string | null | undefined,
+    fit: ImageContentFit,
+    { height, width }: { height?: DimensionValue; width?: DimensionValue } = {},
+  ) {
+    return <AppImage url={url} fit={fit} height={height} width={width} />;
+  }
+
+  /** For backgrounds and avatars: never treats the text as an asset name. */
+  static getImageProvider(url: string | null | undefined): ImageSource | number {
+    return imageProvider(url);
+  }
+
+  static openUrl(uri: string): Promise<boolean> {
+    return urlLauncher.open(uri);
   }
 
   /** A number of seconds as "h:mm:ss", or "mm:ss" under an hour; "" for none or empty. */

@@ -33,7 +33,7 @@ export function AppImage({ url, fit, width, height }: AppImageProps) {
   const box = { width, height };
   if (!isNetworkAddress(url)) {
     const asset = (url && NAMED_ASSETS[url]) || EMPTY_IMAGE;
-    return <Image source={asset} contentFit={fit} style={box} />;
+    return <Image testID="app-image" source={asset} contentFit={fit} style={box} />;
   }
   if (state === 'failed') {
     return (
@@ -45,6 +45,7 @@ export function AppImage({ url, fit, width, height }: AppImageProps) {
   return (
     <View style={box}>
       <Image
+        testID="app-image"
         source={{ uri: url, cacheKey: url }}
         cachePolicy="memory-disk"
         contentFit={fit}
