@@ -11,5 +11,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('expo-constants', () => {
   const appConfig = require('./app.config').default;
-  return { __esModule: true, default: { expoConfig: appConfig({ config: {} }) } };
+  const ExecutionEnvironment = {
+    Bare: 'bare',
+    Standalone: 'standalone',
+    StoreClient: 'storeClient',
+  };
+  return {
+    __esModule: true,
+    ExecutionEnvironment,
+    default: { expoConfig: appConfig({ config: {} }), executionEnvironment: 'bare' },
+  };
 });
