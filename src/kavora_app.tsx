@@ -14,10 +14,23 @@ import { NavigationService, type RootParamList } from './services/navigation_ser
 import { ConfirmationDialogHost } from './UI/shared/dialogs/confirmation_dialog';
 import { ErrorBoundary } from './UI/screens/error/error_page';
 import { NoPathScreen } from './UI/screens/no_path/no_path_screen';
-import { AppColors } from './utils/app_colors';
-import { AppTheme } from './utils/app_themes';
+import { AppColors, argb } from './utils/app_colors';
+import { AppTheme, type AppThemeData } from './utils/app_themes';
 
 const Stack = createNativeStackNavigator<RootParamList>();
+
+/** The app's theme: the light theme with its own slider look (the seek bars). */
+export const KAVORA_THEME: AppThemeData = {
+  ...AppTheme.light,
+  slider: {
+    thumbColor: argb(0xffeb1555),
+    inactiveTrackColor: argb(0xff8d8e98),
+    activeTrackColor: argb(0xdcdfb432),
+    overlayColor: argb(0xdcdfb432),
+    thumbRadius: 15,
+    overlayRadius: 30,
+  },
+};
 
 // Each page gets its own boundary, so a failing view shows the error page and the rest keeps running.
 function guarded(Screen: RouteScreen) {
@@ -44,7 +57,7 @@ export function KavoraApp() {
     <NavigationContainer
       ref={navigatorKey}
       linking={linking}
-      theme={AppTheme.light.navigation}
+      theme={KAVORA_THEME.navigation}
       documentTitle={{ formatter: () => 'Kavora' }}
     >
       <StatusBar style="dark" hidden={false} />
@@ -54,7 +67,7 @@ export function KavoraApp() {
             initialRouteName="/"
             screenOptions={{
               headerShown: false,
-              contentStyle: { backgroundColor: AppTheme.light.scaffoldBackgroundColor },
+              contentStyle: { backgroundColor: KAVORA_THEME.scaffoldBackgroundColor },
             }}
           >
             {PAGES.map((page) => (
