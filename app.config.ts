@@ -9,6 +9,15 @@ function env(name: string, fallback: string): string {
 }
 
 export const APP_ID = env('KAVORA_APP_ID', 'com.kavora.app');
+const GOOGLE_IOS_CLIENT_ID = env(
+  'KAVORA_GOOGLE_IOS_CLIENT_ID',
+  '000000000000-kavora.apps.googleusercontent.com',
+);
+
+// Google's iOS URL scheme is the iOS client id read backwards.
+function googleIosUrlScheme(clientId: string): string {
+  return `com.googleusercontent.apps.${clientId.replace(/\.apps\.googleusercontent\.com$/, '')}`;
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -28,6 +37,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-navigation-bar', { hidden: true, style: 'dark' }],
     'expo-secure-store',
     'expo-font',
+    [
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: googleIosUrlScheme(GOOGLE_IOS_CLIENT_ID) },
+    ],
   ],
   extra: {
     settings: {
@@ -46,8 +59,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       contactPhone1: env('KAVORA_CONTACT_PHONE_1', '+251110000000'),
       contactPhone2: env('KAVORA_CONTACT_PHONE_2', '+251910000000'),
       webViewRefusedPrefix: env('KAVORA_WEB_VIEW_REFUSED_PREFIX', 'https://www.youtube.com/'),
-      diagnosticRoutes: env('KAVORA_DIAGNOSTIC_ROUTES', 'true') === 'true',
-      authEmulatorUrl: env('KAVORA_AUTH_EMULATOR_URL', 'http://127.0.0.1:9099'),
+      // Set but empty turns the emulator off, as production builds need.
+      authEmulatorUrl: process.env.KAVORA_AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099',
+      googleWebClientId: env(
+        'KAVORA_GOOGLE_WEB_CLIENT_ID',
+        '000000000000-kavora-web.apps.googleusercontent.com',
+      ),
+      googleIosClientId: GOOGLE_IOS_CLIENT_ID,
       firebase: {
         apiKey: env('KAVORA_FIREBASE_API_KEY', 'demo-api-key'),
         authDomain: env('KAVORA_FIREBASE_AUTH_DOMAIN', 'demo-kavora.firebaseapp.com'),

@@ -22,3 +22,7 @@ jest.mock('expo-constants', () => {
     default: { expoConfig: appConfig({ config: {} }), executionEnvironment: 'bare' },
   };
 });
+// The push library warns about app-store clients at import; its native side is absent in Jest.
+jest.mock('expo-notifications', () => ({
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+}));

@@ -6,8 +6,9 @@ import { REPO_ROOT, startEmulator, startServer, type ServiceHandle } from '../sc
 
 /** Starts the identity emulator and the stand-in (test mode, fresh data) for the whole run. */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  if (!existsSync(join(REPO_ROOT, 'dist', 'index.html'))) {
-    throw new Error('No web export in dist/: run `npm run export:web` first.');
+  const webRoot = join(REPO_ROOT, 'dist-e2e');
+  if (!existsSync(join(webRoot, 'index.html'))) {
+    throw new Error('No test build in dist-e2e/: run `npm run export:web:e2e` first.');
   }
   const quiet = (line: string) => {
     if (process.env.E2E_VERBOSE) console.log(line);
@@ -15,7 +16,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const started: ServiceHandle[] = [];
   try {
     started.push(await startEmulator({ log: quiet }));
-    started.push(await startServer({ port: E2E_PORT, testMode: true, db: ':memory:', log: quiet }));
+    started.push(
+      await startServer({ port: E2E_PORT, testMode: true, db: ':memory:', webRoot, log: quiet }),
+    );
   } catch (error) {
     await Promise.all(started.map((service) => service.stop()));
     throw error;

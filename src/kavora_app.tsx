@@ -12,6 +12,7 @@ import { ROUTE_SCREENS, type RouteScreen } from './helpers/route_screens';
 import { locator } from './helpers/service_locator';
 import { NavigationService, type RootParamList } from './services/navigation_service';
 import { ConfirmationDialogHost } from './UI/shared/dialogs/confirmation_dialog';
+import { GoogleAccountChooserHost } from './UI/shared/google_account_chooser/google_account_chooser';
 import { ErrorBoundary } from './UI/screens/error/error_page';
 import { NoPathScreen } from './UI/screens/no_path/no_path_screen';
 import { AppColors, argb } from './utils/app_colors';
@@ -78,6 +79,7 @@ export function KavoraApp() {
         </View>
       </SafeAreaView>
       <ConfirmationDialogHost />
+      <GoogleAccountChooserHost />
       <Toast config={toastConfig} />
     </NavigationContainer>
   );

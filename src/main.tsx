@@ -27,8 +27,17 @@ async function prepareDevice(): Promise<void> {
   await fonts.loadAppFonts().catch(logUncaught);
 }
 
+function createProvider(): GlobalProvider {
+  const provider = new GlobalProvider();
+  // Test builds only (compiled out elsewhere): lets browser tests drive sign-in and navigation.
+  if (process.env.EXPO_PUBLIC_KAVORA_TEST_BUILD === '1') {
+    void import('./testing/e2e_handle').then((handle) => handle.installE2eHandle(provider));
+  }
+  return provider;
+}
+
 function Root() {
-  const [provider] = useState(() => new GlobalProvider());
+  const [provider] = useState(createProvider);
   const [ready, setReady] = useState(false);
   useEffect(() => {
     void prepareDevice().then(() => setReady(true));

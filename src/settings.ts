@@ -28,10 +28,11 @@ export interface Settings {
   contactPhone1: string;
   contactPhone2: string;
   webViewRefusedPrefix: string;
-  /** Adds the pages that prove the error page works (a view that throws on purpose). */
-  diagnosticRoutes: boolean;
   /** Identity emulator address; empty in production builds. */
   authEmulatorUrl: string;
+  /** Google's web client id: on Android, Google hands out an ID token only with it. */
+  googleWebClientId: string;
+  googleIosClientId: string;
   firebase: FirebaseWebConfig;
 }
 

@@ -1,16 +1,90 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type PathConfig,
+} from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import type { RootParamList } from '../services/navigation_service';
-import { CRASH_SCREEN, ROUTE_SCREENS } from './route_screens';
+import { ROUTE_SCREENS } from './route_screens';
+import { findRoute, NO_PATH_SCREEN, ROUTES, type PageParams, type RouteDefinition } from './router';
 
-/** Browser addresses of the pages, so a URL opens its screen and back/forward move the stack. */
-export const linking: LinkingOptions<RootParamList> = {
-  prefixes: [Linking.createURL('/')],
-  config: {
-    screens: {
-      '/': '',
-      ...(CRASH_SCREEN in ROUTE_SCREENS ? { [CRASH_SCREEN]: 'diagnostics/crash' } : {}),
-    },
+type ScreenPath = PathConfig<RootParamList>;
+type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+function basePath(route: RouteDefinition): string {
+  return route.name.slice(1);
+}
+
+// Lists of slugs travel as one comma-separated segment; an empty item stands for none.
+const listParam = {
+  parse: { argument: (value: string) => value.split(',').map((item) => item || null) },
+  stringify: {
+    argument: (value: unknown) =>
+      Array.isArray(value)
+        ? value.map((item) => (typeof item === 'string' ? item : '')).join(',')
+        : '',
   },
 };
+
+function screenPath(route: RouteDefinition): ScreenPath {
+  const base = basePath(route);
+  switch (route.argument) {
+    case 'text':
+      return { path: `${base}/:argument` };
+    case 'textOrNone':
+      return { path: `${base}/:argument?` };
+    case 'textList':
+      return { path: `${base}/:argument`, ...listParam };
+    default:
+      // Records cannot come from an address; such addresses are redirected below.
+      return { path: base };
+  }
+}
+
+export function buildScreens(available: readonly string[]): Record<string, ScreenPath> {
+  const screens: Record<string, ScreenPath> = {};
+  for (const route of ROUTES) {
+    if (available.includes(route.name)) screens[route.name] = screenPath(route);
+  }
+  // Pages outside the table (test builds' diagnostics) keep their name as their path.
+  for (const name of available) {
+    if (!findRoute(name)) screens[name] = { path: name.slice(1) };
+  }
+  return screens;
+}
+
+function noPath(name: string): LinkState['routes'][number] {
+  return { name: NO_PATH_SCREEN, params: { name } };
+}
+
+/** Browser addresses of the given screens, so a URL opens its screen and back/forward move the stack. */
+export function createLinking(available: readonly string[]): LinkingOptions<RootParamList> {
+  // A record route opened from an address shows the nearest screen that needs no record.
+  const withoutRecordRoutes = (route: LinkState['routes'][number]): LinkState['routes'][number] => {
+    const fallback = findRoute(route.name)?.addressFallback;
+    if (!fallback || (route.params as PageParams | undefined)?.argument !== undefined) return route;
+    return available.includes(fallback) ? { name: fallback } : noPath(fallback);
+  };
+  return {
+    prefixes: [Linking.createURL('/')],
+    config: { screens: buildScreens(available) },
+    getStateFromPath(path, options) {
+      const state = getStateFromPath(path, options);
+      if (state) return { ...state, routes: state.routes.map(withoutRecordRoutes) };
+      const name = `/${path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '')}`;
+      return name === '/' ? undefined : { routes: [noPath(name)] };
+    },
+    getPathFromState(state, options) {
+      const top = state.routes[state.index ?? state.routes.length - 1];
+      const params = top?.params as PageParams | undefined;
+      if (top?.name === NO_PATH_SCREEN && params?.name) {
+        return `/${encodeURI(params.name.replace(/^\/+/, ''))}`;
+      }
+      return getPathFromState(state, options);
+    },
+  };
+}
+
+export const linking = createLinking(Object.keys(ROUTE_SCREENS));

@@ -1,16 +1,16 @@
 import type { ComponentType } from 'react';
 
-import { settings } from '../settings';
 import { CrashScreen } from '../UI/screens/diagnostics/crash_screen';
 import { StartupScreen } from '../UI/screens/startup/startup_screen';
 import type { PageParams } from './router';
 
 export type RouteScreen = ComponentType<{ params: PageParams }>;
 
-export const CRASH_SCREEN = '__diagnostics/crash';
+export const CRASH_SCREEN = '/diagnostics/crash';
 
-/** The screen that each route name of the table opens. */
+/** The screen that each route name of the table opens, for the screens this build has. */
 export const ROUTE_SCREENS: Record<string, RouteScreen> = {
   '/': StartupScreen,
-  ...(settings.diagnosticRoutes ? { [CRASH_SCREEN]: CrashScreen } : {}),
+  // Test builds add a view that throws on purpose, to prove the error page in a real browser.
+  ...(process.env.EXPO_PUBLIC_KAVORA_TEST_BUILD === '1' ? { [CRASH_SCREEN]: CrashScreen } : {}),
 };

@@ -1,11 +1,28 @@
 /** What a route requires as its argument. */
-export type ArgumentKind = 'none' | 'text' | 'textOrNone';
+export type ArgumentKind =
+  | 'none'
+  /** text, required */
+  | 'text'
+  /** text or none */
+  | 'textOrNone'
+  /** a list of texts, each of which may be none */
+  | 'textList'
+  /** one record */
+  | 'record'
+  /** a list of records */
+  | 'recordList';
 
 export interface RouteDefinition {
   name: string;
   argument: ArgumentKind;
-  /** Tab routes carry their name in the page's route settings. */
+  /** The record class the argument holds, for record kinds. */
+  record?: string;
+  /** Tab routes of the bottom bar. */
   tab?: boolean;
+  /**
+   * Where a browser address of a record route leads, since an address cannot carry a record.
+   */
+  addressFallback?: string;
 }
 
 export interface RouteSettings {
@@ -15,7 +32,7 @@ export interface RouteSettings {
 
 export interface PageParams {
   argument?: unknown;
-  /** The route name asked for: kept by tab pages and by the fallback page. */
+  /** The route name asked for, on the fallback page. */
   name?: string;
 }
 
@@ -27,7 +44,58 @@ export interface Page {
 
 export const NO_PATH_SCREEN = '__noPath';
 
-export const ROUTES: readonly RouteDefinition[] = [{ name: '/', argument: 'none' }];
+export const ROUTES: readonly RouteDefinition[] = [
+  { name: '/', argument: 'none' },
+  { name: '/login', argument: 'none' },
+  { name: '/emailConfirm', argument: 'text' },
+  { name: '/signup', argument: 'none' },
+  { name: '/home', argument: 'none', tab: true },
+  { name: '/tvExplore', argument: 'textOrNone' },
+  { name: '/live', argument: 'none' },
+  { name: '/video', argument: 'textList' },
+  { name: '/series', argument: 'text' },
+  { name: '/podcastHome', argument: 'none', tab: true },
+  { name: '/podcastDetail', argument: 'text' },
+  {
+    name: '/PodcastEpisodeDetail',
+    argument: 'recordList',
+    record: 'PodcastEpisodeModel',
+    addressFallback: '/podcastHome',
+  },
+  { name: '/podcastExplore', argument: 'none' },
+  { name: '/podcastSubscription', argument: 'none' },
+  { name: '/blogHome', argument: 'none', tab: true },
+  { name: '/blogDetail', argument: 'text' },
+  { name: '/blogExplorer', argument: 'textOrNone' },
+  { name: '/megazineHome', argument: 'none', tab: true },
+  { name: '/megazineDetail', argument: 'text' },
+  { name: '/megazineInfo', argument: 'text' },
+  { name: '/megazineExplore', argument: 'none' },
+  { name: '/events', argument: 'none', tab: true },
+  { name: '/eventDetail', argument: 'text' },
+  { name: '/eventFavorite', argument: 'none' },
+  { name: '/eventPreview', argument: 'text' },
+  { name: '/manageEvent', argument: 'none' },
+  { name: '/createEvent', argument: 'none' },
+  {
+    name: '/eventOrganizerDetail',
+    argument: 'record',
+    record: 'EventOrganizerModel',
+    addressFallback: '/eventOrganizers',
+  },
+  { name: '/eventExplore', argument: 'none' },
+  { name: '/EventOrganizerRegister', argument: 'none' },
+  { name: '/eventOrganizers', argument: 'none' },
+  { name: '/eventCheckout', argument: 'record', record: 'EventModel', addressFallback: '/events' },
+  { name: '/web_page', argument: 'text' },
+  { name: '/payment', argument: 'text' },
+  { name: '/paymentSuccess', argument: 'none' },
+  { name: '/profile', argument: 'none' },
+  { name: '/profileEdit', argument: 'none' },
+];
+
+/** The five tab routes, by bottom-bar index. */
+export const TAB_ROUTES = ['/home', '/blogHome', '/events', '/podcastHome', '/megazineHome'];
 
 function describe(value: unknown): string {
   if (value === null || value === undefined) return 'none';
@@ -35,33 +103,50 @@ function describe(value: unknown): string {
   return `a ${typeof value}`;
 }
 
-function checkArgument(route: RouteDefinition, argument: unknown): unknown {
-  switch (route.argument) {
-    case 'none':
-      return undefined;
-    case 'text':
-      if (typeof argument !== 'string') {
-        throw new TypeError(
-          `Route ${route.name} needs a text argument, got ${describe(argument)}.`,
-        );
-      }
-      return argument;
-    case 'textOrNone':
-      if (argument !== undefined && argument !== null && typeof argument !== 'string') {
-        throw new TypeError(
-          `Route ${route.name} needs a text or no argument, got ${describe(argument)}.`,
-        );
-      }
-      return argument ?? undefined;
+const isNone = (value: unknown): boolean => value === null || value === undefined;
+const isRecord = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const ACCEPTS: Record<Exclude<ArgumentKind, 'none'>, (value: unknown) => boolean> = {
+  text: (value) => typeof value === 'string',
+  textOrNone: (value) => isNone(value) || typeof value === 'string',
+  textList: (value) =>
+    Array.isArray(value) && value.every((item) => isNone(item) || typeof item === 'string'),
+  record: isRecord,
+  recordList: (value) => Array.isArray(value) && value.every(isRecord),
+};
+
+const EXPECTED: Record<Exclude<ArgumentKind, 'none'>, string> = {
+  text: 'a text',
+  textOrNone: 'a text or none',
+  textList: 'a list of texts',
+  record: 'a record',
+  recordList: 'a list of records',
+};
+
+export function findRoute(name: string): RouteDefinition | undefined {
+  return ROUTES.find((candidate) => candidate.name === name);
+}
+
+function checkedArgument(route: RouteDefinition, argument: unknown): PageParams {
+  if (route.argument === 'none') return {};
+  if (!ACCEPTS[route.argument](argument)) {
+    const expected = route.record
+      ? `${EXPECTED[route.argument]} (${route.record})`
+      : EXPECTED[route.argument];
+    throw new TypeError(`Route ${route.name} needs ${expected}, got ${describe(argument)}.`);
   }
+  return isNone(argument) ? {} : { argument };
 }
 
 export const AppRouter = {
-  /** Looks the name up exactly; a wrong argument throws a TypeError and no page opens. */
+  /**
+   * Looks the name up exactly (case matters). A wrong or missing argument throws a TypeError, so
+   * no page opens; a name outside the table gives the fallback page.
+   */
   generateRoute(settings: RouteSettings): Page {
-    const route = ROUTES.find((candidate) => candidate.name === settings.name);
+    const route = findRoute(settings.name);
     if (!route) return { screen: NO_PATH_SCREEN, params: { name: settings.name } };
-    const argument = checkArgument(route, settings.arguments);
-    return { screen: route.name, params: route.tab ? { name: route.name } : { argument } };
+    return { screen: route.name, params: checkedArgument(route, settings.arguments) };
   },
 };

@@ -1,14 +1,100 @@
-import { AppRouter, NO_PATH_SCREEN } from '../router';
+import { AppRouter, NO_PATH_SCREEN, ROUTES, type ArgumentKind } from '../router';
+
+const TABLE: [string, ArgumentKind][] = [
+  ['/', 'none'],
+  ['/login', 'none'],
+  ['/emailConfirm', 'text'],
+  ['/signup', 'none'],
+  ['/home', 'none'],
+  ['/tvExplore', 'textOrNone'],
+  ['/live', 'none'],
+  ['/video', 'textList'],
+  ['/series', 'text'],
+  ['/podcastHome', 'none'],
+  ['/podcastDetail', 'text'],
+  ['/PodcastEpisodeDetail', 'recordList'],
+  ['/podcastExplore', 'none'],
+  ['/podcastSubscription', 'none'],
+  ['/blogHome', 'none'],
+  ['/blogDetail', 'text'],
+  ['/blogExplorer', 'textOrNone'],
+  ['/megazineHome', 'none'],
+  ['/megazineDetail', 'text'],
+  ['/megazineInfo', 'text'],
+  ['/megazineExplore', 'none'],
+  ['/events', 'none'],
+  ['/eventDetail', 'text'],
+  ['/eventFavorite', 'none'],
+  ['/eventPreview', 'text'],
+  ['/manageEvent', 'none'],
+  ['/createEvent', 'none'],
+  ['/eventOrganizerDetail', 'record'],
+  ['/eventExplore', 'none'],
+  ['/EventOrganizerRegister', 'none'],
+  ['/eventOrganizers', 'none'],
+  ['/eventCheckout', 'record'],
+  ['/web_page', 'text'],
+  ['/payment', 'text'],
+  ['/paymentSuccess', 'none'],
+  ['/profile', 'none'],
+  ['/profileEdit', 'none'],
+];
+
+const RECORD = { slug: 'x' };
+
+// A good argument for each kind, and arguments each kind must refuse.
+const ACCEPTED: Record<ArgumentKind, unknown[]> = {
+  none: [undefined, 'ignored', 5],
+  text: ['slug'],
+  textOrNone: ['tag', undefined, null],
+  textList: [['a'], ['a', null], []],
+  record: [RECORD],
+  recordList: [[RECORD], []],
+};
+const REFUSED: Record<ArgumentKind, unknown[]> = {
+  none: [],
+  text: [undefined, null, 5, ['a']],
+  textOrNone: [5, ['a'], RECORD],
+  textList: ['a', undefined, [5], [RECORD]],
+  record: [undefined, 'x', [RECORD]],
+  recordList: [RECORD, undefined, ['x']],
+};
 
 describe('AppRouter.generateRoute', () => {
-  it('opens the start-up screen for "/" and ignores an argument it does not take', () => {
-    expect(AppRouter.generateRoute({ name: '/', arguments: 'x' })).toEqual({
-      screen: '/',
-      params: { argument: undefined },
-    });
+  it('holds exactly the 37 routes of the table, in order', () => {
+    expect(ROUTES.map((route) => [route.name, route.argument])).toEqual(TABLE);
   });
 
-  it.each(['/nothing', '', '/ ', '//'])('falls back to the no-path page for %j', (name) => {
-    expect(AppRouter.generateRoute({ name })).toEqual({ screen: NO_PATH_SCREEN, params: { name } });
+  it.each(TABLE)('%s accepts its argument kind (%s) and refuses others', (name, kind) => {
+    for (const argument of ACCEPTED[kind]) {
+      const page = AppRouter.generateRoute({ name, arguments: argument });
+      expect(page.screen).toBe(name);
+      expect(page.params.argument).toBe(
+        kind === 'none' || argument === null ? undefined : argument,
+      );
+    }
+    for (const argument of REFUSED[kind]) {
+      expect(() => AppRouter.generateRoute({ name, arguments: argument })).toThrow(TypeError);
+    }
+  });
+
+  it.each(['/nothing', '/podcastepisodedetail', '/Home', '', 'home'])(
+    'falls back to the no-path page for %j',
+    (name) => {
+      expect(AppRouter.generateRoute({ name })).toEqual({
+        screen: NO_PATH_SCREEN,
+        params: { name },
+      });
+    },
+  );
+
+  it('marks the five tab routes', () => {
+    expect(ROUTES.filter((route) => route.tab).map((route) => route.name)).toEqual([
+      '/home',
+      '/podcastHome',
+      '/blogHome',
+      '/megazineHome',
+      '/events',
+    ]);
   });
 });

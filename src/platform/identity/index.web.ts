@@ -1,10 +1,27 @@
 import { browserLocalPersistence, initializeAuth } from 'firebase/auth';
 
+import { settings } from '../../settings';
+import { chooseGoogleAccount } from '../../UI/shared/google_account_chooser/account_chooser';
 import { firebaseApp } from '../firebase_app';
+import { createEmulatorGoogleSignIn } from './emulator_google_sign_in';
 import { createFirebaseIdentity } from './firebase_identity';
+import { createPopupGoogleSignIn } from './popup_google_sign_in';
 
-export type { IdentityPlatform, IdentityUser } from './types';
+export { IdentityError } from './types';
+export type {
+  GoogleAccount,
+  GoogleSignInPlatform,
+  GoogleTokens,
+  IdentityPlatform,
+  IdentityUser,
+  SignInLinkSettings,
+} from './types';
 
-export const identity = createFirebaseIdentity(
-  initializeAuth(firebaseApp(), { persistence: browserLocalPersistence }),
-);
+const auth = initializeAuth(firebaseApp(), { persistence: browserLocalPersistence });
+
+export const identity = createFirebaseIdentity(auth);
+
+// Demo and test runs reach no Google service: the user picks an emulator account instead.
+export const googleSignIn = settings.authEmulatorUrl
+  ? createEmulatorGoogleSignIn(chooseGoogleAccount)
+  : createPopupGoogleSignIn(auth);

@@ -1,12 +1,12 @@
-/** @jest-environment ./src/services/__tests__/support/node_fetch_environment.ts */
+/** @jest-environment ./src/__tests__/support/node_fetch_environment.ts */
 import Database from 'better-sqlite3';
-import type { FastifyInstance } from 'fastify';
 import { createServer } from 'node:net';
 
 import { buildApp } from '../../../server/app';
+import { FakeGoogleSignIn, FakeIdentity } from '../../__tests__/support/fake_identity';
+import { StandIn } from '../../__tests__/support/stand_in';
 import { Helpers } from '../../helpers/app_helpers';
 import { locator } from '../../helpers/service_locator';
-import type { IdentityPlatform } from '../../platform/identity/types';
 import { ApiService } from '../api_service';
 import { FirebaseAuthService } from '../firebase_auth_service';
 
@@ -17,32 +17,20 @@ const GENERIC = 'Can not proceed. Please try again!';
 const ECHO = '/api/v1/test/echo';
 const LOGIN = '/api/v1/account/firebase/login';
 
-interface LoggedRequest {
-  query: Record<string, string | string[]>;
-  authorization: string | null;
-}
-
 /** Signed in as "uid-a"; each token request hands out the next token. */
-class FakeIdentity implements IdentityPlatform {
+class RenewingIdentity extends FakeIdentity {
   tokenRequests = 0;
   signedIn = true;
 
-  currentUser() {
-    if (!this.signedIn) return null;
-    return {
-      uid: 'uid-a',
-      email: 'a@example.com',
-      getIdToken: async () => `valid:uid-a:renewed-${++this.tokenRequests}`,
-    };
-  }
-
-  onAccountChanged(): () => void {
-    return () => undefined;
-  }
-
-  async signOut(): Promise<void> {
-    this.signedIn = false;
-  }
+  override currentUser = jest.fn(() =>
+    this.signedIn
+      ? {
+          uid: 'uid-a',
+          email: 'a@example.com',
+          getIdToken: async () => `valid:uid-a:renewed-${++this.tokenRequests}`,
+        }
+      : null,
+  );
 }
 
 async function closedPortUrl(): Promise<string> {
@@ -55,53 +43,31 @@ async function closedPortUrl(): Promise<string> {
 }
 
 describe('ApiService against the stand-in backend', () => {
-  const identity = new FakeIdentity();
+  const identity = new RenewingIdentity();
   const service = ApiService.instance;
-  let app: FastifyInstance;
-  let origin: string;
+  const standIn = new StandIn();
   let toasts: jest.SpyInstance;
   let logs: jest.SpyInstance;
 
-  const control = async (method: string, path: string, body?: unknown) => {
-    const response = await fetch(origin + path, {
-      method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
-    return response.json() as Promise<unknown>;
-  };
-  const arm = (fault: Record<string, unknown>) => control('POST', '/__control/faults', fault);
-  const requestsTo = async (path: string) => {
-    const answer = await control('GET', `/__control/requests?path=${encodeURIComponent(path)}`);
-    return (answer as { requests: LoggedRequest[] }).requests;
-  };
+  const arm = (fault: Record<string, unknown>) => standIn.arm(fault);
+  const requestsTo = (path: string) => standIn.requestsTo(path);
   const toastTexts = () => toasts.mock.calls.map(([message]) => message);
   const logOutput = () => logs.mock.calls.map((args) => args.join(' ')).join('\n');
 
   beforeAll(async () => {
-    locator.registerLazySingleton(FirebaseAuthService, () => new FirebaseAuthService(identity));
-    app = await buildApp({
-      db: new Database(':memory:'),
-      testMode: true,
-      verifyIdToken: async (token) => {
-        const [kind, uid] = token.split(':');
-        if (kind !== 'valid' || !uid) throw new Error('auth/argument-error');
-        return { uid };
-      },
-      webRoot: '/nonexistent/kavora-web',
-    });
-    // Shows what the client actually sent, query text included.
-    app.get(ECHO, async (request) => ({ url: request.url }));
-    origin = await app.listen({ port: 0, host: '127.0.0.1' });
+    locator.registerLazySingleton(
+      FirebaseAuthService,
+      () => new FirebaseAuthService(identity, new FakeGoogleSignIn()),
+    );
+    // The echo route shows what the client actually sent, query text included.
+    await standIn.start((app) => app.get(ECHO, async (request) => ({ url: request.url })));
   });
 
-  afterAll(() => app.close());
+  afterAll(() => standIn.stop());
 
   beforeEach(async () => {
-    await control('DELETE', '/__control/faults');
-    await control('DELETE', '/__control/requests');
-    service.client.defaults.baseURL = `${origin}/api/v1`;
+    await standIn.clear();
+    service.client.defaults.baseURL = standIn.apiBaseUrl;
     service.token = '';
     service.retryCount = 0;
     service.removeAuthorization();
@@ -273,7 +239,7 @@ describe('ApiService against the stand-in backend', () => {
 
     expect(response.data).toMatchObject({ id: expect.any(Number) });
     const output = logOutput();
-    expect(output).toContain(`[Api Service] path: ${origin}/api/v1/account/firebase/login`);
+    expect(output).toContain(`[Api Service] path: ${standIn.apiBaseUrl}/account/firebase/login`);
     expect(output).toContain(
       '[Api Service] sentData: {"token":"[redacted]","device":{"id_token":"[redacted]"}}',
     );

@@ -1,0 +1,105 @@
+import { expect, test } from '@playwright/test';
+
+import { appHandle, appState, waitForSignedIn } from './support/app';
+import { resetStandIn } from './support/stand_in';
+
+const LOGIN = '/api/v1/account/firebase/login';
+const CONTENT = '/api/v1/television/video';
+
+interface Logged {
+  authorization: string | null;
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+async function requestsTo(
+  request: import('@playwright/test').APIRequestContext,
+  path: string,
+): Promise<Logged[]> {
+  const response = await request.get(`/__control/requests?path=${encodeURIComponent(path)}`);
+  return ((await response.json()) as { requests: Logged[] }).requests;
+}
+
+test('a sign-in logs in once, lands on home, survives a reload and is cleared by sign-out', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await appHandle(page);
+  const answer = await page.evaluate(() =>
+    window.__kavoraE2e!.signUp('viewer@kavora.test', 'secret-pass-1'),
+  );
+  expect(answer).toBe('Signed up');
+
+  await waitForSignedIn(page, true);
+  expect(await requestsTo(request, LOGIN)).toHaveLength(1);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByText('No path for /home')).toBeVisible();
+  expect((await appState(page)).email).toBe('viewer@kavora.test');
+
+  await page.reload();
+  await appHandle(page);
+  await waitForSignedIn(page, true);
+  expect(await requestsTo(request, LOGIN)).toHaveLength(2);
+
+  expect(await page.evaluate((path) => window.__kavoraE2e!.get(path), '/television/video')).toBe(0);
+  await page.evaluate(() => window.__kavoraE2e!.signOut());
+  await waitForSignedIn(page, false);
+  await page.evaluate((path) => window.__kavoraE2e!.get(path), '/television/video');
+
+  const sent = await requestsTo(request, CONTENT);
+  expect(sent.map((entry) => entry.authorization?.startsWith('Bearer ') ?? false)).toEqual([
+    true,
+    false,
+  ]);
+});
+
+test('browser back and forward move through the page stack', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('No path for /home')).toBeVisible({ timeout: 10_000 });
+  await expect(page).toHaveURL(/\/home$/);
+  await appHandle(page);
+
+  await page.evaluate(() => window.__kavoraE2e!.navigate('/nothing'));
+  await expect(page).toHaveURL(/\/nothing$/);
+  await expect(page.getByText('No path for /nothing')).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByText('No path for /home')).toBeVisible();
+
+  await page.goForward();
+  await expect(page).toHaveURL(/\/nothing$/);
+  await expect(page.getByText('No path for /nothing')).toBeVisible();
+});
+
+test('an address of a record route or outside the app never crashes', async ({ page }) => {
+  await page.goto('/eventCheckout');
+  await expect(page.getByText('No path for /eventCheckout')).toBeVisible();
+  await page.goto('/no/such/page');
+  await expect(page.getByText('No path for /no/such/page')).toBeVisible();
+});
+
+test('Google sign-in offers the emulator accounts and signs in with the chosen one', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await appHandle(page);
+
+  const cancelled = page.evaluate(() => window.__kavoraE2e!.signInWithGoogle());
+  await expect(page.getByText('Choose an account')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/.artifacts/google-chooser.png' });
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  expect(await cancelled).toBe('ERROR_ABORTED_BY_USER');
+
+  const chosen = page.evaluate(() => window.__kavoraE2e!.signInWithGoogle());
+  await page.getByRole('button', { name: 'Demo Viewer <viewer@kavora.test>' }).click();
+  expect(await chosen).toBeNull();
+  await waitForSignedIn(page, true);
+  expect((await appState(page)).email).toBe('viewer@kavora.test');
+  expect(await requestsTo(request, LOGIN)).toHaveLength(1);
+});

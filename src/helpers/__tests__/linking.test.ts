@@ -1,0 +1,40 @@
+import { buildScreens, createLinking } from '../linking';
+import { NO_PATH_SCREEN } from '../router';
+
+describe('browser addresses', () => {
+  it('gives every kind of route a path, with text arguments in the path', () => {
+    expect(
+      buildScreens(['/', '/blogDetail', '/tvExplore', '/video', '/eventCheckout', '/home']),
+    ).toMatchObject({
+      '/': { path: '' },
+      '/blogDetail': { path: 'blogDetail/:argument' },
+      '/tvExplore': { path: 'tvExplore/:argument?' },
+      '/video': { path: 'video/:argument' },
+      '/eventCheckout': { path: 'eventCheckout' },
+      '/home': { path: 'home' },
+    });
+  });
+
+  const linking = createLinking(['/', '/eventCheckout', '/events', '/PodcastEpisodeDetail']);
+  const stateFor = (path: string) => linking.getStateFromPath?.(path, linking.config);
+
+  it('opens the nearest screen for a record route, which an address cannot carry', () => {
+    expect(stateFor('/eventCheckout')?.routes).toEqual([{ name: '/events' }]);
+    // Without the fallback screen in the build, the no-path page names it.
+    expect(stateFor('/PodcastEpisodeDetail')?.routes).toEqual([
+      { name: NO_PATH_SCREEN, params: { name: '/podcastHome' } },
+    ]);
+  });
+
+  it.each([
+    ['/nothing/at/all?x=1', '/nothing/at/all'],
+    ['/blogDetail/abc', '/blogDetail/abc'],
+  ])('an address outside the build, %s, shows the no-path page', (path, name) => {
+    expect(stateFor(path)?.routes).toEqual([{ name: NO_PATH_SCREEN, params: { name } }]);
+  });
+
+  it('keeps the address of the no-path page', () => {
+    const state = { routes: [{ name: NO_PATH_SCREEN, params: { name: '/nothing' } }], index: 0 };
+    expect(linking.getPathFromState?.(state, linking.config)).toBe('/nothing');
+  });
+});

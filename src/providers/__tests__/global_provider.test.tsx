@@ -1,0 +1,130 @@
+/** @jest-environment ./src/__tests__/support/node_fetch_environment.ts */
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FakeGoogleSignIn, FakeIdentity } from '../../__tests__/support/fake_identity';
+import { StandIn } from '../../__tests__/support/stand_in';
+import { Helpers } from '../../helpers/app_helpers';
+import { locator } from '../../helpers/service_locator';
+import { setupLocator } from '../../init';
+import { KavoraApp } from '../../kavora_app';
+import { ApiService } from '../../services/api_service';
+import { FirebaseAuthService } from '../../services/firebase_auth_service';
+import { NavigationService } from '../../services/navigation_service';
+import { GlobalProvider, GlobalProviderContext } from '../global_provider';
+
+jest.mock('../../platform/identity', () => ({}));
+jest.mock('../../platform/messaging', () => ({
+  messaging: { getInitialMessage: () => new Promise(() => undefined) },
+}));
+
+const LOGIN = '/api/v1/account/firebase/login';
+const ANY_CONTENT = '/api/v1/television/video';
+
+describe('GlobalProvider with the stand-in backend', () => {
+  const standIn = new StandIn();
+  let identity: FakeIdentity;
+  let provider: GlobalProvider;
+
+  const routeNames = () =>
+    locator
+      .get(NavigationService)
+      .navigatorKey.getRootState()
+      ?.routes.map((route) => route.name);
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+  async function startApp() {
+    provider = new GlobalProvider();
+    await render(
+      <SafeAreaProvider>
+        <GlobalProviderContext.Provider value={provider}>
+          <KavoraApp />
+        </GlobalProviderContext.Provider>
+      </SafeAreaProvider>,
+    );
+    await settle();
+  }
+
+  beforeAll(() => standIn.start());
+  afterAll(() => standIn.stop());
+
+  beforeEach(async () => {
+    await standIn.control('POST', '/__control/reset');
+    setupLocator();
+    identity = new FakeIdentity();
+    locator.registerLazySingleton(
+      FirebaseAuthService,
+      () => new FirebaseAuthService(identity, new FakeGoogleSignIn()),
+    );
+    const api = ApiService.instance;
+    api.client.defaults.baseURL = standIn.apiBaseUrl;
+    api.token = '';
+    api.retryCount = 0;
+    api.removeAuthorization();
+    jest.spyOn(Helpers, 'showToast').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(async () => {
+    await screen.unmount();
+    provider.dispose();
+    jest.restoreAllMocks();
+  });
+
+  it('restores a kept sign-in: two logins, then one replacement by "/home"', async () => {
+    identity.user = FakeIdentity.account('uid-kept', 'valid:uid-kept:1');
+    await startApp();
+
+    const logins = await standIn.requestsTo(LOGIN);
+    expect(logins).toHaveLength(2);
+    expect(logins[0].body).toEqual({ token: 'valid:uid-kept:1' });
+    expect(provider.isAuthenticated).toBe(true);
+    expect(provider.currentUser?.email).toBe('uid-kept@kavora.test');
+    expect(routeNames()).toEqual(['__noPath']);
+    expect(screen.getByText('No path for /home')).toBeTruthy();
+  });
+
+  it('signing out clears the user and the header, and pushes a new "/home" page', async () => {
+    await startApp();
+    await act(async () => identity.emit(FakeIdentity.account('uid-b', 'valid:uid-b:1')));
+    await settle();
+    expect(provider.isAuthenticated).toBe(true);
+    const before = routeNames()?.length ?? 0;
+
+    await act(() => provider.logoutUser());
+    await settle();
+
+    expect(provider.currentUser).toBeUndefined();
+    expect(provider.uid).toBe('');
+    expect(routeNames()).toHaveLength(before + 1);
+    await ApiService.instance.get('/television/video').catch(() => undefined);
+    const [request] = await standIn.requestsTo(ANY_CONTENT);
+    expect(request.authorization).toBeNull();
+  });
+
+  it('a failed backend login leaves the user signed out towards the features', async () => {
+    await startApp();
+    await standIn.arm({ path: LOGIN, count: 1, status: 500 });
+    await act(async () => identity.emit(FakeIdentity.account('uid-c', 'valid:uid-c:1')));
+    await settle();
+
+    expect(provider.uid).toBe('uid-c');
+    expect(provider.currentUser).toBeUndefined();
+    expect(provider.isAuthenticated).toBe(false);
+    expect(routeNames()).toEqual(['/']);
+  });
+
+  it('selecting a tab pushes its route once and ignores a repeat', async () => {
+    await startApp();
+    const notices = jest.fn();
+    provider.subscribe(notices);
+
+    await act(async () => provider.selectNavigationBarItem(2));
+    await act(async () => provider.selectNavigationBarItem(2));
+
+    expect(provider.selectedIndex).toBe(2);
+    expect(routeNames()).toEqual(['/', '__noPath']);
+    expect(screen.getByText('No path for /events')).toBeTruthy();
+    expect(notices).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,67 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { locator } from '../../helpers/service_locator';
+import { setupLocator } from '../../init';
+import { KavoraApp } from '../../kavora_app';
+import { GlobalProvider, GlobalProviderContext } from '../../providers/global_provider';
+import { NavigationService } from '../navigation_service';
+
+jest.mock('../../platform/identity', () => ({
+  identity: {
+    currentUser: () => null,
+    onAccountChanged: () => () => undefined,
+    signOut: () => Promise.resolve(),
+  },
+}));
+jest.mock('../../platform/messaging', () => ({
+  messaging: { getInitialMessage: () => new Promise(() => undefined) },
+}));
+
+describe('NavigationService', () => {
+  let navigation: NavigationService;
+  const stack = () => navigation.navigatorKey.getRootState()?.routes.map((route) => route.name);
+
+  beforeEach(async () => {
+    setupLocator();
+    navigation = locator.get(NavigationService);
+    await render(
+      <SafeAreaProvider>
+        <GlobalProviderContext.Provider value={new GlobalProvider()}>
+          <KavoraApp />
+        </GlobalProviderContext.Provider>
+      </SafeAreaProvider>,
+    );
+  });
+
+  it('refuses to navigate before the navigator exists', () => {
+    expect(() => new NavigationService().navigateToReplaced('/home')).toThrow(/not built/);
+  });
+
+  it('resolves a push with the value its page is closed with', async () => {
+    let closed: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      closed = navigation.navigateTo('/nothing');
+    });
+    expect(screen.getByText('No path for /nothing')).toBeTruthy();
+    expect(stack()).toEqual(['/', '__noPath']);
+
+    await act(async () => navigation.goBack('picked'));
+    await expect(closed).resolves.toBe('picked');
+    expect(stack()).toEqual(['/']);
+  });
+
+  it('opens no page when the argument has the wrong type', async () => {
+    expect(() => navigation.navigateTo('/video', { arguments: 'one-slug' })).toThrow(TypeError);
+    expect(() => navigation.navigateToReplaced('/series')).toThrow(TypeError);
+    expect(stack()).toEqual(['/']);
+  });
+
+  it('pushes a second page for a route already on the stack', async () => {
+    await act(async () => {
+      void navigation.navigateTo('/home');
+      void navigation.navigateTo('/home');
+    });
+    expect(stack()).toEqual(['/', '__noPath', '__noPath']);
+  });
+});
