@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderApp } from '../../__tests__/support/render_app';
 import { setupLocator } from '../../init';
-import { KavoraApp } from '../../kavora_app';
 import { messaging } from '../../platform/messaging';
-import { GlobalProvider, GlobalProviderContext } from '../../providers/global_provider';
 import { ErrorBoundary } from '../screens/error/error_page';
 
 jest.mock('../../platform/messaging', () => ({
@@ -19,16 +17,6 @@ jest.mock('../../platform/identity', () => ({
 }));
 
 const getInitialMessage = messaging.getInitialMessage as jest.Mock;
-
-async function renderApp() {
-  await render(
-    <SafeAreaProvider>
-      <GlobalProviderContext.Provider value={new GlobalProvider()}>
-        <KavoraApp />
-      </GlobalProviderContext.Provider>
-    </SafeAreaProvider>,
-  );
-}
 
 async function advance(milliseconds: number) {
   await act(async () => {

@@ -1,17 +1,16 @@
 /** @jest-environment ./src/__tests__/support/node_fetch_environment.ts */
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
 import { FakeGoogleSignIn, FakeIdentity } from '../../__tests__/support/fake_identity';
 import { StandIn } from '../../__tests__/support/stand_in';
 import { Helpers } from '../../helpers/app_helpers';
 import { locator } from '../../helpers/service_locator';
+import { renderApp } from '../../__tests__/support/render_app';
 import { setupLocator } from '../../init';
-import { KavoraApp } from '../../kavora_app';
 import { ApiService } from '../../services/api_service';
 import { FirebaseAuthService } from '../../services/firebase_auth_service';
 import { NavigationService } from '../../services/navigation_service';
-import { GlobalProvider, GlobalProviderContext } from '../global_provider';
+import { GlobalProvider } from '../global_provider';
 
 jest.mock('../../platform/identity', () => ({}));
 jest.mock('../../platform/messaging', () => ({
@@ -35,13 +34,7 @@ describe('GlobalProvider with the stand-in backend', () => {
 
   async function startApp() {
     provider = new GlobalProvider();
-    await render(
-      <SafeAreaProvider>
-        <GlobalProviderContext.Provider value={provider}>
-          <KavoraApp />
-        </GlobalProviderContext.Provider>
-      </SafeAreaProvider>,
-    );
+    await renderApp(provider);
     await settle();
   }
 

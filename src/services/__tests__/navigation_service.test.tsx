@@ -1,10 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
 import { locator } from '../../helpers/service_locator';
+import { renderApp } from '../../__tests__/support/render_app';
 import { setupLocator } from '../../init';
-import { KavoraApp } from '../../kavora_app';
-import { GlobalProvider, GlobalProviderContext } from '../../providers/global_provider';
 import { NavigationService } from '../navigation_service';
 
 jest.mock('../../platform/identity', () => ({
@@ -25,13 +23,7 @@ describe('NavigationService', () => {
   beforeEach(async () => {
     setupLocator();
     navigation = locator.get(NavigationService);
-    await render(
-      <SafeAreaProvider>
-        <GlobalProviderContext.Provider value={new GlobalProvider()}>
-          <KavoraApp />
-        </GlobalProviderContext.Provider>
-      </SafeAreaProvider>,
-    );
+    await renderApp();
   });
 
   it('refuses to navigate before the navigator exists', () => {
