@@ -51,6 +51,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       appId: APP_ID,
       shareLinkDomain: env('KAVORA_SHARE_LINK_DOMAIN', '/link'),
       defaultShareImage: env('KAVORA_DEFAULT_SHARE_IMAGE', '/media/images/share-default.png'),
+      shortLinkEndpoint: env('KAVORA_SHORT_LINK_ENDPOINT', '/short-links'),
       pushChannelId: env('KAVORA_PUSH_CHANNEL_ID', 'high_importance_channel'),
       audioChannelId: env('KAVORA_AUDIO_CHANNEL_ID', 'com.kavora.app.channel.audio'),
       companyWebsite: env('KAVORA_COMPANY_WEBSITE', 'https://kavora.example'),

@@ -26,3 +26,5 @@ jest.mock('expo-constants', () => {
 jest.mock('expo-notifications', () => ({
   getLastNotificationResponseAsync: jest.fn(async () => null),
 }));
+// The web view's native module is absent in Jest; a test that looks at the web view mocks it itself.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));

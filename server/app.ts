@@ -9,6 +9,8 @@ import type { Db } from './db/database';
 import { prepareDatabase } from './db/prepare';
 import { registerAccountRoutes } from './features/account/account_routes';
 import { UserStore } from './features/account/user_store';
+import { registerDemoPageRoutes } from './features/demo_pages/demo_page_routes';
+import { registerShortLinkRoutes } from './features/short_links/short_link_routes';
 import { DEV_SERVER_ORIGINS, registerCors } from './http/cors';
 import { installErrorHandler } from './http/error_handler';
 import { registerWebApp } from './http/web_app';
@@ -54,6 +56,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     auth: new Authenticator(options.verifyIdToken, new UserStore(options.db)),
   };
   registerAccountRoutes(app, context);
+  registerDemoPageRoutes(app);
+  registerShortLinkRoutes(app, context);
 
   await registerWebApp(app, options.webRoot ?? DEFAULT_WEB_ROOT);
   return app;

@@ -20,6 +20,8 @@ export interface Settings {
   appId: string;
   shareLinkDomain: string;
   defaultShareImage: string;
+  /** Where long links are turned into short ones; an outside service, not the backend. */
+  shortLinkEndpoint: string;
   pushChannelId: string;
   audioChannelId: string;
   companyWebsite: string;
@@ -69,6 +71,7 @@ function load(): Settings {
     identityWebAddress: at(raw.identityWebAddress),
     shareLinkDomain: at(raw.shareLinkDomain),
     defaultShareImage: at(raw.defaultShareImage),
+    shortLinkEndpoint: at(raw.shortLinkEndpoint),
   };
 }
 

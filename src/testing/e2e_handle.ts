@@ -1,4 +1,10 @@
+import { locator } from '../helpers/service_locator';
+import { shareLink, type ShareKind } from '../helpers/share_links';
+import type { RecordFields } from '../models/json_reader';
+import { SocialMetaTagModel } from '../models/social_meta_tag_model';
+import { shareSheet } from '../platform/share_sheet';
 import type { GlobalProvider } from '../providers/global_provider';
+import { DynamicLinkService } from '../services/dynamic_link_service';
 
 /** What end-to-end tests may drive in a test build, through the app's own services. */
 export interface E2eHandle {
@@ -10,6 +16,14 @@ export interface E2eHandle {
   /** A GET through the app's API client; resolves with the status, or 0 when it failed. */
   get(path: string): Promise<number>;
   state(): { isAuthenticated: boolean; uid: string; email: string | undefined };
+  /** The long link of the content and the short link the link service made for it. */
+  createShareLink(
+    kind: ShareKind,
+    slug: string,
+    preview: RecordFields<SocialMetaTagModel>,
+  ): Promise<{ link: string; shortLink: string }>;
+  /** Shares text the way the share buttons do; resolves with the error message when it fails, else null. */
+  share(text: string): Promise<string | null>;
 }
 
 declare global {
@@ -41,5 +55,18 @@ export function installE2eHandle(provider: GlobalProvider): void {
       uid: provider.uid,
       email: provider.currentUser?.email,
     }),
+    createShareLink: async (kind, slug, preview) => {
+      const link = shareLink(kind, slug);
+      const tags = new SocialMetaTagModel(preview);
+      return {
+        link,
+        shortLink: await locator.get(DynamicLinkService).createDynamicLink(link, tags),
+      };
+    },
+    share: (text) =>
+      shareSheet.share(text).then(
+        () => null,
+        (error: Error) => error.message,
+      ),
   };
 }

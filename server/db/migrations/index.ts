@@ -1,5 +1,6 @@
 import type { Migration } from '../migrate';
 import { usersMigration } from './001_users';
+import { shortLinksMigration } from './002_short_links';
 
 // Append only: a migration that has shipped is never edited or reordered.
-export const migrations: readonly Migration[] = [usersMigration];
+export const migrations: readonly Migration[] = [usersMigration, shortLinksMigration];

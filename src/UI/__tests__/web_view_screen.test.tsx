@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { locator } from '../../helpers/service_locator';
+import type { WebViewProps } from '../../platform/web_view';
+import { NavigationService } from '../../services/navigation_service';
+import { WebViewPage } from '../shared/web_view_screen';
+
+const mockWebView = jest.fn((_props: WebViewProps) => null);
+jest.mock('../../platform/web_view', () => ({
+  PlatformWebView: (props: WebViewProps) => mockWebView(props),
+}));
+
+const PAGE = 'https://pay.kavora.example/checkout/42';
+
+function webView(): WebViewProps {
+  const call = mockWebView.mock.lastCall;
+  if (!call) throw new Error('No web view was drawn.');
+  return call[0];
+}
+
+const spinner = () => screen.queryByLabelText('Loading');
+
+describe('WebViewPage', () => {
+  let navigation: NavigationService;
+  beforeEach(() => {
+    mockWebView.mockClear();
+    navigation = new NavigationService();
+    jest.spyOn(navigation, 'goBack').mockImplementation(() => undefined);
+    locator.registerLazySingleton(NavigationService, () => navigation);
+  });
+
+  it('opens the address under a "Checkout" bar whose back button closes the page', async () => {
+    await render(<WebViewPage params={{ argument: PAGE }} />);
+    expect(webView().source).toBe(PAGE);
+    expect(screen.getByText('Checkout')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the spinner over the page until it reports finished, and again for the next page', async () => {
+    await render(<WebViewPage params={{ argument: PAGE }} />);
+    expect(spinner()).toBeTruthy();
+    await act(() => webView().onLoadProgress(99));
+    expect(spinner()).toBeTruthy();
+    await act(() => webView().onLoadEnd());
+    expect(spinner()).toBeNull();
+
+    await act(() => webView().onLoadStart());
+    expect(spinner()).toBeTruthy();
+    await act(() => webView().onLoadProgress(100));
+    expect(spinner()).toBeNull();
+  });
+
+  describe('navigation rule', () => {
+    let log: jest.SpyInstance;
+    beforeEach(() => {
+      log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    });
+    afterEach(() => log.mockRestore());
+
+    it.each([
+      ['https://www.youtube.com/watch?v=1', false],
+      ['https://www.youtube.com/', false],
+      ['https://youtube.com/watch?v=1', true],
+      ['http://www.youtube.com/watch?v=1', true],
+      ['https://www.youtube.com.example/', true],
+      ['https://pay.kavora.example/done', true],
+    ])('%s is followed: %s', async (address, followed) => {
+      await render(<WebViewPage params={{ argument: PAGE }} />);
+      expect(webView().shouldStartLoad(address)).toBe(followed);
+      expect(log).toHaveBeenLastCalledWith(
+        followed ? `allowing navigation to ${address}` : `blocking navigation to ${address}}`,
+      );
+    });
+  });
+
+  it('does not open a refused address given as the page itself', async () => {
+    await render(<WebViewPage params={{ argument: 'https://www.youtube.com/watch?v=1' }} />);
+    expect(mockWebView).not.toHaveBeenCalled();
+    expect(spinner()).toBeNull();
+    expect(screen.getByText('This page cannot be opened here.')).toBeTruthy();
+  });
+});

@@ -1,0 +1,42 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import type { FieldValidator, FormController } from './form_controller';
+
+const FormContext = createContext<FormController | null>(null);
+
+/** Puts the fields below it under one form controller. */
+export function AppForm({
+  controller,
+  children,
+}: {
+  controller: FormController;
+  children: ReactNode;
+}) {
+  return <FormContext.Provider value={controller}>{children}</FormContext.Provider>;
+}
+
+/**
+ * A field's part in the nearest form: the message its validator gave at the form's last
+ * `validate()` (none before it, and none outside a form). `readText` gives the current text.
+ */
+export function useFormFieldError(
+  validator: FieldValidator | undefined,
+  readText: () => string,
+): string | undefined {
+  const form = useContext(FormContext);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const validate = useEffectEvent(() => {
+    const message = validator?.(readText()) ?? undefined;
+    setError(message);
+    return message === undefined;
+  });
+  useEffect(() => form?.register({ validate: () => validate() }), [form]);
+  return error;
+}

@@ -1,0 +1,32 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../utils/app_colors';
+import { AppFontSize } from '../../utils/app_enums';
+import { AppText } from '../../utils/app_text';
+
+/** What an empty list shows in place of its cards. */
+export function NoContentMessage({ subject }: { subject: string }) {
+  return (
+    <View style={styles.box}>
+      <View style={styles.row}>
+        <MaterialIcons name="info" size={34} color={AppColors.white} />
+        <Text style={[AppText.getStyle(AppFontSize.body1), styles.text]} numberOfLines={3}>
+          {`Sorry, there is no content for ${subject}. Please come back later.`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginHorizontal: 10,
+    marginVertical: 20,
+    padding: 18,
+    borderRadius: 15,
+    backgroundColor: AppColors.mutedGreen,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  text: { marginLeft: 10, flexShrink: 1 },
+});

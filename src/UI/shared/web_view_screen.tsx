@@ -1,0 +1,88 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { PageParams } from '../../helpers/router';
+import { locator } from '../../helpers/service_locator';
+import { PlatformWebView } from '../../platform/web_view';
+import { NavigationService } from '../../services/navigation_service';
+import { settings } from '../../settings';
+import { AppColors } from '../../utils/app_colors';
+import { AppFontSize } from '../../utils/app_enums';
+import { AppText } from '../../utils/app_text';
+import { AppTheme } from '../../utils/app_themes';
+import { useViewModel } from '../view_model/use_view_model';
+import { DoubleBounceSpinner } from './spinners/double_bounce_spinner';
+import { WebViewViewModel } from './web_view_vm';
+
+const TITLE = 'Checkout';
+const PAGE_BACKGROUND = AppColors.darkGreen;
+const BACK_ICON = Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back';
+
+function AppBar({ title, onBack }: { title: string; onBack: () => void }) {
+  const { top } = useSafeAreaInsets();
+  const { appBar } = AppTheme.light;
+  return (
+    <View style={[styles.appBar, { paddingTop: top, backgroundColor: appBar.backgroundColor }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={8}
+        onPress={onBack}
+        style={styles.back}
+      >
+        <MaterialIcons name={BACK_ICON} size={24} color={appBar.iconColor} />
+      </Pressable>
+      <Text accessibilityRole="header" style={appBar.titleStyle} numberOfLines={1}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/** The in-app browser of route "/web_page": the page at the address, a spinner while it loads. */
+export function WebViewPage({ params }: { params: PageParams }) {
+  const address = typeof params.argument === 'string' ? params.argument : '';
+  const viewModel = useViewModel(() => new WebViewViewModel(settings.webViewRefusedPrefix));
+  const refused = viewModel.isRefused(address);
+  return (
+    <View style={styles.page}>
+      <AppBar title={TITLE} onBack={() => locator.get(NavigationService).goBack()} />
+      <View style={styles.body}>
+        {refused ? (
+          <View style={styles.centre}>
+            <Text style={[AppText.getStyle(AppFontSize.body1), styles.message]}>
+              This page cannot be opened here.
+            </Text>
+          </View>
+        ) : (
+          <PlatformWebView
+            source={address}
+            title={TITLE}
+            backgroundColor={PAGE_BACKGROUND}
+            shouldStartLoad={viewModel.shouldStartLoad}
+            onLoadStart={viewModel.onLoadStart}
+            onLoadProgress={viewModel.onLoadProgress}
+            onLoadEnd={viewModel.onLoadEnd}
+          />
+        )}
+        {!refused && viewModel.isLoading ? (
+          <View style={[StyleSheet.absoluteFill, styles.centre, styles.passThrough]}>
+            <DoubleBounceSpinner color={AppColors.gold} size={50} duration={2000} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
+  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingRight: 16 },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  message: { textAlign: 'center' },
+  // The page under the spinner stays usable.
+  passThrough: { pointerEvents: 'none' },
+});

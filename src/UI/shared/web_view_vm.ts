@@ -1,0 +1,45 @@
+import { BaseViewModel } from '../view_model/base_view_model';
+
+const FINISHED = 100;
+
+/** The in-app browser's state: the loading progress and the navigation rule. */
+export class WebViewViewModel extends BaseViewModel {
+  private _progress = 0;
+
+  constructor(private readonly refusedPrefix: string) {
+    super();
+  }
+
+  get progress(): number {
+    return this._progress;
+  }
+
+  get isLoading(): boolean {
+    return this._progress < FINISHED;
+  }
+
+  isRefused(address: string): boolean {
+    return address.startsWith(this.refusedPrefix);
+  }
+
+  readonly shouldStartLoad = (address: string): boolean => {
+    const refused = this.isRefused(address);
+    if (__DEV__) {
+      console.log(
+        refused ? `blocking navigation to ${address}}` : `allowing navigation to ${address}`,
+      );
+    }
+    return !refused;
+  };
+
+  readonly onLoadStart = (): void => this.setProgress(0);
+
+  readonly onLoadProgress = (progress: number): void => this.setProgress(progress);
+
+  readonly onLoadEnd = (): void => this.setProgress(FINISHED);
+
+  private setProgress(value: number): void {
+    this._progress = value;
+    this.notifyListeners();
+  }
+}

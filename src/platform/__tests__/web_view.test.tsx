@@ -1,0 +1,46 @@
+import { render } from '@testing-library/react-native';
+import type { WebViewProps as LibraryProps } from 'react-native-webview';
+
+import { PlatformWebView, type WebViewProps } from '../web_view';
+
+const mockLibraryView = jest.fn((_props: LibraryProps) => null);
+jest.mock('react-native-webview', () => ({
+  WebView: (props: LibraryProps) => mockLibraryView(props),
+}));
+
+type ProgressEvent = Parameters<NonNullable<LibraryProps['onLoadProgress']>>[0];
+type LoadRequest = Parameters<NonNullable<LibraryProps['onShouldStartLoadWithRequest']>>[0];
+
+const request = (url: string) => ({ url, isTopFrame: true }) as LoadRequest;
+const progressEvent = (progress: number) => ({ nativeEvent: { progress } }) as ProgressEvent;
+
+describe('web view on phones', () => {
+  it('opens the address with the page options and reports through the adapter', async () => {
+    const props: WebViewProps = {
+      source: 'https://pay.kavora.example/',
+      title: 'Checkout',
+      backgroundColor: '#06342E',
+      shouldStartLoad: jest.fn((address: string) => !address.includes('refused')),
+      onLoadStart: jest.fn(),
+      onLoadProgress: jest.fn(),
+      onLoadEnd: jest.fn(),
+    };
+    await render(<PlatformWebView {...props} />);
+    const view = mockLibraryView.mock.lastCall![0];
+
+    expect(view).toMatchObject({
+      source: { uri: 'https://pay.kavora.example/' },
+      javaScriptEnabled: true,
+      allowsBackForwardNavigationGestures: true,
+      setBuiltInZoomControls: true,
+      mediaPlaybackRequiresUserAction: true,
+      allowsInlineMediaPlayback: false,
+      sharedCookiesEnabled: false,
+      setSupportMultipleWindows: false,
+    });
+    expect(view.onShouldStartLoadWithRequest!(request('https://refused.example/'))).toBe(false);
+    expect(view.onShouldStartLoadWithRequest!(request('https://other.example/'))).toBe(true);
+    view.onLoadProgress!(progressEvent(0.42));
+    expect(props.onLoadProgress).toHaveBeenCalledWith(42);
+  });
+});
