@@ -28,3 +28,14 @@ jest.mock('expo-notifications', () => ({
 }));
 // The web view's native module is absent in Jest; a test that looks at the web view mocks it itself.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// The Google sign-in library's native module is absent in Jest; its adapter's own test mocks it in detail.
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(async () => true),
+    signIn: jest.fn(),
+    getTokens: jest.fn(),
+    signOut: jest.fn(async () => null),
+  },
+  isSuccessResponse: jest.fn(() => false),
+}));

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { CrashScreen } from '../UI/screens/diagnostics/crash_screen';
+import { EmailConfirmationScreen } from '../UI/screens/login/email_confirmation_screen';
+import { LoginScreen } from '../UI/screens/login/login_screen';
+import { SignupScreen } from '../UI/screens/signup/signup_screen';
 import { StartupScreen } from '../UI/screens/startup/startup_screen';
 import { WebViewPage } from '../UI/shared/web_view_screen';
 import type { PageParams } from './router';
@@ -12,6 +15,9 @@ export const CRASH_SCREEN = '/diagnostics/crash';
 /** The screen that each route name of the table opens, for the screens this build has. */
 export const ROUTE_SCREENS: Record<string, RouteScreen> = {
   '/': StartupScreen,
+  '/login': LoginScreen,
+  '/emailConfirm': EmailConfirmationScreen,
+  '/signup': SignupScreen,
   '/web_page': WebViewPage,
   // Test builds add a view that throws on purpose, to prove the error page in a real browser.
   ...(process.env.EXPO_PUBLIC_KAVORA_TEST_BUILD === '1' ? { [CRASH_SCREEN]: CrashScreen } : {}),

@@ -77,7 +77,7 @@ describe('controls that follow the app-wide state', () => {
     expect(screen.queryByRole('button', { name: 'Profile' })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     await settle();
-    expect(screen.getByText('No path for /login')).toBeTruthy();
+    expect(routeNames()?.at(-1)).toBe('/login');
 
     await act(async () => identity.emit(FakeIdentity.account('uid-a', 'valid:uid-a:1')));
     await settle();

@@ -2,7 +2,8 @@ import {
   createContext,
   useContext,
   useEffect,
-  useEffectEvent,
+  useLayoutEffect,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -32,11 +33,21 @@ export function useFormFieldError(
 ): string | undefined {
   const form = useContext(FormContext);
   const [error, setError] = useState<string | undefined>(undefined);
-  const validate = useEffectEvent(() => {
-    const message = validator?.(readText()) ?? undefined;
-    setError(message);
-    return message === undefined;
+  // The form calls in from outside React, so it reads the latest check and text through a ref.
+  const latest = useRef({ validator, readText });
+  useLayoutEffect(() => {
+    latest.current = { validator, readText };
   });
-  useEffect(() => form?.register({ validate: () => validate() }), [form]);
+  useEffect(
+    () =>
+      form?.register({
+        validate: () => {
+          const message = latest.current.validator?.(latest.current.readText()) ?? undefined;
+          setError(message);
+          return message === undefined;
+        },
+      }),
+    [form],
+  );
   return error;
 }

@@ -1,0 +1,3 @@
+export function emailValidator(text: string): string | null {
+  return text === '' ? 'Enter your email address' : null;
+}

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../../utils/app_colors';
+import { AppFontSize } from '../../../utils/app_enums';
+import { AppText } from '../../../utils/app_text';
+import { AppBrand } from '../../shared/app_brand';
+import { CustomDividerWithText } from '../../shared/divider_with_text';
+import { AppForm } from '../../shared/form_controls/app_form';
+import { CustomGradientButton } from '../../shared/form_controls/custom_gradient_button';
+import { CustomOutlinedTextField } from '../../shared/form_controls/custom_outlined_text_field';
+import { useViewModel } from '../../view_model/use_view_model';
+import { AuthPage } from './widgets/auth_page';
+import { emailValidator } from './email_validator';
+import { GoogleButton } from './widgets/google_button';
+import { LoginViewModel } from './login_vm';
+import { TextLinkRow } from './widgets/text_link_row';
+
+export function LoginScreen() {
+  const viewModel = useViewModel(
+    () => new LoginViewModel(),
+    (vm) => vm.initialize(),
+  );
+  const [email, setEmail] = useState('');
+  return (
+    <AuthPage>
+      <View style={styles.brand}>
+        <AppBrand width={150} alignment="start" />
+      </View>
+      <AppForm controller={viewModel.formKey}>
+        <Text
+          style={AppText.getStyle(AppFontSize.subtitle1, { color: AppColors.gold, bold: true })}
+        >
+          Login
+        </Text>
+        <View style={styles.gap10} />
+        <Text
+          style={AppText.getStyle(AppFontSize.body1, { color: AppColors.white, weight: '400' })}
+        >
+          Enter your email and password to login to Kavora.
+        </Text>
+        <View style={styles.gap30} />
+        <CustomOutlinedTextField
+          hint="Email Address"
+          onChange={setEmail}
+          validator={emailValidator}
+        />
+        <View style={styles.gap80} />
+        <CustomGradientButton
+          width={400}
+          height={55}
+          borderRadius={10}
+          loading={viewModel.loading}
+          text={viewModel.loading ? 'Loading...' : 'Login'}
+          onPress={() => void viewModel.loginWithEmailLink(email)}
+        />
+        <View style={styles.gap30} />
+        <TextLinkRow
+          question="Don't have an account?"
+          action="Signup"
+          onPress={() => viewModel.handleSignUpBtnClick()}
+        />
+      </AppForm>
+      <View style={styles.gap30} />
+      <CustomDividerWithText text="or" />
+      <View style={styles.gap30} />
+      <SocialLoginSection viewModel={viewModel} />
+      <View style={styles.gap80} />
+    </AuthPage>
+  );
+}
+
+/** The Google button of the sign-in screen: a tap while a sign-in runs starts nothing. */
+export function SocialLoginSection({ viewModel }: { viewModel: LoginViewModel }) {
+  return (
+    <GoogleButton
+      text="Sign In With Google"
+      loading={viewModel.loading}
+      onPress={() => {
+        if (!viewModel.loading) void viewModel.loginWithGoogle();
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  brand: { marginTop: 40, marginBottom: 40 },
+  gap10: { height: 10 },
+  gap30: { height: 30 },
+  gap80: { height: 80 },
+});

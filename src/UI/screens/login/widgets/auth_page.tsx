@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { AppColors } from '../../../../utils/app_colors';
+
+/**
+ * The scrolling page of the sign-in screens, with side margins of 50. A tap outside a field hides
+ * the keyboard; taps on buttons still count.
+ */
+export function AuthPage({
+  children,
+  centred = false,
+}: {
+  children: ReactNode;
+  centred?: boolean;
+}) {
+  return (
+    <ScrollView
+      style={styles.page}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={[styles.content, centred ? styles.centred : styles.start]}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.darkGreen },
+  content: { paddingHorizontal: 50, flexGrow: 1 },
+  start: { alignItems: 'stretch' },
+  centred: { alignItems: 'center' },
+});
