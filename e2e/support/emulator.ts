@@ -44,3 +44,17 @@ export function expiredToken(account: EmulatorAccount): string {
   };
   return `${base64Url({ alg: 'none', typ: 'JWT' })}.${base64Url(payload)}.`;
 }
+
+interface OobCode {
+  email: string;
+  requestType: string;
+  oobLink: string;
+}
+
+/** The sign-in links the emulator has "mailed", oldest first. */
+export async function sentSignInLinks(request: APIRequestContext): Promise<OobCode[]> {
+  const response = await request.get(`${EMULATOR}/emulator/v1/projects/${PROJECT}/oobCodes`);
+  if (!response.ok()) throw new Error(`Emulator oobCodes failed: ${response.status()}`);
+  const { oobCodes } = (await response.json()) as { oobCodes: OobCode[] };
+  return oobCodes.filter((code) => code.requestType === 'EMAIL_SIGNIN');
+}

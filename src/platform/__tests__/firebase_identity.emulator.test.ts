@@ -93,8 +93,10 @@ function claimsOf(idToken: string): Record<string, unknown> {
     stop();
 
     const refusal = await service.signUp(email, 'secret123');
-    expect(refusal).toContain('auth/email-already-in-use');
-    await expect(service.signUp(address('weak'), '123')).resolves.toContain('auth/weak-password');
+    expect(refusal).toBe('An account already exists for this e-mail address.');
+    await expect(service.signUp(address('weak'), '123')).resolves.toBe(
+      'This password is too weak: use at least 6 characters.',
+    );
   });
 
   it('signs in with the link sent to the trimmed address, once', async () => {

@@ -30,5 +30,5 @@ export function TextLinkRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  button: { paddingHorizontal: 8, paddingVertical: 6 },
+  button: { paddingLeft: 8, paddingVertical: 6 },
 });

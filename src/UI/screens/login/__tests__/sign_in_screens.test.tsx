@@ -1,0 +1,197 @@
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+
+import { FakeGoogleSignIn, FakeIdentity } from '../../../../__tests__/support/fake_identity';
+import { renderApp } from '../../../../__tests__/support/render_app';
+import { Helpers } from '../../../../helpers/app_helpers';
+import { locator } from '../../../../helpers/service_locator';
+import { setupLocator } from '../../../../init';
+import type { GlobalProvider } from '../../../../providers/global_provider';
+import { EmailStorageService } from '../../../../services/email_storage_service';
+import { FirebaseAuthService } from '../../../../services/firebase_auth_service';
+import { NavigationService } from '../../../../services/navigation_service';
+
+jest.mock('../../../../platform/identity', () => ({}));
+jest.mock('../../../../platform/messaging', () => ({
+  messaging: { getInitialMessage: () => new Promise(() => undefined) },
+}));
+jest.mock('../../../../platform/incoming_links', () => {
+  const listeners = new Set<(mockLink: string) => void>();
+  return {
+    incomingLinks: {
+      subscribe: (listener: (mockLink: string) => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    },
+    linkListeners: listeners,
+  };
+});
+
+const { linkListeners } = jest.requireMock<{ linkListeners: Set<(link: string) => void> }>(
+  '../../../../platform/incoming_links',
+);
+const SIGN_IN_LINK = 'http://127.0.0.1:8181/login?mode=signIn&oobCode=one-time';
+const FAILURE = 'Something went wrong. Please try again.';
+
+describe('sign-in and sign-up screens', () => {
+  let identity: FakeIdentity;
+  let google: FakeGoogleSignIn;
+  let stored: Map<string, string>;
+  let provider: GlobalProvider;
+  let toast: jest.SpyInstance;
+
+  const navigation = () => locator.get(NavigationService);
+  const routeNames = () =>
+    navigation()
+      .navigatorKey.getRootState()
+      ?.routes.map((r) => r.name);
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+  const emitLink = (link: string) => act(async () => linkListeners.forEach((l) => l(link)));
+
+  async function open(route: string) {
+    provider = await renderApp();
+    await act(async () => void navigation().navigateTo(route));
+    await settle();
+  }
+
+  beforeEach(() => {
+    setupLocator();
+    identity = new FakeIdentity();
+    google = new FakeGoogleSignIn();
+    stored = new Map();
+    locator.registerLazySingleton(
+      FirebaseAuthService,
+      () => new FirebaseAuthService(identity, google),
+    );
+    locator.registerLazySingleton(
+      EmailStorageService,
+      () =>
+        new EmailStorageService({
+          read: async (key) => stored.get(key) ?? null,
+          write: async (key, value) => void stored.set(key, value),
+        }),
+    );
+    toast = jest.spyOn(Helpers, 'showToast').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(async () => {
+    await screen.unmount();
+    provider.dispose();
+    jest.restoreAllMocks();
+  });
+
+  it('asks for the link for the trimmed address, stores it and shows the address as typed', async () => {
+    await open('/login');
+    await press('Login');
+    expect(screen.getByText('Enter your email address')).toBeTruthy();
+    expect(identity.sendSignInLink).not.toHaveBeenCalled();
+
+    await fireEvent.changeText(screen.getByLabelText('Email Address'), '  a@kavora.test  ');
+    await press('Login');
+    await settle();
+    expect(identity.sendSignInLink.mock.calls[0][0]).toBe('a@kavora.test');
+    expect([...stored.values()]).toEqual(['a@kavora.test']);
+    expect(routeNames()).toEqual(['/', '/login', '/emailConfirm']);
+    const asTyped = { normalizer: getDefaultNormalizer({ trim: false }) };
+    expect(screen.getByText('  a@kavora.test  ', asTyped)).toBeTruthy();
+
+    identity.sendSignInLink.mockRejectedValueOnce(new Error('offline'));
+    await press('Resend Email');
+    await press('Resend Email');
+    expect(toast.mock.calls).toEqual([['Unable to send email'], ['Confirmation email is sent!']]);
+    expect(identity.sendSignInLink.mock.calls.map((call) => call[0])).toEqual(
+      Array(3).fill('a@kavora.test'),
+    );
+  });
+
+  it('keeps the screen and shows the failure toast when the link request fails', async () => {
+    identity.sendSignInLink.mockRejectedValueOnce(new Error('unreachable'));
+    await open('/login');
+    await fireEvent.changeText(screen.getByLabelText('Email Address'), 'a@kavora.test');
+    await press('Login');
+    await settle();
+    expect(toast).toHaveBeenCalledWith(FAILURE);
+    expect(stored.size).toBe(0);
+    expect(routeNames()).toEqual(['/', '/login']);
+  });
+
+  it.each([
+    ['signed out with a stored address: signs in', null, ' a@kavora.test ', ['/', '/login'], 1],
+    ['signed out, nothing stored: home', null, undefined, ['/', '__noPath'], 0],
+    ['signed in: home', FakeIdentity.account('uid-a'), 'a@kavora.test', ['/', '__noPath'], 0],
+  ])('an incoming link, %s', async (_, user, email, routes, signIns) => {
+    if (email !== undefined) stored.set('userEmailAddress', email);
+    await open('/login');
+    identity.user = user;
+    await emitLink(SIGN_IN_LINK);
+    await settle();
+    expect(identity.signInWithLink.mock.calls).toEqual(
+      signIns ? [['a@kavora.test', SIGN_IN_LINK]] : [],
+    );
+    expect(routeNames()).toEqual(routes);
+  });
+
+  it('handles one link once with sign-in screens stacked, and stops listening when they close', async () => {
+    stored.set('userEmailAddress', 'a@kavora.test');
+    await open('/login');
+    await press('Signup');
+    await settle();
+    await press('Login');
+    await settle();
+    expect(routeNames()).toEqual(['/', '/login', '/signup', '/login']);
+    expect(linkListeners.size).toBe(2);
+
+    identity.signInWithLink.mockRejectedValueOnce(new Error('expired'));
+    await emitLink(SIGN_IN_LINK);
+    await settle();
+    expect(identity.signInWithLink).toHaveBeenCalledTimes(1);
+    expect(toast).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(['/', '/login', '/signup', '/login']);
+
+    await act(async () => navigation().goBack());
+    await settle();
+    expect(linkListeners.size).toBe(1);
+    await act(async () => navigation().goBack());
+    await act(async () => navigation().goBack());
+    await settle();
+    expect(linkListeners.size).toBe(0);
+  });
+
+  it('starts one Google sign-in for quick taps and shows the failure when it ends badly', async () => {
+    let answer: (account: null) => void = () => undefined;
+    google.signIn.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await open('/login');
+    await press('Sign In With Google');
+    await press('Sign In With Google');
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await act(async () => answer(null));
+    await settle();
+    expect(google.signIn).toHaveBeenCalledTimes(1);
+    expect(toast.mock.calls).toEqual([[FAILURE]]);
+    expect(screen.getByText('Sign In With Google')).toBeTruthy();
+  });
+
+  it('sign-up: trims the address, shows a refusal, and reports a closed Google chooser', async () => {
+    await open('/signup');
+    await fireEvent.changeText(screen.getByLabelText('Email Address'), ' new@kavora.test ');
+    await fireEvent.changeText(screen.getByLabelText('Password'), ' pass word ');
+    identity.createAccount.mockRejectedValueOnce(
+      new (jest.requireActual('../../../../platform/identity/types').IdentityError)(
+        'auth/email-already-in-use',
+        'Firebase: Error (auth/email-already-in-use).',
+      ),
+    );
+    await press('Signup');
+    await settle();
+    expect(identity.createAccount.mock.calls).toEqual([['new@kavora.test', ' pass word ']]);
+    expect(screen.getByText('Firebase: Error (auth/email-already-in-use).')).toBeTruthy();
+    expect(toast).not.toHaveBeenCalled();
+
+    await press('Sign Up With Google');
+    await settle();
+    expect(toast.mock.calls).toEqual([[FAILURE]]);
+    expect(routeNames()).toEqual(['/', '/signup']);
+  });
+});
