@@ -1,16 +1,13 @@
 /** @jest-environment ./src/__tests__/support/node_fetch_environment.ts */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
-import { FakeGoogleSignIn, FakeIdentity } from '../../__tests__/support/fake_identity';
+import { freshAppServices } from '../../__tests__/support/app_services';
+import { FakeIdentity } from '../../__tests__/support/fake_identity';
+import { renderApp } from '../../__tests__/support/render_app';
 import { StandIn } from '../../__tests__/support/stand_in';
-import { Helpers } from '../../helpers/app_helpers';
 import { locator } from '../../helpers/service_locator';
-import { setupLocator } from '../../init';
-import { KavoraApp } from '../../kavora_app';
-import { GlobalProvider, GlobalProviderContext } from '../../providers/global_provider';
-import { ApiService } from '../../services/api_service';
-import { FirebaseAuthService } from '../../services/firebase_auth_service';
+import { GlobalProvider } from '../../providers/global_provider';
 import { NavigationService } from '../../services/navigation_service';
 import { KavoraBottomNavBar } from '../shared/bottom_nav_bar';
 import { UserAvatar } from '../shared/user_avatar';
@@ -33,16 +30,8 @@ describe('controls that follow the app-wide state', () => {
       ?.routes.map((route) => route.name);
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-  async function startApp(control: React.ReactNode) {
-    provider = new GlobalProvider();
-    await render(
-      <SafeAreaProvider>
-        <GlobalProviderContext.Provider value={provider}>
-          <KavoraApp />
-          {control}
-        </GlobalProviderContext.Provider>
-      </SafeAreaProvider>,
-    );
+  async function startApp(control: ReactNode) {
+    provider = await renderApp(new GlobalProvider(), control);
     await settle();
   }
 
@@ -50,20 +39,7 @@ describe('controls that follow the app-wide state', () => {
   afterAll(() => standIn.stop());
 
   beforeEach(async () => {
-    await standIn.control('POST', '/__control/reset');
-    setupLocator();
-    identity = new FakeIdentity();
-    locator.registerLazySingleton(
-      FirebaseAuthService,
-      () => new FirebaseAuthService(identity, new FakeGoogleSignIn()),
-    );
-    const api = ApiService.instance;
-    api.client.defaults.baseURL = standIn.apiBaseUrl;
-    api.token = '';
-    api.retryCount = 0;
-    api.removeAuthorization();
-    jest.spyOn(Helpers, 'showToast').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    identity = await freshAppServices(standIn);
   });
 
   afterEach(async () => {

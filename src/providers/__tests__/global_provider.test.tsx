@@ -1,14 +1,12 @@
 /** @jest-environment ./src/__tests__/support/node_fetch_environment.ts */
 import { act, screen } from '@testing-library/react-native';
 
-import { FakeGoogleSignIn, FakeIdentity } from '../../__tests__/support/fake_identity';
+import { freshAppServices } from '../../__tests__/support/app_services';
+import { FakeIdentity } from '../../__tests__/support/fake_identity';
 import { StandIn } from '../../__tests__/support/stand_in';
-import { Helpers } from '../../helpers/app_helpers';
 import { locator } from '../../helpers/service_locator';
 import { renderApp } from '../../__tests__/support/render_app';
-import { setupLocator } from '../../init';
 import { ApiService } from '../../services/api_service';
-import { FirebaseAuthService } from '../../services/firebase_auth_service';
 import { NavigationService } from '../../services/navigation_service';
 import { GlobalProvider } from '../global_provider';
 
@@ -42,20 +40,7 @@ describe('GlobalProvider with the stand-in backend', () => {
   afterAll(() => standIn.stop());
 
   beforeEach(async () => {
-    await standIn.control('POST', '/__control/reset');
-    setupLocator();
-    identity = new FakeIdentity();
-    locator.registerLazySingleton(
-      FirebaseAuthService,
-      () => new FirebaseAuthService(identity, new FakeGoogleSignIn()),
-    );
-    const api = ApiService.instance;
-    api.client.defaults.baseURL = standIn.apiBaseUrl;
-    api.token = '';
-    api.retryCount = 0;
-    api.removeAuthorization();
-    jest.spyOn(Helpers, 'showToast').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    identity = await freshAppServices(standIn);
   });
 
   afterEach(async () => {
