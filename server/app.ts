@@ -10,7 +10,9 @@ import { prepareDatabase } from './db/prepare';
 import { registerAccountRoutes } from './features/account/account_routes';
 import { UserStore } from './features/account/user_store';
 import { registerDemoPageRoutes } from './features/demo_pages/demo_page_routes';
+import { registerMediaRoutes } from './features/media/media_routes';
 import { registerShortLinkRoutes } from './features/short_links/short_link_routes';
+import { registerTelevisionRoutes } from './features/television/television_routes';
 import { DEV_SERVER_ORIGINS, registerCors } from './http/cors';
 import { installErrorHandler } from './http/error_handler';
 import { registerWebApp } from './http/web_app';
@@ -58,6 +60,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   registerAccountRoutes(app, context);
   registerDemoPageRoutes(app);
   registerShortLinkRoutes(app, context);
+  registerTelevisionRoutes(app, context);
+  await registerMediaRoutes(app);
 
   await registerWebApp(app, options.webRoot ?? DEFAULT_WEB_ROOT);
   return app;

@@ -1,6 +1,11 @@
 import type { Migration } from '../migrate';
 import { usersMigration } from './001_users';
 import { shortLinksMigration } from './002_short_links';
+import { televisionMigration } from './003_television';
 
 // Append only: a migration that has shipped is never edited or reordered.
-export const migrations: readonly Migration[] = [usersMigration, shortLinksMigration];
+export const migrations: readonly Migration[] = [
+  usersMigration,
+  shortLinksMigration,
+  televisionMigration,
+];

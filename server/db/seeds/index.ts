@@ -1,4 +1,5 @@
+import { televisionSeed } from '../../features/television/television_seed';
 import type { SeedModule } from '../seed';
 
 // One module per feature, in dependency order; accounts come from sign-in, so none yet.
-export const seedModules: readonly SeedModule[] = [];
+export const seedModules: readonly SeedModule[] = [televisionSeed];
