@@ -44,7 +44,9 @@ test('a sign-in logs in once, lands on home, survives a reload and is cleared by
   await waitForSignedIn(page, true);
   expect(await requestsTo(request, LOGIN)).toHaveLength(2);
 
-  expect(await page.evaluate((path) => window.__kavoraE2e!.get(path), '/television/video')).toBe(0);
+  expect(await page.evaluate((path) => window.__kavoraE2e!.get(path), '/television/video')).toBe(
+    200,
+  );
   await page.evaluate(() => window.__kavoraE2e!.signOut());
   await waitForSignedIn(page, false);
   await page.evaluate((path) => window.__kavoraE2e!.get(path), '/television/video');
