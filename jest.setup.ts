@@ -28,7 +28,7 @@ jest.mock('expo-notifications', () => ({
 }));
 // The web view's native module is absent in Jest; a test that looks at the web view mocks it itself.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
-// The Google sign-in library's native module is absent in Jest; its adapter's own test mocks it in detail.
+// The Google sign-in library's native module is absent in Jest; tests set what its calls answer.
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: {
     configure: jest.fn(),
@@ -37,5 +37,5 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
     getTokens: jest.fn(),
     signOut: jest.fn(async () => null),
   },
-  isSuccessResponse: jest.fn(() => false),
+  isSuccessResponse: (response: { type: string }) => response.type === 'success',
 }));

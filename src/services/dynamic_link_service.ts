@@ -2,6 +2,7 @@ import type { SocialMetaTagModel } from '../models/social_meta_tag_model';
 import { isJsonMap, JsonReader } from '../models/json_reader';
 import { appInfo } from '../platform/app_info';
 import { settings } from '../settings';
+import { debugPrint } from '../utils/debug_print';
 
 /** Oldest Android app version that opens share links itself rather than the store. */
 const ANDROID_MIN_VERSION = '125';
@@ -24,11 +25,6 @@ export interface ShortLinkRequest {
 /** The short-link service refused, answered without a link, or could not be reached. */
 export class ShortLinkError extends Error {
   override name = 'ShortLinkError';
-}
-
-// The link texts are what the user is about to share, so only the development console sees them.
-function debugPrint(message: string): void {
-  if (__DEV__) console.log(message);
 }
 
 // Parsed in this realm: a fetch handed in from outside (Node's, in tests) builds objects in its own,

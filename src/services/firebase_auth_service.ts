@@ -8,6 +8,7 @@ import {
   type SignInLinkSettings,
 } from '../platform/identity/types';
 import { settings } from '../settings';
+import { debugPrint, linkAddress } from '../utils/debug_print';
 import { failureText, PlatformError } from './platform_error';
 
 export type UserAccountListener = (account: UserAccountModel | null) => void;
@@ -23,19 +24,9 @@ function signInLinkSettings(): SignInLinkSettings {
   };
 }
 
-// Development builds only. Tokens, links and addresses are credentials or personal data: their
-// values never reach the console.
-function debugPrint(message: string): void {
-  if (__DEV__) console.log(message);
-}
-
+// Tokens, links and addresses are credentials or personal data: their values never reach the console.
 function presence(token: string | null): string {
   return token ? 'present' : 'missing';
-}
-
-/** The link without its query, which carries the one-time code. */
-function linkAddress(link: string): string {
-  return link.split(/[?#]/)[0];
 }
 
 /** Wraps the identity service and Google sign-in: sign-in, sign-up, ID tokens and sign-out. */

@@ -1,3 +1,4 @@
+import { debugPrint } from '../../utils/debug_print';
 import { BaseViewModel } from '../view_model/base_view_model';
 
 const FINISHED = 100;
@@ -24,11 +25,9 @@ export class WebViewViewModel extends BaseViewModel {
 
   readonly shouldStartLoad = (address: string): boolean => {
     const refused = this.isRefused(address);
-    if (__DEV__) {
-      console.log(
-        refused ? `blocking navigation to ${address}}` : `allowing navigation to ${address}`,
-      );
-    }
+    debugPrint(
+      refused ? `blocking navigation to ${address}}` : `allowing navigation to ${address}`,
+    );
     return !refused;
   };
 

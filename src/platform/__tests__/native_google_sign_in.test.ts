@@ -2,16 +2,7 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
 import { createNativeGoogleSignIn } from '../identity/native_google_sign_in';
 
-jest.mock('@react-native-google-signin/google-signin', () => ({
-  GoogleSignin: {
-    configure: jest.fn(),
-    hasPlayServices: jest.fn(async () => true),
-    signIn: jest.fn(),
-    getTokens: jest.fn(),
-    signOut: jest.fn(async () => null),
-  },
-  isSuccessResponse: (response: { type: string }) => response.type === 'success',
-}));
+// The library is mocked for every test in jest.setup.ts; this file sets what its calls answer.
 
 const library = jest.mocked(GoogleSignin);
 const user = {

@@ -8,7 +8,7 @@ import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { FormController } from '../../shared/form_controls/form_controller';
 import { BaseViewModel } from '../../view_model/base_view_model';
-import { debugPrint, linkAddress } from './link_debug';
+import { debugPrint, linkAddress } from '../../../utils/debug_print';
 
 const TAG = 'LoginViewModel';
 export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';

@@ -1,13 +1,7 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { useSpinnerCycle } from './use_spinner_cycle';
 
 interface Props {
   color: string;
@@ -27,10 +21,7 @@ function useBounce(progress: SharedValue<number>, phase: number) {
 
 /** Two discs that swell and shrink in turn. */
 export function DoubleBounceSpinner({ color, size, duration = 2000 }: Props) {
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.value = withRepeat(withTiming(1, { duration, easing: Easing.inOut(Easing.ease) }), -1);
-  }, [progress, duration]);
+  const progress = useSpinnerCycle(duration);
   const first = useBounce(progress, 0);
   const second = useBounce(progress, 0.5);
   const disc = { width: size, height: size, borderRadius: size / 2, backgroundColor: color };
