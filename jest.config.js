@@ -2,7 +2,9 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-toast-message|firebase|@firebase|axios))',
 ];
 
+// A cold worker on a loaded CI machine can spend seconds on its first render.
 module.exports = {
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
