@@ -37,6 +37,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-navigation-bar', { hidden: true, style: 'dark' }],
     'expo-secure-store',
     'expo-font',
+    ['expo-video', { supportsPictureInPicture: true, supportsBackgroundPlayback: false }],
     [
       '@react-native-google-signin/google-signin',
       { iosUrlScheme: googleIosUrlScheme(GOOGLE_IOS_CLIENT_ID) },
@@ -46,7 +47,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     settings: {
       standInOrigin: env('KAVORA_STANDIN_ORIGIN', 'http://127.0.0.1:8080'),
       apiBaseUrl: env('KAVORA_API_BASE_URL', '/api/v1'),
-      liveStreamUrl: env('KAVORA_LIVE_STREAM_URL', '/media/live/live.m3u8'),
+      liveStreamUrl: env('KAVORA_LIVE_STREAM_URL', '/live/kavora_screen.m3u8'),
       identityWebAddress: env('KAVORA_IDENTITY_WEB_ADDRESS', '/login'),
       appId: APP_ID,
       shareLinkDomain: env('KAVORA_SHARE_LINK_DOMAIN', '/link'),

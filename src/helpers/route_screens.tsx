@@ -1,10 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { CrashScreen } from '../UI/screens/diagnostics/crash_screen';
+import { HomeScreen } from '../UI/screens/home/home_screen';
+import { LiveStreamingScreen } from '../UI/screens/live/live_streaming_screen';
 import { EmailConfirmationScreen } from '../UI/screens/login/email_confirmation_screen';
 import { LoginScreen } from '../UI/screens/login/login_screen';
 import { SignupScreen } from '../UI/screens/signup/signup_screen';
 import { StartupScreen } from '../UI/screens/startup/startup_screen';
+import { TvExploreScreen } from '../UI/screens/tv_explore/tv_explore_screen';
+import { TvSeriesScreen } from '../UI/screens/tv_series/tv_series_screen';
+import { VideoScreen } from '../UI/screens/video/video_screen';
 import { WebViewPage } from '../UI/shared/web_view_screen';
 import type { PageParams } from './router';
 
@@ -19,6 +24,11 @@ export const ROUTE_SCREENS: Record<string, RouteScreen> = {
   '/emailConfirm': EmailConfirmationScreen,
   '/signup': SignupScreen,
   '/web_page': WebViewPage,
+  '/home': HomeScreen,
+  '/tvExplore': TvExploreScreen,
+  '/series': TvSeriesScreen,
+  '/video': VideoScreen,
+  '/live': LiveStreamingScreen,
   // Test builds add a view that throws on purpose, to prove the error page in a real browser.
   ...(process.env.EXPO_PUBLIC_KAVORA_TEST_BUILD === '1' ? { [CRASH_SCREEN]: CrashScreen } : {}),
 };

@@ -115,3 +115,10 @@ export function useGlobalProvider(): GlobalProvider {
   useSyncExternalStore(provider.subscribe, provider.getSnapshot, provider.getSnapshot);
   return provider;
 }
+
+/** The app-wide state for view models that read it when they act; the view does not redraw on its notices. */
+export function useGlobalProviderUnsubscribed(): GlobalProvider {
+  const provider = useContext(GlobalProviderContext);
+  if (!provider) throw new Error('useGlobalProviderUnsubscribed needs the GlobalProvider root.');
+  return provider;
+}
