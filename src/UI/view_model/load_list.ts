@@ -1,0 +1,29 @@
+import { ApiService } from '../../services/api_service';
+import type { QueryParams } from '../../helpers/query_params';
+import type { BaseViewModel } from './base_view_model';
+
+export interface ListLoad<T> {
+  path: string;
+  params?: QueryParams;
+  read: (json: unknown) => T;
+  current: () => T[];
+  store: (list: T[]) => void;
+}
+
+/**
+ * One list load: the list held is marked busy, the answer is read element by element and stored,
+ * and the new list is marked not busy. A failure leaves the old list busy, so its placeholder stays.
+ */
+export async function loadList<T>(
+  viewModel: BaseViewModel,
+  api: ApiService,
+  { path, params, read, current, store }: ListLoad<T>,
+): Promise<void> {
+  viewModel.setBusyForObject(current(), true);
+  const response = await api.get(path, { params });
+  if (!Array.isArray(response.data)) throw new TypeError(`${path} did not answer a list.`);
+  const list = response.data.map(read);
+  if (viewModel.isDisposed) return;
+  store(list);
+  viewModel.setBusyForObject(list, false);
+}
