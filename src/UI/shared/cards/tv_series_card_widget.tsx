@@ -1,6 +1,46 @@
-import type { TvSeriesModel } from '../../../models/tv_series_model';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet } from 'react-native';
 
-// Placeholder until the card lands.
-export function TvSeriesCardWidget(_props: { series: TvSeriesModel }) {
-  return null;
+import { Helpers } from '../../../helpers/app_helpers';
+import { locator } from '../../../helpers/service_locator';
+import type { TvSeriesModel } from '../../../models/tv_series_model';
+import { NavigationService } from '../../../services/navigation_service';
+import { AppColors } from '../../../utils/app_colors';
+
+// Cards sit in lists 320 high; the card fills that height inside its margins.
+const CARD_HEIGHT = 300;
+
+/** A series as its banner; a tap opens the series. */
+export function TvSeriesCardWidget({ series }: { series: TvSeriesModel }) {
+  const open = () => {
+    // A series without a slug has no page to open.
+    if (series.slug)
+      void locator.get(NavigationService).navigateTo('/series', { arguments: series.slug });
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={series.name ?? 'Series'}
+      onPress={open}
+      style={styles.card}
+    >
+      <Image
+        source={Helpers.getImageProvider(series.banner)}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+      />
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    width: 200,
+    height: CARD_HEIGHT,
+    marginHorizontal: 5,
+    marginVertical: 10,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: AppColors.darkGreen,
+  },
+});

@@ -1,6 +1,110 @@
-import type { VideoModel } from '../../../models/video_model';
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until the card lands.
-export function VideoCardWidget(_props: { video: VideoModel; onPlay: () => void }) {
-  return null;
+import { Helpers } from '../../../helpers/app_helpers';
+import type { VideoModel } from '../../../models/video_model';
+import { AppColors } from '../../../utils/app_colors';
+import { AppFontSize } from '../../../utils/app_enums';
+import { AppText } from '../../../utils/app_text';
+import { CustomCircularIconButton } from '../form_controls/custom_circular_icon_button';
+import { CustomIconButtonWidget } from '../icon_button_widget';
+import { VideoInfoDialog } from './video_info_dialog';
+
+// Cards sit in lists 200 high; the card fills that height inside its margins.
+const CARD_HEIGHT = 180;
+const PANEL_GRADIENT = ['rgba(255, 255, 255, 0.08)', 'rgba(0, 0, 0, 0.9)'] as const;
+
+/** A video on its thumbnail: title, description and length, a play button and an info button. */
+export function VideoCardWidget({ video, onPlay }: { video: VideoModel; onPlay: () => void }) {
+  const [infoOpen, setInfoOpen] = useState(false);
+  const duration = Helpers.getDuration(video.duration);
+  return (
+    <View style={styles.card} accessibilityLabel={video.name ?? 'Video'}>
+      <Image
+        source={Helpers.getImageProvider(video.thumbnailUrl)}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+      />
+      <LinearGradient colors={PANEL_GRADIENT} style={styles.panel}>
+        <View style={styles.texts}>
+          <Text style={AppText.getStyle(AppFontSize.body1, { bold: true })} numberOfLines={1}>
+            {video.name ?? ''}
+          </Text>
+          <Text style={AppText.getStyle(AppFontSize.body2)} numberOfLines={1}>
+            {video.description ?? ''}
+          </Text>
+        </View>
+        {duration ? (
+          <View style={styles.pill}>
+            <Text style={AppText.getStyle(AppFontSize.caption, { color: AppColors.black })}>
+              {duration}
+            </Text>
+          </View>
+        ) : null}
+      </LinearGradient>
+      <View style={styles.centre}>
+        <CustomCircularIconButton
+          color="rgba(0, 0, 0, 0.45)"
+          size={44}
+          label={`Play ${video.name ?? 'video'}`}
+          onPress={onPlay}
+          icon={<MaterialIcons name="play-arrow" size={25} color={AppColors.white} />}
+        />
+      </View>
+      <View style={styles.info}>
+        <CustomIconButtonWidget
+          label={`About ${video.name ?? 'video'}`}
+          onPress={() => setInfoOpen(true)}
+          icon={<MaterialIcons name="info-outline" size={22} color={AppColors.white} />}
+        />
+      </View>
+      {infoOpen ? (
+        <VideoInfoDialog video={video} onPlay={onPlay} onClose={() => setInfoOpen(false)} />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    width: 220,
+    height: CARD_HEIGHT,
+    marginHorizontal: 5,
+    marginVertical: 10,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: AppColors.darkGreen,
+  },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingTop: 14,
+    paddingBottom: 10,
+  },
+  texts: { flex: 1, marginRight: 8 },
+  pill: {
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    backgroundColor: AppColors.gold,
+  },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
+  info: { position: 'absolute', top: 0, right: 0 },
+});

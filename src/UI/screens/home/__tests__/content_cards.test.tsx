@@ -1,0 +1,78 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { locator } from '../../../../helpers/service_locator';
+import { TvSeriesModel } from '../../../../models/tv_series_model';
+import { VideoModel } from '../../../../models/video_model';
+import { NavigationService } from '../../../../services/navigation_service';
+import { formatDateTime } from '../../../../utils/date_patterns';
+import { TvSeriesCardWidget } from '../../../shared/cards/tv_series_card_widget';
+import { VideoCardWidget } from '../../../shared/cards/video_card_widget';
+
+const video = new VideoModel({
+  slug: 'harvest-night',
+  name: 'Harvest Night',
+  description: 'Music from the highlands.',
+  uploadedDate: '2026-03-05T18:30:00Z',
+  duration: '3725.6',
+});
+
+describe('VideoCardWidget', () => {
+  it('shows the title, description and length, and plays from the card', async () => {
+    const onPlay = jest.fn();
+    await render(<VideoCardWidget video={video} onPlay={onPlay} />);
+    expect(screen.getByText('Harvest Night')).toBeTruthy();
+    expect(screen.getByText('Music from the highlands.')).toBeTruthy();
+    expect(screen.getByText('1:02:06')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Play Harvest Night' }));
+    expect(onPlay).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the info dialog, whose "Play Video" plays and leaves it open', async () => {
+    const onPlay = jest.fn();
+    await render(<VideoCardWidget video={video} onPlay={onPlay} />);
+    expect(screen.queryByText('Play Video')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'About Harvest Night' }));
+    expect(screen.getByText(`Premiered on ${formatDateTime(video.uploadedDate)}`)).toBeTruthy();
+    expect(screen.getAllByText('Music from the highlands.')).toHaveLength(2);
+    await fireEvent.press(screen.getByText('Play Video'));
+    expect(onPlay).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Play Video')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close dialog' }));
+    expect(screen.queryByText('Play Video')).toBeNull();
+  });
+
+  it('draws a video without name, text, length or date without placeholders', async () => {
+    await render(<VideoCardWidget video={new VideoModel()} onPlay={jest.fn()} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'About video' }));
+    expect(screen.queryByText(/Premiered on/)).toBeNull();
+    expect(screen.queryByText(/undefined|null/)).toBeNull();
+  });
+});
+
+describe('TvSeriesCardWidget', () => {
+  const navigateTo = jest.fn(async () => undefined);
+
+  beforeEach(() => {
+    navigateTo.mockClear();
+    locator.registerLazySingleton(
+      NavigationService,
+      () => ({ navigateTo }) as unknown as NavigationService,
+    );
+  });
+
+  it.each([
+    {
+      case: 'with a slug opens it',
+      slug: 'coffee-stories',
+      expected: [['/series', { arguments: 'coffee-stories' }]],
+    },
+    // "/series" requires a slug: a card without one opens nothing rather than failing.
+    { case: 'without a slug opens nothing', slug: undefined, expected: [] },
+  ])('a tap on a series $case', async ({ slug, expected }) => {
+    await render(
+      <TvSeriesCardWidget series={new TvSeriesModel({ slug, name: 'Coffee Stories' })} />,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Coffee Stories' }));
+    expect(navigateTo.mock.calls).toEqual(expected);
+  });
+});

@@ -1,0 +1,104 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { VideoModel } from '../../../models/video_model';
+import { AppColors } from '../../../utils/app_colors';
+import { AppFontSize } from '../../../utils/app_enums';
+import { AppText } from '../../../utils/app_text';
+import { formatDateTime } from '../../../utils/date_patterns';
+
+/**
+ * Whether the page holding the caller is the one on top. A dialog is drawn above every page, so it
+ * hides while another page covers its own and shows again when the user comes back.
+ */
+function usePageOnTop(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [onTop, setOnTop] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => setOnTop(true));
+    const offBlur = navigation.addListener('blur', () => setOnTop(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return onTop;
+}
+
+export interface VideoInfoDialogProps {
+  video: VideoModel;
+  onPlay: () => void;
+  onClose: () => void;
+}
+
+/** A video's title, premiere date and description, with a button that plays it. */
+export function VideoInfoDialog({ video, onPlay, onClose }: VideoInfoDialogProps) {
+  const onTop = usePageOnTop();
+  const premiered = formatDateTime(video.uploadedDate);
+  return (
+    <Modal transparent visible={onTop} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel="Close dialog"
+          onPress={onClose}
+        />
+        <View style={styles.dialog} role="dialog" aria-label={video.name ?? 'Video'}>
+          <Text style={AppText.getStyle(AppFontSize.subtitle2, { bold: true })}>
+            {video.name ?? ''}
+          </Text>
+          {premiered ? (
+            <Text style={[AppText.getStyle(AppFontSize.body2, { color: AppColors.greyGreen })]}>
+              {`Premiered on ${premiered}`}
+            </Text>
+          ) : null}
+          <Text style={[AppText.getStyle(AppFontSize.body1), styles.description]}>
+            {video.description ?? ''}
+          </Text>
+          <View style={styles.actions}>
+            <Pressable accessibilityRole="button" onPress={onPlay} style={styles.play}>
+              <MaterialIcons name="play-arrow" size={22} color={AppColors.black} />
+              <Text style={AppText.getStyle(AppFontSize.button, { color: AppColors.black })}>
+                Play Video
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 40,
+  },
+  dialog: {
+    backgroundColor: AppColors.darkGreen,
+    borderRadius: 4,
+    padding: 24,
+    paddingBottom: 12,
+    width: '100%',
+    maxWidth: 400,
+    rowGap: 4,
+  },
+  description: { marginTop: 12 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  play: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 6,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    borderRadius: 10,
+    backgroundColor: AppColors.gold,
+  },
+});
