@@ -27,8 +27,8 @@ label() {
 # this, so /media/hls/sample.mp4 plays from the folder below.
 HLS_DIR="$OUT/hls/sample_,24,36,48,72,108,0p.mp4.urlset"
 
-rm -rf "$OUT/hls" "$OUT/live" "$OUT/images" "$OUT/audio"
-mkdir -p "$HLS_DIR" "$OUT/live" "$OUT/images" "$OUT/audio"
+rm -rf "$OUT/hls" "$OUT/live" "$OUT/images" "$OUT/audio" "$OUT/podcasts"
+mkdir -p "$HLS_DIR" "$OUT/live" "$OUT/images" "$OUT/audio" "$OUT/podcasts"
 
 SOURCE="testsrc2=size=640x360:rate=24:duration=6$(label 'Kavora sample' 40)"
 TONE="sine=frequency=440:sample_rate=44100:duration=6"
@@ -72,5 +72,26 @@ ff -f lavfi -i "testsrc2=size=426x240:rate=24:duration=20$(label 'LIVE %{eif\:tr
   -f hls -hls_time 2 -hls_playlist_type vod -hls_segment_filename "$OUT/live/seg-%d.ts" \
   "$OUT/live/loop.m3u8"
 rm "$OUT/live/loop.m3u8"
+
+# Podcast episodes: a tone that steps up each second, so a seek is audible; some mp3, some m4a.
+# Their measured lengths go into durations.json, which the seed reads.
+PODCAST_AUDIO=("ep-1.mp3:20" "ep-2.m4a:25" "ep-3.mp3:15" "ep-4.m4a:32" "ep-5.mp3:12" "ep-6.m4a:18")
+durations="{"
+for entry in "${PODCAST_AUDIO[@]}"; do
+  file=${entry%%:*}
+  seconds=${entry##*:}
+  tone="aevalsrc=0.3*sin(2*PI*(220+30*floor(t))*t):sample_rate=44100:duration=$seconds"
+  if [[ $file == *.mp3 ]]; then codec=(-c:a libmp3lame -b:a 48k); else codec=(-c:a aac -b:a 48k); fi
+  ff -f lavfi -i "$tone" -ac 1 "${codec[@]}" "$OUT/podcasts/$file"
+  measured=$(ffprobe -v error -show_entries format=duration -of csv=p=0 "$OUT/podcasts/$file")
+  durations+="\"$file\": \"$measured\","
+done
+printf '%s\n' "${durations%,}}" >"$OUT/podcasts/durations.json"
+
+COVERS=(0x0B4A41 0x7A3B12 0x253A7A 0x5E1F5A 0x2E6B1F 0x6B5A12 0x1F5E6B 0x6B1F2E)
+for n in 1 2 3 4 5 6 7 8; do
+  ff -f lavfi -i "color=c=${COVERS[$((n - 1))]}:size=300x300$(label "P$n" 120)" -frames:v 1 -q:v 5 \
+    "$OUT/podcasts/cover-$n.jpg"
+done
 
 du -sh "$OUT"

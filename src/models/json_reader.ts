@@ -94,6 +94,17 @@ export class JsonReader {
     return list?.map((item, i) => nested(`${key}[${i}]`, () => fromJson(item)));
   }
 
+  /** A value sent either as an id or as the whole object. */
+  readIntOrObject<T>(key: string, fromJson: (json: unknown) => T): number | T | undefined {
+    const value = this.read(
+      key,
+      'integer or object',
+      (v): v is number | JsonMap => Number.isInteger(v) || isJsonMap(v),
+    );
+    if (value === undefined || typeof value === 'number') return value;
+    return nested(key, () => fromJson(value));
+  }
+
   readStringList(key: string): string[] | undefined {
     return this.readList(key, (item) => {
       if (typeof item !== 'string') throw new JsonKindError('', 'string', kindOf(item));

@@ -2,10 +2,12 @@ import type { Migration } from '../migrate';
 import { usersMigration } from './001_users';
 import { shortLinksMigration } from './002_short_links';
 import { televisionMigration } from './003_television';
+import { podcastsMigration } from './004_podcasts';
 
 // Append only: a migration that has shipped is never edited or reordered.
 export const migrations: readonly Migration[] = [
   usersMigration,
   shortLinksMigration,
   televisionMigration,
+  podcastsMigration,
 ];

@@ -1,5 +1,6 @@
+import { podcastSeed } from '../../features/podcasts/podcast_seed';
 import { televisionSeed } from '../../features/television/television_seed';
 import type { SeedModule } from '../seed';
 
 // One module per feature, in dependency order; accounts come from sign-in, so none yet.
-export const seedModules: readonly SeedModule[] = [televisionSeed];
+export const seedModules: readonly SeedModule[] = [televisionSeed, podcastSeed];
