@@ -37,6 +37,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-navigation-bar', { hidden: true, style: 'dark' }],
     'expo-secure-store',
     'expo-font',
+    ['expo-audio', { enableBackgroundPlayback: true }],
     ['expo-video', { supportsPictureInPicture: true, supportsBackgroundPlayback: false }],
     [
       '@react-native-google-signin/google-signin',

@@ -3,8 +3,13 @@ import type { ComponentType } from 'react';
 import { CrashScreen } from '../UI/screens/diagnostics/crash_screen';
 import { HomeScreen } from '../UI/screens/home/home_screen';
 import { LiveStreamingScreen } from '../UI/screens/live/live_streaming_screen';
+import { EpisodesDetailScreen } from '../UI/screens/episode_detail/episodes_detail_screen';
 import { EmailConfirmationScreen } from '../UI/screens/login/email_confirmation_screen';
 import { LoginScreen } from '../UI/screens/login/login_screen';
+import { PodcastDetailScreen } from '../UI/screens/podcast_detail/podcast_detail_screen';
+import { PodcastExploreScreen } from '../UI/screens/podcast_explore/podcast_explore_screen';
+import { PodcastHomeScreen } from '../UI/screens/podcast_home/podcast_home_screen';
+import { PodcastSubscriptionScreen } from '../UI/screens/podcast_subscription/podcast_subscription_screen';
 import { SignupScreen } from '../UI/screens/signup/signup_screen';
 import { StartupScreen } from '../UI/screens/startup/startup_screen';
 import { TvExploreScreen } from '../UI/screens/tv_explore/tv_explore_screen';
@@ -29,6 +34,11 @@ export const ROUTE_SCREENS: Record<string, RouteScreen> = {
   '/series': TvSeriesScreen,
   '/video': VideoScreen,
   '/live': LiveStreamingScreen,
+  '/podcastHome': PodcastHomeScreen,
+  '/podcastExplore': PodcastExploreScreen,
+  '/podcastSubscription': PodcastSubscriptionScreen,
+  '/podcastDetail': PodcastDetailScreen,
+  '/PodcastEpisodeDetail': EpisodesDetailScreen,
   // Test builds add a view that throws on purpose, to prove the error page in a real browser.
   ...(process.env.EXPO_PUBLIC_KAVORA_TEST_BUILD === '1' ? { [CRASH_SCREEN]: CrashScreen } : {}),
 };

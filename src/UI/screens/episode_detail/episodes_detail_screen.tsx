@@ -1,0 +1,4 @@
+// Placeholder until the screen lands.
+export function EpisodesDetailScreen(_props: object) {
+  return null;
+}
