@@ -1,0 +1,66 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { AppFontSize } from '../../../../utils/app_enums';
+import { AppText } from '../../../../utils/app_text';
+import { NoContentMessage } from '../../../shared/no_content_message';
+import { CardListShimmer } from '../../../shared/shimmers/card_list_shimmer';
+
+const SHIMMER_HEIGHT = 300;
+
+export interface CardListSectionProps<T> {
+  title: string;
+  items: T[];
+  busy: boolean;
+  /** Completes "Sorry, there is no content for …". */
+  emptySubject: string;
+  height: number;
+  keyOf: (item: T, index: number) => string;
+  renderCard: (item: T) => ReactElement;
+}
+
+/** A titled horizontal list of cards: a placeholder while busy, a message when empty. */
+export function CardListSection<T>({
+  title,
+  items,
+  busy,
+  emptySubject,
+  height,
+  keyOf,
+  renderCard,
+}: CardListSectionProps<T>) {
+  return (
+    <View>
+      <Text
+        accessibilityRole="header"
+        style={[AppText.getStyle(AppFontSize.subtitle2, { bold: true }), styles.title]}
+      >
+        {title}
+      </Text>
+      {busy ? (
+        <View style={styles.shimmer}>
+          <CardListShimmer />
+        </View>
+      ) : items.length === 0 ? (
+        <NoContentMessage subject={emptySubject} />
+      ) : (
+        <FlatList
+          horizontal
+          bounces
+          alwaysBounceHorizontal
+          overScrollMode="always"
+          showsHorizontalScrollIndicator={false}
+          style={{ height }}
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => renderCard(item)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { paddingHorizontal: 20, paddingTop: 10 },
+  shimmer: { height: SHIMMER_HEIGHT },
+});

@@ -1,0 +1,19 @@
+import { VideoCardWidget } from '../../../shared/cards/video_card_widget';
+import type { TvExploreViewModel } from '../tv_explore_vm';
+import { CardListSection } from './card_list_section';
+
+export function VideoSearchResultSection({ viewModel }: { viewModel: TvExploreViewModel }) {
+  return (
+    <CardListSection
+      title="Search Result"
+      items={viewModel.videos}
+      busy={viewModel.busy(viewModel.videos)}
+      emptySubject="video search"
+      height={400}
+      keyOf={(video, index) => video.slug ?? `video-${index}`}
+      renderCard={(video) => (
+        <VideoCardWidget video={video} onPlay={() => viewModel.handlePlayButton(video)} />
+      )}
+    />
+  );
+}

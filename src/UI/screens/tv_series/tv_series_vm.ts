@@ -1,0 +1,118 @@
+import { Helpers } from '../../../helpers/app_helpers';
+import { locator } from '../../../helpers/service_locator';
+import { TvSeriesModel } from '../../../models/tv_series_model';
+import type { VideoModel } from '../../../models/video_model';
+import type { GlobalProvider } from '../../../providers/global_provider';
+import { ApiService } from '../../../services/api_service';
+import { NavigationService } from '../../../services/navigation_service';
+import { failureText } from '../../../services/platform_error';
+import { AppLogger } from '../../../utils/app_logger';
+import { BaseViewModel } from '../../view_model/base_view_model';
+
+const TAG = 'TvSeriesViewModel';
+const SERIES_PATH = '/television/series';
+const ADD_TO_MY_LIST_PATH = '/television/my_list/add_item';
+export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
+
+interface MyListItem {
+  series: number | null;
+  video: number | null;
+}
+
+/** One series: its banner, its videos, "Play All" and the "+ My List" buttons. */
+export class TvSeriesViewModel extends BaseViewModel {
+  readonly navigationService = locator.get(NavigationService);
+  readonly apiService = locator.get(ApiService);
+  series: TvSeriesModel | undefined;
+  seriesSlug: string | undefined;
+  private _gProvider: GlobalProvider | undefined;
+
+  constructor() {
+    super();
+    // Nothing is loaded yet: the placeholder shows from the first frame.
+    this.setBusyForObject(this.series, true);
+  }
+
+  private get gProvider(): GlobalProvider {
+    if (!this._gProvider) throw new Error(`${TAG} is used before initialize.`);
+    return this._gProvider;
+  }
+
+  initialize(provider: GlobalProvider, slug: string | undefined): void {
+    this.seriesSlug = slug;
+    this._gProvider = provider;
+    this.loadData();
+  }
+
+  loadData(): void {
+    void this.getSeries();
+  }
+
+  /** A failure is reported by the API client; the series stays busy, so its placeholder stays. */
+  async getSeries(): Promise<void> {
+    if (this.seriesSlug === undefined) return;
+    this.setBusyForObject(this.series, true);
+    try {
+      // The slug can come from a browser address: encoded, it stays one path segment.
+      const response = await this.apiService.get(
+        `${SERIES_PATH}/${encodeURIComponent(this.seriesSlug)}`,
+      );
+      const series = TvSeriesModel.fromJson(response.data);
+      if (this.isDisposed) return;
+      this.series = series;
+      this.setBusyForObject(series, false);
+    } catch (error) {
+      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+    }
+  }
+
+  addSeriesToList(series: TvSeriesModel): Promise<void> {
+    return this.addToList(series, { series: series.id ?? null, video: null }, 'TV Series');
+  }
+
+  addVideoToList(video: VideoModel): Promise<void> {
+    return this.addToList(video, { series: null, video: video.id ?? null }, 'Video');
+  }
+
+  handlePlayAll(): void {
+    const videos = this.series?.videos;
+    if (!videos || videos.length === 0) {
+      Helpers.showToast('Empty Videos');
+      return;
+    }
+    if (videos.some((video) => video.isPremium === true) && !this.gProvider.isAuthenticated) {
+      Helpers.showToast('Login to watch the videos in this series');
+      return;
+    }
+    void this.navigationService.navigateTo('/video', {
+      arguments: videos.map((video) => video.slug ?? null),
+    });
+  }
+
+  private async addToList(
+    record: { inList?: boolean },
+    item: MyListItem,
+    kind: 'TV Series' | 'Video',
+  ): Promise<void> {
+    // A second tap while the first add runs would add the same item twice.
+    if (record.inList === true || this.isBusy) return;
+    const provider = this.gProvider;
+    if (!provider.isAuthenticated) {
+      void this.navigationService.navigateTo('/login');
+      return;
+    }
+    this.setBusy(true);
+    try {
+      await this.apiService.post(ADD_TO_MY_LIST_PATH, {
+        data: { remark: '', ...item, user: provider.currentUser?.id ?? null },
+      });
+      Helpers.showToast(`${kind} is added to My List.`);
+      record.inList = true;
+      this.setBusy(false);
+    } catch (error) {
+      this.setBusy(false);
+      Helpers.showToast(FAILURE_MESSAGE);
+      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+    }
+  }
+}
