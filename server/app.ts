@@ -12,6 +12,7 @@ import { UserStore } from './features/account/user_store';
 import { registerDemoPageRoutes } from './features/demo_pages/demo_page_routes';
 import { registerMediaRoutes } from './features/media/media_routes';
 import { registerShortLinkRoutes } from './features/short_links/short_link_routes';
+import { registerBlogRoutes } from './features/blog/blog_routes';
 import { registerPodcastRoutes } from './features/podcasts/podcast_routes';
 import { registerTelevisionRoutes } from './features/television/television_routes';
 import { DEV_SERVER_ORIGINS, registerCors } from './http/cors';
@@ -63,6 +64,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   registerShortLinkRoutes(app, context);
   registerTelevisionRoutes(app, context);
   registerPodcastRoutes(app, context);
+  registerBlogRoutes(app, context);
   await registerMediaRoutes(app);
 
   await registerWebApp(app, options.webRoot ?? DEFAULT_WEB_ROOT);

@@ -3,6 +3,7 @@ import { usersMigration } from './001_users';
 import { shortLinksMigration } from './002_short_links';
 import { televisionMigration } from './003_television';
 import { podcastsMigration } from './004_podcasts';
+import { blogMigration } from './005_blog';
 
 // Append only: a migration that has shipped is never edited or reordered.
 export const migrations: readonly Migration[] = [
@@ -10,4 +11,5 @@ export const migrations: readonly Migration[] = [
   shortLinksMigration,
   televisionMigration,
   podcastsMigration,
+  blogMigration,
 ];
