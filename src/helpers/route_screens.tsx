@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { BlogDetailScreen } from '../UI/screens/blog_detail/blog_detail_screen';
+import { BlogExploreScreen } from '../UI/screens/blog_explore/blog_explore_screen';
+import { BlogHomeScreen } from '../UI/screens/blog_home/blog_home_screen';
 import { CrashScreen } from '../UI/screens/diagnostics/crash_screen';
 import { HomeScreen } from '../UI/screens/home/home_screen';
 import { LiveStreamingScreen } from '../UI/screens/live/live_streaming_screen';
@@ -39,6 +42,9 @@ export const ROUTE_SCREENS: Record<string, RouteScreen> = {
   '/podcastSubscription': PodcastSubscriptionScreen,
   '/podcastDetail': PodcastDetailScreen,
   '/PodcastEpisodeDetail': EpisodesDetailScreen,
+  '/blogHome': BlogHomeScreen,
+  '/blogExplorer': BlogExploreScreen,
+  '/blogDetail': BlogDetailScreen,
   // Test builds add a view that throws on purpose, to prove the error page in a real browser.
   ...(process.env.EXPO_PUBLIC_KAVORA_TEST_BUILD === '1' ? { [CRASH_SCREEN]: CrashScreen } : {}),
 };
