@@ -94,4 +94,11 @@ for n in 1 2 3 4 5 6 7 8; do
     "$OUT/podcasts/cover-$n.jpg"
 done
 
+# Magazine covers; the PDFs themselves come from scripts/make_magazines.ts.
+mkdir -p "$OUT/magazines"
+for n in 1 2 3 4 5 6 7 8 9 10; do
+  ff -f lavfi -i "color=c=${COVERS[$(((n - 1) % 8))]}:size=400x560$(label "M$n" 140)" -frames:v 1 \
+    -q:v 5 "$OUT/magazines/cover-$n.jpg"
+done
+
 du -sh "$OUT"

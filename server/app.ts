@@ -13,6 +13,7 @@ import { registerDemoPageRoutes } from './features/demo_pages/demo_page_routes';
 import { registerMediaRoutes } from './features/media/media_routes';
 import { registerShortLinkRoutes } from './features/short_links/short_link_routes';
 import { registerBlogRoutes } from './features/blog/blog_routes';
+import { registerMagazineRoutes } from './features/magazines/magazine_routes';
 import { registerPodcastRoutes } from './features/podcasts/podcast_routes';
 import { registerTelevisionRoutes } from './features/television/television_routes';
 import { DEV_SERVER_ORIGINS, registerCors } from './http/cors';
@@ -50,6 +51,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await registerCors(app, options.corsOrigins ?? DEV_SERVER_ORIGINS);
   if (control) {
     app.addHook('onRequest', control.applyFaults);
+    app.addHook('onSend', control.cutBody);
     registerControlRoutes(app, control);
   }
 
@@ -65,6 +67,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   registerTelevisionRoutes(app, context);
   registerPodcastRoutes(app, context);
   registerBlogRoutes(app, context);
+  registerMagazineRoutes(app, context);
   await registerMediaRoutes(app);
 
   await registerWebApp(app, options.webRoot ?? DEFAULT_WEB_ROOT);

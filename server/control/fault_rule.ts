@@ -14,6 +14,8 @@ export interface FaultRule {
   delayMs: number;
   /** null passes the request on to its handler after the delay. */
   response: FaultResponse | null;
+  /** The handler's answer is cut off after this many body bytes, as a dropped connection. */
+  cutAfterBytes: number | null;
 }
 
 const MAX_DELAY_MS = 120_000;
@@ -43,7 +45,7 @@ function parseResponse(body: object): FaultResponse | null {
   return { status: code, json: JSON.stringify(payload) };
 }
 
-/** Reads a POST /__control/faults body: {path, method?, count, status?, body?, delayMs?}. */
+/** Reads a POST /__control/faults body: {path, method?, count, status?, body?, delayMs?, cutAfterBytes?}. */
 export function parseFaultRule(body: unknown): FaultRule {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw bad('expected a JSON object');
@@ -64,6 +66,22 @@ export function parseFaultRule(body: unknown): FaultRule {
     throw bad(`"delayMs" must be an integer from 0 to ${MAX_DELAY_MS}`);
   }
   const response = parseResponse(body);
-  if (response === null && delayMs === 0) throw bad('give "status", "body" or "delayMs"');
-  return { path, method: method?.toUpperCase() ?? null, remaining: count, delayMs, response };
+  const cutAfterBytes = field(body, 'cutAfterBytes') ?? null;
+  if (cutAfterBytes !== null && !isInteger(cutAfterBytes, 0, Number.MAX_SAFE_INTEGER)) {
+    throw bad('"cutAfterBytes" must be a whole number of bytes');
+  }
+  if (cutAfterBytes !== null && response !== null) {
+    throw bad('"cutAfterBytes" cuts the real answer: give it without "status" or "body"');
+  }
+  if (response === null && delayMs === 0 && cutAfterBytes === null) {
+    throw bad('give "status", "body", "delayMs" or "cutAfterBytes"');
+  }
+  return {
+    path,
+    method: method?.toUpperCase() ?? null,
+    remaining: count,
+    delayMs,
+    response,
+    cutAfterBytes,
+  };
 }

@@ -3,6 +3,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { Db } from '../db/database';
 import { resetDatabase } from '../db/prepare';
 import { requestPath } from '../http/request_path';
+import { cutStream } from './cut_stream';
 import { FaultStore } from './fault_store';
 import { readRawBody } from './raw_body';
 import { type LoggedRequest, parseQuery, RequestLog } from './request_log';
@@ -16,6 +17,7 @@ export class TestControl {
   readonly faults = new FaultStore();
   readonly log = new RequestLog();
   private readonly entries = new WeakMap<FastifyRequest, LoggedRequest>();
+  private readonly cuts = new WeakMap<FastifyRequest, number>();
 
   constructor(private readonly db: Db) {}
 
@@ -57,6 +59,7 @@ export class TestControl {
     const rule = this.faults.take(request.method, path);
     if (!rule) return undefined;
     if (rule.delayMs > 0) await sleep(rule.delayMs);
+    if (rule.cutAfterBytes !== null) this.cuts.set(request, rule.cutAfterBytes);
     const response = rule.response;
     if (!response) return undefined;
     const entry = this.entries.get(request);
@@ -65,5 +68,12 @@ export class TestControl {
     reply.code(response.status);
     if (response.json === null) return reply.send();
     return reply.type('application/json; charset=utf-8').send(response.json);
+  };
+
+  /** onSend: an armed cut lets the headers (and their length) go out, then drops the body. */
+  readonly cutBody = async (request: FastifyRequest, _reply: FastifyReply, payload: unknown) => {
+    const limit = this.cuts.get(request);
+    if (limit === undefined) return payload;
+    return cutStream(payload, limit);
   };
 }

@@ -4,6 +4,7 @@ import { shortLinksMigration } from './002_short_links';
 import { televisionMigration } from './003_television';
 import { podcastsMigration } from './004_podcasts';
 import { blogMigration } from './005_blog';
+import { magazinesMigration } from './006_magazines';
 
 // Append only: a migration that has shipped is never edited or reordered.
 export const migrations: readonly Migration[] = [
@@ -12,4 +13,5 @@ export const migrations: readonly Migration[] = [
   televisionMigration,
   podcastsMigration,
   blogMigration,
+  magazinesMigration,
 ];

@@ -10,6 +10,7 @@ export const MEDIA_TYPES: Readonly<Record<string, string>> = {
   '.png': 'image/png',
   '.mp3': 'audio/mpeg',
   '.m4a': 'audio/mp4',
+  '.pdf': 'application/pdf',
 };
 
 /**
