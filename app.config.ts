@@ -37,6 +37,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-navigation-bar', { hidden: true, style: 'dark' }],
     'expo-secure-store',
     'expo-font',
+    '@config-plugins/react-native-pdf',
     ['expo-audio', { enableBackgroundPlayback: true }],
     ['expo-video', { supportsPictureInPicture: true, supportsBackgroundPlayback: false }],
     [

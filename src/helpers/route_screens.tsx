@@ -5,6 +5,10 @@ import { BlogExploreScreen } from '../UI/screens/blog_explore/blog_explore_scree
 import { BlogHomeScreen } from '../UI/screens/blog_home/blog_home_screen';
 import { CrashScreen } from '../UI/screens/diagnostics/crash_screen';
 import { HomeScreen } from '../UI/screens/home/home_screen';
+import { MagazineDetail } from '../UI/screens/magazine_detail/magazine_detail_screen';
+import { MagazineReader } from '../UI/screens/magazine_reader/magazine_reader_screen';
+import { MegazineExploreScreen } from '../UI/screens/megazine_explore/megazine_explore_screen';
+import { MegazineHomeScreen } from '../UI/screens/megazine_home/megazine_home_screen';
 import { LiveStreamingScreen } from '../UI/screens/live/live_streaming_screen';
 import { EpisodesDetailScreen } from '../UI/screens/episode_detail/episodes_detail_screen';
 import { EmailConfirmationScreen } from '../UI/screens/login/email_confirmation_screen';
@@ -45,6 +49,10 @@ export const ROUTE_SCREENS: Record<string, RouteScreen> = {
   '/blogHome': BlogHomeScreen,
   '/blogExplorer': BlogExploreScreen,
   '/blogDetail': BlogDetailScreen,
+  '/megazineHome': MegazineHomeScreen,
+  '/megazineExplore': MegazineExploreScreen,
+  '/megazineInfo': MagazineDetail,
+  '/megazineDetail': MagazineReader,
   // Test builds add a view that throws on purpose, to prove the error page in a real browser.
   ...(process.env.EXPO_PUBLIC_KAVORA_TEST_BUILD === '1' ? { [CRASH_SCREEN]: CrashScreen } : {}),
 };
