@@ -131,7 +131,14 @@ describe('the television stand-in', () => {
       ['tag=music', (v: VideoModel) => v.tags?.split(',').includes('music')],
       // A chip keeps the space after a comma; the tag still matches.
       ['tag= short film', (v: VideoModel) => v.slug === 'the-lost-letter'],
-      ['search=market&tag=city', (v: VideoModel) => v.name?.startsWith('Market Stories')],
+      // Together either one is enough: the explore field sends its text as both.
+      [
+        'search=market&tag=city',
+        (v: VideoModel) =>
+          (v.name?.toLowerCase().includes('market') ?? false) ||
+          (v.tags?.split(',').includes('city') ?? false),
+      ],
+      ['search=jaz&tag=jaz', (v: VideoModel) => v.name === 'Jazz in the Old Town'],
     ])('matches videos for %s', async (query, expected) => {
       const found = await videos(`?${encodeURI(query)}`);
       expect(found.length).toBeGreaterThan(0);

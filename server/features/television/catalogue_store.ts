@@ -57,22 +57,28 @@ function escapeLike(text: string): string {
   return text.replace(/[\\%_]/g, (match) => `\\${match}`);
 }
 
-/** Conditions shared by both lists: the name holds the search text; the tag is one of the tags. */
+/**
+ * Conditions shared by both lists: the name holds the search text, or the tag is one of the tags.
+ * Given together (the explore field sends its text as both) either one is enough, so a partly
+ * typed word already finds names.
+ */
 function textConditions(
   filter: { search?: string; tag?: string },
   where: string[],
   params: Param[],
 ) {
+  const either: string[] = [];
   if (filter.search !== undefined) {
-    where.push("name LIKE '%' || ? || '%' ESCAPE '\\'");
+    either.push("name LIKE '%' || ? || '%' ESCAPE '\\'");
     params.push(escapeLike(filter.search));
   }
   if (filter.tag !== undefined) {
-    where.push(
+    either.push(
       "instr(',' || lower(replace(ifnull(tags, ''), ', ', ',')) || ',', ',' || lower(?) || ',') > 0",
     );
     params.push(filter.tag);
   }
+  if (either.length > 0) where.push(`(${either.join(' OR ')})`);
 }
 
 function limit(take: number | undefined, params: Param[]): string {
