@@ -39,3 +39,34 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   },
   isSuccessResponse: (response: { type: string }) => response.type === 'success',
 }));
+// The video library's native side is absent in Jest: a player that records what it is told and a
+// view that draws a plain box.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class FakeVideoPlayer {
+    loop = false;
+    keepScreenOnWhilePlaying = true;
+    showNowPlayingNotification = false;
+    staysActiveInBackground = false;
+    bufferOptions = {};
+    play = jest.fn();
+    pause = jest.fn();
+    replaceAsync = jest.fn(async () => undefined);
+    addListener = jest.fn(() => ({ remove: jest.fn() }));
+    release = jest.fn();
+  }
+  return {
+    useVideoPlayer: (_source: unknown, setup?: (player: FakeVideoPlayer) => void) =>
+      React.useState(() => {
+        const player = new FakeVideoPlayer();
+        setup?.(player);
+        return player;
+      })[0],
+    VideoView: React.forwardRef(function VideoView(props: object, _ref: unknown) {
+      return React.createElement(View, { ...props, testID: 'video-view' });
+    }),
+    setVideoCacheSizeAsync: jest.fn(async () => undefined),
+    isPictureInPictureSupported: () => false,
+  };
+});

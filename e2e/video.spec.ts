@@ -1,0 +1,190 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { appHandle, waitForSignedIn } from './support/app';
+import { resetStandIn } from './support/stand_in';
+
+const EMULATOR_SIGN_IN =
+  'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-api-key';
+const PASSWORD = 'secret-pass-1';
+
+interface CatalogueVideo {
+  id: number;
+  slug: string;
+  name: string;
+  tags: string;
+  is_premium: boolean;
+}
+
+interface Logged {
+  method: string;
+  body: unknown;
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+async function catalogue(request: APIRequestContext): Promise<CatalogueVideo[]> {
+  return (await (await request.get('/api/v1/television/video')).json()) as CatalogueVideo[];
+}
+
+async function freeVideo(request: APIRequestContext, name?: string): Promise<CatalogueVideo> {
+  const videos = await catalogue(request);
+  const found = videos.find((video) => !video.is_premium && (!name || video.name === name));
+  if (!found) throw new Error(`No free video ${name ?? ''} in the catalogue`);
+  return found;
+}
+
+async function requestsTo(request: APIRequestContext, path: string): Promise<Logged[]> {
+  const response = await request.get(`/__control/requests?path=${encodeURIComponent(path)}`);
+  return ((await response.json()) as { requests: Logged[] }).requests;
+}
+
+/** Pages below the top one stay in the document, hidden; only the top page's texts count. */
+function visibleText(page: Page, text: string | RegExp) {
+  return page.getByText(text).filter({ visible: true });
+}
+
+/** The app on its first page after the splash. */
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await appHandle(page);
+  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+}
+
+async function openVideo(page: Page, slug: string): Promise<void> {
+  await page.evaluate((argument) => window.__kavoraE2e!.navigate('/video', [argument]), slug);
+  await expect(page).toHaveURL(new RegExp(`/video/${slug}$`));
+}
+
+/** Waits until the page's one `<video>` has played past `seconds`. */
+async function expectPlaying(page: Page, seconds = 1): Promise<void> {
+  await expect(page.locator('video')).toHaveCount(1);
+  await expect
+    .poll(() => page.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime), {
+      timeout: 20_000,
+    })
+    .toBeGreaterThan(seconds);
+}
+
+test('a free video plays, with its details and related videos', async ({ page, request }) => {
+  const video = await freeVideo(request);
+  await openHome(page);
+  await openVideo(page, video.slug);
+
+  await expectPlaying(page);
+  await expect(page.getByText(video.name, { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(visibleText(page, /^Premiered on /)).toBeVisible();
+  await expect(visibleText(page, 'More Videos')).toBeVisible();
+  await expect(
+    page
+      .getByRole('button', { name: /^Play / })
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
+});
+
+test('"+ Add To My List" asks a signed-out user to log in, and adds for a signed-in one', async ({
+  page,
+  request,
+}) => {
+  const video = await freeVideo(request);
+  await openHome(page);
+  await openVideo(page, video.slug);
+  await visibleText(page, '+ Add To My List').click();
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await requestsTo(request, '/api/v1/television/my_list/add_item')).toHaveLength(0);
+
+  const email = 'watcher@kavora.test';
+  await page.evaluate(
+    ([address, password]) => window.__kavoraE2e!.signUp(address, password),
+    [email, PASSWORD],
+  );
+  await waitForSignedIn(page, true);
+  await expect(page).toHaveURL(/\/home$/);
+  await openVideo(page, video.slug);
+  await visibleText(page, '+ Add To My List').click();
+  await expect(page.getByText('Video is added to My List.')).toBeVisible();
+  await expect(visibleText(page, '- Remove From List')).toBeVisible();
+
+  const signIn = await request.post(EMULATOR_SIGN_IN, {
+    data: { email, password: PASSWORD, returnSecureToken: true },
+  });
+  const { idToken } = (await signIn.json()) as { idToken: string };
+  const list = await request.get('/api/v1/television/my_list?video=true', {
+    headers: { Authorization: `Bearer ${idToken}` },
+  });
+  expect(list.status()).toBe(200);
+  const entries = (await list.json()) as { video: { slug: string; in_list: boolean } }[];
+  expect(entries.map((entry) => entry.video.slug)).toEqual([video.slug]);
+  expect(entries[0].video.in_list).toBe(true);
+});
+
+test('a tag chip opens TV explore with exactly its text', async ({ page, request }) => {
+  // Its tags are "drama" and " short film": the second keeps its leading space.
+  const video = await freeVideo(request, 'The Lost Letter');
+  await openHome(page);
+  await openVideo(page, video.slug);
+  await page.getByRole('button', { name: 'Tag  short film' }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/tvExplore\/%20short%20film$/);
+});
+
+test('a related video replaces the screen; one back returns to the opener', async ({
+  page,
+  request,
+}) => {
+  const video = await freeVideo(request);
+  const related = (await (
+    await request.get(`/api/v1/television/video/${video.slug}/related`)
+  ).json()) as CatalogueVideo[];
+  const next = related.find((candidate) => !candidate.is_premium);
+  if (!next) throw new Error('No free related video');
+
+  await openHome(page);
+  await openVideo(page, video.slug);
+  await page
+    .getByRole('button', { name: `Play ${next.name}` })
+    .filter({ visible: true })
+    .click();
+  await expect(page).toHaveURL(new RegExp(`/video/${next.slug}$`));
+  await expect(page.getByText(next.name, { exact: true }).filter({ visible: true })).toBeVisible();
+  await expectPlaying(page);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('the live stream plays', async ({ page }) => {
+  await openHome(page);
+  await page.evaluate(() => window.__kavoraE2e!.navigate('/live'));
+  await expect(page).toHaveURL(/\/live$/);
+  await expectPlaying(page);
+});
+
+test('"Share" makes a short link, hands it over and records the share', async ({
+  page,
+  request,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const video = await freeVideo(request);
+  await openHome(page);
+  await openVideo(page, video.slug);
+  await page.getByRole('button', { name: 'Share' }).filter({ visible: true }).click();
+
+  // Headless Chromium has no share sheet: the link goes to the clipboard.
+  await expect(page.getByText('Link copied to the clipboard')).toBeVisible();
+  const shortLinks = await requestsTo(request, '/short-links');
+  expect(shortLinks).toHaveLength(1);
+  expect(shortLinks[0].body).toMatchObject({
+    dynamicLinkInfo: {
+      link: expect.stringMatching(new RegExp(`/link/screen\\?videoSlug=${video.slug}$`)),
+    },
+  });
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+    /\/link\/[A-Za-z0-9]{6}$/,
+  );
+  await expect
+    .poll(async () => requestsTo(request, `/api/v1/television/video/${video.slug}/share`))
+    .toEqual([expect.objectContaining({ method: 'POST', body: { network: 'mobile' } })]);
+});

@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { settings } from '../../../../settings';
+import { LiveStreamingScreen } from '../live_streaming_screen';
+
+interface RecordedPlayer {
+  loop: boolean;
+  keepScreenOnWhilePlaying: boolean;
+  bufferOptions: object;
+  replaceAsync: jest.Mock;
+  play: jest.Mock;
+}
+
+describe('LiveStreamingScreen', () => {
+  it('plays the live playlist with the live settings, and nothing but the player', async () => {
+    await render(
+      <SafeAreaProvider>
+        <LiveStreamingScreen />
+      </SafeAreaProvider>,
+    );
+    await act(async () => undefined);
+
+    const view = screen.getByTestId('video-view');
+    const player = view.props.player as RecordedPlayer;
+    expect(player.replaceAsync).toHaveBeenCalledWith({
+      uri: settings.liveStreamUrl,
+      contentType: 'hls',
+      useCaching: false,
+    });
+    expect(settings.liveStreamUrl).toMatch(/\/live\/kavora_screen\.m3u8$/);
+    // The library takes seconds: 25 s ahead, 3 s before playback starts.
+    expect(player.bufferOptions).toEqual({
+      preferredForwardBufferDuration: 25,
+      minBufferForPlayback: 3,
+      waitsToMinimizeStalling: true,
+    });
+    expect(player.play).toHaveBeenCalled();
+    expect(player).toMatchObject({ loop: true, keepScreenOnWhilePlaying: false });
+    expect(view.props).toMatchObject({
+      contentFit: 'fill',
+      allowsPictureInPicture: true,
+      nativeControls: true,
+      fullscreenOptions: { enable: true, orientation: 'landscape' },
+    });
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+});

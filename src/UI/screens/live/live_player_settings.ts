@@ -1,0 +1,26 @@
+import type { PlaybackSource, PlayerConfiguration } from '../../../platform/video_player/types';
+import { settings } from '../../../settings';
+
+/** The live player: starts by itself in full screen, fills its box, may let the screen sleep, PiP. */
+export const LIVE_PLAYER: PlayerConfiguration = {
+  autoPlay: true,
+  loop: true,
+  fullScreenAtStart: true,
+  keepScreenAwake: false,
+  fit: 'fill',
+  showControls: true,
+  overflowMenu: true,
+  pictureInPicture: true,
+};
+
+export const LIVE_SOURCE: PlaybackSource = {
+  uri: settings.liveStreamUrl,
+  isLive: true,
+  useCache: false,
+  buffering: {
+    minBufferMs: 25000,
+    maxBufferMs: 6553600,
+    bufferForPlaybackMs: 3000,
+    bufferForPlaybackAfterRebufferMs: 6000,
+  },
+};

@@ -1,0 +1,29 @@
+import { videoPlaybackLinkGenerator } from '../../../helpers/video_playback_link';
+import type { PlaybackSource, PlayerConfiguration } from '../../../platform/video_player/types';
+
+/** The video screen's player: starts by itself, letterboxed, keeps the screen on, no PiP. */
+export const VIDEO_SCREEN_PLAYER: PlayerConfiguration = {
+  autoPlay: true,
+  loop: false,
+  fullScreenAtStart: false,
+  keepScreenAwake: true,
+  fit: 'contain',
+  showControls: true,
+  overflowMenu: false,
+  pictureInPicture: false,
+};
+
+/** The HLS source of a catalogue video, cached on the device. */
+export function videoSource(videoUrl: string): PlaybackSource {
+  return {
+    uri: videoPlaybackLinkGenerator(videoUrl),
+    isLive: false,
+    useCache: true,
+    buffering: {
+      minBufferMs: 50000,
+      maxBufferMs: 13107200,
+      bufferForPlaybackMs: 2500,
+      bufferForPlaybackAfterRebufferMs: 5000,
+    },
+  };
+}

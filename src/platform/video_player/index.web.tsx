@@ -1,0 +1,149 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import type HlsInstance from 'hls.js';
+import { useEffect, useMemo, useRef, type ComponentProps, type ComponentRef } from 'react';
+
+import { debugPrint } from '../../utils/debug_print';
+import { FullScreenState } from './full_screen_state';
+import type {
+  PlaybackSource,
+  PlayerConfiguration,
+  VideoPlayerController,
+  VideoPlayerPlatform,
+  VideoPlayerViewProps,
+} from './types';
+import { enterFullScreen, videoElementOf } from './view_handle';
+import { viewOptionsOf } from './view_options';
+import { attachHls, playsHlsNatively } from './web_hls';
+
+export type * from './types';
+
+type LibraryPlayer = ReturnType<typeof useVideoPlayer>;
+// The library's web typings give its hook and its view two names for the one player class.
+type ViewPlayer = NonNullable<ComponentProps<typeof VideoView>['player']>;
+
+function printFailure(what: string) {
+  return (error: unknown) => debugPrint(`${what}: ${String(error)}`);
+}
+
+/**
+ * The library's player drives the `<video>` of its view (status, loop, controls); the source is
+ * put on that element here, so that a browser without HLS of its own can get it through hls.js.
+ */
+class WebVideoController extends FullScreenState implements VideoPlayerController {
+  private element: HTMLVideoElement | null = null;
+  private source: PlaybackSource | undefined;
+  private hls: HlsInstance | null = null;
+
+  constructor(
+    readonly player: LibraryPlayer,
+    configuration: PlayerConfiguration,
+  ) {
+    super(configuration);
+  }
+
+  async setSource(source: PlaybackSource): Promise<void> {
+    if (this.disposed) return;
+    this.source = source;
+    if (this.element) await this.apply(this.element, source);
+  }
+
+  attach(element: HTMLVideoElement): void {
+    if (this.disposed || this.element === element) return;
+    this.element = element;
+    if (this.source) this.apply(element, this.source).catch(printFailure('Video source not set'));
+  }
+
+  detach(element: HTMLVideoElement): void {
+    if (this.element !== element) return;
+    this.dropHls();
+    element.pause();
+    element.removeAttribute('src');
+    element.load();
+    this.element = null;
+  }
+
+  override dispose(): void {
+    if (this.element) this.detach(this.element);
+    super.dispose();
+  }
+
+  private async apply(element: HTMLVideoElement, source: PlaybackSource): Promise<void> {
+    this.dropHls();
+    if (playsHlsNatively(element)) {
+      element.src = source.uri;
+    } else {
+      const hls = await attachHls(element, source);
+      // The screen may have moved on while the library loaded.
+      if (this.element !== element || this.source !== source) {
+        hls?.destroy();
+        return;
+      }
+      this.hls = hls;
+      if (!hls) element.src = source.uri;
+    }
+    // A browser that refuses to start without a tap leaves the controls for the user to press.
+    if (this.configuration.autoPlay) element.play().catch(printFailure('Autoplay refused'));
+  }
+
+  private dropHls(): void {
+    this.hls?.destroy();
+    this.hls = null;
+  }
+}
+
+function ownController(controller: VideoPlayerController): WebVideoController {
+  if (!(controller instanceof WebVideoController)) {
+    throw new TypeError('The player view needs a controller made by useVideoPlayerController.');
+  }
+  return controller;
+}
+
+function useVideoPlayerController(
+  configuration: PlayerConfiguration,
+  initialSource?: PlaybackSource,
+): VideoPlayerController {
+  // Without a source, so the library never sets one on the element itself.
+  const player = useVideoPlayer(null, (created) => {
+    created.loop = configuration.loop;
+  });
+  const controller = useMemo(
+    () => new WebVideoController(player, configuration),
+    [player, configuration],
+  );
+  useEffect(() => {
+    if (initialSource)
+      controller.setSource(initialSource).catch(printFailure('Video source not set'));
+    return () => controller.dispose();
+  }, [controller, initialSource]);
+  return controller;
+}
+
+function VideoPlayerView({ controller, style }: VideoPlayerViewProps) {
+  const own = ownController(controller);
+  const view = useRef<ComponentRef<typeof VideoView>>(null);
+  useEffect(() => {
+    const element = videoElementOf(view.current);
+    if (!element) return undefined;
+    own.attach(element);
+    const stopWaiting = own.enterFullScreenWhenReady(own.player, () =>
+      enterFullScreen(view.current),
+    );
+    return () => {
+      stopWaiting();
+      own.detach(element);
+    };
+  }, [own]);
+  return (
+    <VideoView
+      ref={view}
+      player={own.player as ViewPlayer}
+      style={style}
+      playsInline
+      {...viewOptionsOf(own.configuration)}
+      onFullscreenEnter={() => own.setFullScreen(true)}
+      onFullscreenExit={() => own.setFullScreen(false)}
+    />
+  );
+}
+
+export const videoPlayer: VideoPlayerPlatform = { useVideoPlayerController, VideoPlayerView };
