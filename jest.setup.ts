@@ -70,3 +70,23 @@ jest.mock('expo-video', () => {
     isPictureInPictureSupported: () => false,
   };
 });
+// The audio library's native side is absent in Jest: a player that records what it is told.
+jest.mock('expo-audio', () => {
+  class FakeAudioPlayer {
+    currentTime = 0;
+    duration = 0;
+    play = jest.fn();
+    pause = jest.fn();
+    replace = jest.fn();
+    seekTo = jest.fn(async () => undefined);
+    setActiveForLockScreen = jest.fn();
+    updateLockScreenMetadata = jest.fn();
+    clearLockScreenControls = jest.fn();
+    addListener = jest.fn(() => ({ remove: jest.fn() }));
+    remove = jest.fn();
+  }
+  return {
+    createAudioPlayer: jest.fn(() => new FakeAudioPlayer()),
+    setAudioModeAsync: jest.fn(async () => undefined),
+  };
+});

@@ -11,6 +11,8 @@ import { NO_PATH_SCREEN, type PageParams } from './helpers/router';
 import { ROUTE_SCREENS, type RouteScreen } from './helpers/route_screens';
 import { locator } from './helpers/service_locator';
 import { NavigationService, type RootParamList } from './services/navigation_service';
+import { MiniPlayerSlot } from './UI/shared/audio_player/mini_player_slot';
+import { SliderLookContext } from './UI/shared/audio_player/slider_look';
 import { ConfirmationDialogHost } from './UI/shared/dialogs/confirmation_dialog';
 import { GoogleAccountChooserHost } from './UI/shared/google_account_chooser/google_account_chooser';
 import { ErrorBoundary } from './UI/screens/error/error_page';
@@ -62,22 +64,27 @@ export function KavoraApp() {
       documentTitle={{ formatter: () => 'Kavora' }}
     >
       <StatusBar style="dark" hidden={false} />
-      <SafeAreaView edges={['bottom']} style={styles.frame}>
-        <View style={styles.body}>
-          <Stack.Navigator
-            initialRouteName="/"
-            screenOptions={{
-              headerShown: false,
-              contentStyle: { backgroundColor: KAVORA_THEME.scaffoldBackgroundColor },
-            }}
-          >
-            {PAGES.map((page) => (
-              <Stack.Screen key={page.name} name={page.name} component={page.component} />
-            ))}
-            <Stack.Screen name={NO_PATH_SCREEN} component={NoPathPage} />
-          </Stack.Navigator>
-        </View>
-      </SafeAreaView>
+      <SliderLookContext.Provider value={KAVORA_THEME.slider}>
+        <SafeAreaView edges={['bottom']} style={styles.frame}>
+          <View style={styles.body}>
+            <Stack.Navigator
+              initialRouteName="/"
+              screenOptions={{
+                headerShown: false,
+                contentStyle: { backgroundColor: KAVORA_THEME.scaffoldBackgroundColor },
+              }}
+            >
+              {PAGES.map((page) => (
+                <Stack.Screen key={page.name} name={page.name} component={page.component} />
+              ))}
+              <Stack.Screen name={NO_PATH_SCREEN} component={NoPathPage} />
+            </Stack.Navigator>
+          </View>
+          <View style={styles.bottomSlot}>
+            <MiniPlayerSlot />
+          </View>
+        </SafeAreaView>
+      </SliderLookContext.Provider>
       <ConfirmationDialogHost />
       <GoogleAccountChooserHost />
       <Toast config={toastConfig} />
@@ -95,4 +102,5 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: AppColors.darkGreen,
   },
+  bottomSlot: { width: '100%', maxWidth: 560, alignSelf: 'center' },
 });

@@ -2,19 +2,16 @@ import { createContext, useContext, useSyncExternalStore } from 'react';
 
 import { TAB_ROUTES } from '../helpers/router';
 import { locator } from '../helpers/service_locator';
+import type { PodcastEpisodeModel } from '../models/podcast_model';
 import type { UserAccountModel } from '../models/user_account_model';
 import { UserModel } from '../models/user_model';
+import { audioPlayers, type AudioPlayer } from '../platform/audio_player';
 import { ApiService } from '../services/api_service';
 import { FirebaseAuthService } from '../services/firebase_auth_service';
 import { NavigationService } from '../services/navigation_service';
 import { ChangeNotifier } from '../utils/change_notifier';
 
 const LOGIN_PATH = '/account/firebase/login';
-
-/** A podcast episode as the page frame's mini player needs it; its record lands with the podcasts. */
-export interface QueuedEpisode {
-  slug?: string;
-}
 
 /**
  * The one app-wide observable: follows the sign-in state, logs the user in to the backend, hands
@@ -27,8 +24,10 @@ export class GlobalProvider extends ChangeNotifier {
   currentUser: UserModel | undefined;
   uid = '';
   token = '';
-  readonly podcasts: QueuedEpisode[] = [];
+  /** The mini player's episodes; the page frame shows it while this is not empty. */
+  readonly podcasts: PodcastEpisodeModel[] = [];
   selectedIndex = 0;
+  private player: AudioPlayer | undefined;
   private readonly unsubscribe: () => void;
 
   constructor() {
@@ -93,6 +92,32 @@ export class GlobalProvider extends ChangeNotifier {
 
   navigateTo(route: string): void {
     void this.navigationService.navigateTo(route);
+  }
+
+  /** The one shared player, created at the first read; reading it does not notify. */
+  get audioPlayer(): AudioPlayer {
+    this.player ??= audioPlayers.createPlayer();
+    return this.player;
+  }
+
+  /** Whether a shared player exists, without creating one. */
+  get hasAudioPlayer(): boolean {
+    return this.player !== undefined;
+  }
+
+  async disposePlayer(): Promise<void> {
+    const player = this.player;
+    if (player) {
+      await player.dispose();
+      this.player = undefined;
+    }
+    this.notifyListeners();
+  }
+
+  /** Hands the episodes that go on playing to the mini player at the foot of every page. */
+  setPodcasts(episodes: readonly PodcastEpisodeModel[]): void {
+    this.podcasts.splice(0, this.podcasts.length, ...episodes);
+    this.notifyListeners();
   }
 
   clearPodcasts(): void {

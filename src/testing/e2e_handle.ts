@@ -1,6 +1,7 @@
 import { locator } from '../helpers/service_locator';
 import { shareLink, type ShareKind } from '../helpers/share_links';
 import type { RecordFields } from '../models/json_reader';
+import { PodcastEpisodeModel } from '../models/podcast_model';
 import { SocialMetaTagModel } from '../models/social_meta_tag_model';
 import { shareSheet } from '../platform/share_sheet';
 import type { GlobalProvider } from '../providers/global_provider';
@@ -24,6 +25,8 @@ export interface E2eHandle {
   ): Promise<{ link: string; shortLink: string }>;
   /** Shares text the way the share buttons do; resolves with the error message when it fails, else null. */
   share(text: string): Promise<string | null>;
+  /** Pushes a record route with records read from the backend's JSON (an address cannot carry them). */
+  navigateWithEpisodes(name: string, episodes: unknown[]): void;
 }
 
 declare global {
@@ -68,5 +71,10 @@ export function installE2eHandle(provider: GlobalProvider): void {
         () => null,
         (error: Error) => error.message,
       ),
+    navigateWithEpisodes: (name, episodes) => {
+      void provider.navigationService.navigateTo(name, {
+        arguments: episodes.map((episode) => PodcastEpisodeModel.fromJson(episode)),
+      });
+    },
   };
 }

@@ -1,4 +1,115 @@
-// Placeholder until the screen lands.
-export function EpisodesDetailScreen(_props: object) {
-  return null;
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Helpers } from '../../../helpers/app_helpers';
+import type { PageParams } from '../../../helpers/router';
+import type { PodcastEpisodeModel } from '../../../models/podcast_model';
+import {
+  useGlobalProviderUnsubscribed,
+  type GlobalProvider,
+} from '../../../providers/global_provider';
+import { AppColors, argb } from '../../../utils/app_colors';
+import { tracksOf } from '../../shared/audio_player/episode_tracks';
+import { CustomCircularIconButton } from '../../shared/form_controls/custom_circular_icon_button';
+import { EpisodeDetailViewModel } from './episode_detail_vm';
+import { _handleBackPress } from './handle_back_press';
+import { PlayerSection } from './player_section';
+
+const BACK_ICON = Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back';
+
+/** The route's argument: the episodes to play, checked by the router. */
+function episodesOf(params: PageParams): PodcastEpisodeModel[] {
+  return Array.isArray(params.argument) ? [...(params.argument as PodcastEpisodeModel[])] : [];
 }
+
+/** Where the screen starts: the track already playing when it reopens a running queue. */
+function startIndexOf(gProvider: GlobalProvider, episodes: PodcastEpisodeModel[]): number {
+  if (!gProvider.hasAudioPlayer) return 0;
+  const player = gProvider.audioPlayer;
+  return player.holdsQueue(tracksOf(episodes)) ? (player.currentIndex ?? 0) : 0;
+}
+
+/** Plays a list of episodes with the full player over a blurred copy of the first one's cover. */
+export function EpisodesDetailScreen({ params }: { params: PageParams }) {
+  const gProvider = useGlobalProviderUnsubscribed();
+  const navigation = useNavigation();
+  const { key: routeKey } = useRoute();
+  const [episodes] = useState(() => episodesOf(params));
+  // Built once; only the player section follows its notices.
+  const [viewModel] = useState(() => new EpisodeDetailViewModel());
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    viewModel.initialize(episodes, startIndexOf(gProvider, episodes));
+    return () => viewModel.dispose();
+  }, [viewModel, episodes, gProvider]);
+
+  // The app bar's back, the system back and the browser's back all come through here.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (leaving.current) return;
+        event.preventDefault();
+        leaving.current = true;
+        void _handleBackPress(gProvider, episodes, routeKey).finally(() =>
+          navigation.dispatch(event.data.action),
+        );
+      }),
+    [navigation, gProvider, episodes, routeKey],
+  );
+
+  const first = episodes[0];
+  return (
+    <View style={styles.page}>
+      <Image
+        source={Helpers.getImageProvider(first?.coverImage)}
+        contentFit="cover"
+        blurRadius={10}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[StyleSheet.absoluteFill, styles.shade]} />
+      <SafeAreaView edges={['top']} style={styles.page}>
+        <ScrollView alwaysBounceVertical stickyHeaderIndices={[0]}>
+          <View style={styles.appBar}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              hitSlop={8}
+              onPress={() => navigation.goBack()}
+              style={styles.back}
+            >
+              <MaterialIcons name={BACK_ICON} size={24} color={AppColors.white} />
+            </Pressable>
+            <CustomCircularIconButton
+              color={AppColors.gold}
+              size={30}
+              label="Share"
+              icon={<MaterialIcons name="share" size={16} color={AppColors.black} />}
+              onPress={() => {
+                if (viewModel.episode) void viewModel.shareEpisode(viewModel.episode);
+              }}
+            />
+          </View>
+          <PlayerSection viewModel={viewModel} />
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  shade: { backgroundColor: argb(0xbf06342e) },
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: 16,
+  },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,72 @@
+import { Helpers } from '../../../helpers/app_helpers';
+import { locator } from '../../../helpers/service_locator';
+import { shareLink } from '../../../helpers/share_links';
+import type { PodcastEpisodeModel } from '../../../models/podcast_model';
+import { SocialMetaTagModel } from '../../../models/social_meta_tag_model';
+import { shareSheet } from '../../../platform/share_sheet';
+import { ApiService } from '../../../services/api_service';
+import { DynamicLinkService } from '../../../services/dynamic_link_service';
+import { failureText } from '../../../services/platform_error';
+import { AppLogger } from '../../../utils/app_logger';
+import { debugPrint } from '../../../utils/debug_print';
+import { BaseViewModel } from '../../view_model/base_view_model';
+
+const TAG = 'EpisodeDetailViewModel';
+const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
+const EPISODE_PATH = '/podcast/broadcast/episodes/';
+
+/** The episode screen's state: the list it plays and the episode shown. */
+export class EpisodeDetailViewModel extends BaseViewModel {
+  readonly apiService = locator.get(ApiService);
+  readonly dynamicLinkService = locator.get(DynamicLinkService);
+  episodeList: PodcastEpisodeModel[] = [];
+  episode: PodcastEpisodeModel | undefined;
+
+  /** `startIndex` is the track already playing when the screen reopens a running queue. */
+  initialize(list: PodcastEpisodeModel[], startIndex = 0): void {
+    this.episodeList = list;
+    this.handleIndexChanged(startIndex);
+  }
+
+  handleIndexChanged(index: number): void {
+    const episode = this.episodeList[index];
+    if (!episode) return;
+    this.episode = episode;
+    this.notifyListeners();
+    void this.retrieveDetail(episode.slug ?? '');
+  }
+
+  /** Tells the backend the episode was opened; the answer is not read. */
+  async retrieveDetail(slug: string): Promise<void> {
+    this.setBusy(true);
+    try {
+      await this.apiService.get(EPISODE_PATH + slug);
+    } catch (error) {
+      Helpers.showToast(FAILURE_MESSAGE);
+      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  generateEpisodeLink(episode: PodcastEpisodeModel): string {
+    return shareLink('episode', episode.slug ?? '');
+  }
+
+  generateEventSharingDeepLink(episode: PodcastEpisodeModel): Promise<string> {
+    return this.dynamicLinkService.createDynamicLink(
+      this.generateEpisodeLink(episode),
+      SocialMetaTagModel.fromPodcastEpisode(episode),
+    );
+  }
+
+  /** A link that cannot be made ends here and reaches the app-wide error handler. */
+  async shareEpisode(episode: PodcastEpisodeModel): Promise<void> {
+    const link = await this.generateEventSharingDeepLink(episode);
+    try {
+      await shareSheet.share(link);
+    } catch (error) {
+      debugPrint(`Share sheet failed: ${failureText(error)}`);
+    }
+  }
+}

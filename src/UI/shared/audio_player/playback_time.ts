@@ -1,0 +1,31 @@
+const TEN_SECONDS_MS = 10000;
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** A length of time as mm:ss, with the hours in front (h:mm:ss) only when there are any. */
+export function formatPlaybackTime(milliseconds: number): string {
+  const total = Math.floor(Math.max(0, milliseconds) / 1000);
+  const hours = Math.floor(total / 3600);
+  const rest = `${twoDigits(Math.floor((total % 3600) / 60))}:${twoDigits(total % 60)}`;
+  return hours === 0 ? rest : `${hours}:${rest}`;
+}
+
+function wholeSeconds(milliseconds: number): number {
+  return Math.floor(milliseconds / 1000) * 1000;
+}
+
+/** Where "back 10 seconds" goes: ten whole seconds back, never before the start. */
+export function backTenSecondsTarget(positionMs: number): number {
+  return Math.max(0, wholeSeconds(positionMs) - TEN_SECONDS_MS);
+}
+
+/** Where "forward 10 seconds" goes, or undefined when the track's length is unknown or too short. */
+export function forwardTenSecondsTarget(
+  positionMs: number,
+  durationMs: number,
+): number | undefined {
+  const target = wholeSeconds(positionMs) + TEN_SECONDS_MS;
+  return durationMs > 0 && durationMs >= target ? target : undefined;
+}

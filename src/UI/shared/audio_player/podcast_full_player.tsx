@@ -1,0 +1,44 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PodcastEpisodeModel } from '../../../models/podcast_model';
+import type { AudioPlayer } from '../../../platform/audio_player';
+import { ControlButtons } from './control_buttons';
+import { PodcastSeekBar } from './podcast_seek_bar';
+import { startQueue } from './start_queue';
+import { usePositionData } from './use_player';
+
+export interface PodcastFullPlayerProps {
+  episodes: readonly PodcastEpisodeModel[];
+  player: AudioPlayer;
+  onIndexChanged: (index: number) => void;
+}
+
+function PositionSection({ player }: { player: AudioPlayer }) {
+  const { position, bufferedPosition, duration } = usePositionData(player);
+  return (
+    <PodcastSeekBar
+      duration={duration}
+      position={position}
+      bufferedPosition={bufferedPosition}
+      onChangeEnd={(positionMs) => void player.seek(positionMs)}
+    />
+  );
+}
+
+/** The episode screen's player: the seek bar over the five buttons. */
+export function PodcastFullPlayer({ episodes, player, onIndexChanged }: PodcastFullPlayerProps) {
+  // The queue is set once per screen, with the list it opened with; redraws keep it.
+  const opening = useRef({ player, episodes });
+  useEffect(() => startQueue(opening.current.player, opening.current.episodes), []);
+  return (
+    <View style={styles.column}>
+      <PositionSection player={player} />
+      <ControlButtons player={player} onIndexChanged={onIndexChanged} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', alignItems: 'center' },
+});

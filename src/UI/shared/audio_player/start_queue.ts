@@ -1,0 +1,31 @@
+import type { PodcastEpisodeModel } from '../../../models/podcast_model';
+import { audioPlayers, type AudioPlayer } from '../../../platform/audio_player';
+import { failureText } from '../../../services/platform_error';
+import { debugPrint } from '../../../utils/debug_print';
+import { tracksOf } from './episode_tracks';
+
+/**
+ * Sets the episodes up as the player's queue and starts it. A player that already holds this
+ * queue (the mini player taking over, or the episode screen opened again from it) goes on as it is.
+ * Returns the end of the error printing, for when the view goes.
+ */
+export function startQueue(
+  player: AudioPlayer,
+  episodes: readonly PodcastEpisodeModel[],
+): () => void {
+  const endErrors = player.onPlaybackError((error) =>
+    debugPrint(`A stream error occurred: ${failureText(error)}`),
+  );
+  const tracks = tracksOf(episodes);
+  void (async () => {
+    try {
+      await audioPlayers.configureSession();
+      if (player.holdsQueue(tracks)) return;
+      await player.setQueue(tracks);
+      await player.play();
+    } catch (error) {
+      debugPrint(`Error loading audio source: ${failureText(error)}`);
+    }
+  })();
+  return endErrors;
+}
