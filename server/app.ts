@@ -13,8 +13,11 @@ import { registerDemoPageRoutes } from './features/demo_pages/demo_page_routes';
 import { registerMediaRoutes } from './features/media/media_routes';
 import { registerShortLinkRoutes } from './features/short_links/short_link_routes';
 import { registerBlogRoutes } from './features/blog/blog_routes';
+import { registerCheckoutRoutes } from './features/checkout/checkout_routes';
+import { registerEventRoutes } from './features/events/event_routes';
 import { registerMagazineRoutes } from './features/magazines/magazine_routes';
 import { registerPodcastRoutes } from './features/podcasts/podcast_routes';
+import { registerUploads } from './features/uploads/upload_routes';
 import { registerTelevisionRoutes } from './features/television/television_routes';
 import { DEV_SERVER_ORIGINS, registerCors } from './http/cors';
 import { installErrorHandler } from './http/error_handler';
@@ -61,13 +64,16 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     db: options.db,
     auth: new Authenticator(options.verifyIdToken, new UserStore(options.db)),
   };
-  registerAccountRoutes(app, context);
+  const uploads = await registerUploads(app, context);
+  registerAccountRoutes(app, context, uploads);
   registerDemoPageRoutes(app);
   registerShortLinkRoutes(app, context);
   registerTelevisionRoutes(app, context);
   registerPodcastRoutes(app, context);
   registerBlogRoutes(app, context);
   registerMagazineRoutes(app, context);
+  const events = registerEventRoutes(app, context, uploads);
+  registerCheckoutRoutes(app, context, events);
   await registerMediaRoutes(app);
 
   await registerWebApp(app, options.webRoot ?? DEFAULT_WEB_ROOT);

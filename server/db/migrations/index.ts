@@ -5,6 +5,7 @@ import { televisionMigration } from './003_television';
 import { podcastsMigration } from './004_podcasts';
 import { blogMigration } from './005_blog';
 import { magazinesMigration } from './006_magazines';
+import { eventsMigration } from './007_events';
 
 // Append only: a migration that has shipped is never edited or reordered.
 export const migrations: readonly Migration[] = [
@@ -14,4 +15,5 @@ export const migrations: readonly Migration[] = [
   podcastsMigration,
   blogMigration,
   magazinesMigration,
+  eventsMigration,
 ];

@@ -1,4 +1,5 @@
 import { blogSeed } from '../../features/blog/blog_seed';
+import { eventSeed } from '../../features/events/event_seed';
 import { magazineSeed } from '../../features/magazines/magazine_seed';
 import { podcastSeed } from '../../features/podcasts/podcast_seed';
 import { televisionSeed } from '../../features/television/television_seed';
@@ -10,4 +11,5 @@ export const seedModules: readonly SeedModule[] = [
   podcastSeed,
   blogSeed,
   magazineSeed,
+  eventSeed,
 ];

@@ -1,7 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../../app_context';
 import { HttpError } from '../../http/http_error';
+import { readMultipartForm } from '../uploads/multipart_form';
+import type { UploadStore } from '../uploads/upload_store';
+import { parseProfileForm } from './profile_form';
 import { toUserJson } from './user_json';
+import type { UserRow } from './user_store';
 
 function loginToken(body: unknown): string {
   const token = typeof body === 'object' && body !== null ? Reflect.get(body, 'token') : undefined;
@@ -11,9 +15,35 @@ function loginToken(body: unknown): string {
   return token;
 }
 
-export function registerAccountRoutes(app: FastifyInstance, { auth }: AppContext): void {
+export function registerAccountRoutes(
+  app: FastifyInstance,
+  { auth, db }: AppContext,
+  uploads: UploadStore,
+): void {
   app.post('/api/v1/account/firebase/login', async (request) => {
     const user = await auth.userForToken(loginToken(request.body));
     return toUserJson(user);
+  });
+
+  app.patch('/api/v1/account/users/updateCurrentUser', async (request) => {
+    const user = await auth.requireUser(request);
+    const form = await readMultipartForm(request);
+    const change = parseProfileForm(form.fields);
+    const avatar = form.files.avatar ? uploads.save(form.files.avatar, user.id) : undefined;
+    const origin = `${request.protocol}://${request.headers.host ?? request.host}`;
+    const columns = { ...change, ...(avatar ? { avatar: origin + avatar } : {}) };
+    const keys = Object.keys(columns);
+    if (keys.length > 0) {
+      // Column names come from the checked form above, never from the request as such.
+      db.prepare(
+        `UPDATE users SET ${keys.map((key) => `${key} = @${key}`).join(', ')} WHERE id = @id`,
+      ).run({
+        ...columns,
+        id: user.id,
+      });
+    }
+    return toUserJson(
+      db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?').get(user.id)!,
+    );
   });
 }
