@@ -38,6 +38,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-font',
     '@config-plugins/react-native-pdf',
+    [
+      'expo-image-picker',
+      {
+        photosPermission:
+          'Kavora uses your photos for your avatar, organizer logo and event banners.',
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        savePhotosPermission: 'Kavora saves your tickets to your photos.',
+        isAccessMediaLocationEnabled: false,
+      },
+    ],
     ['expo-audio', { enableBackgroundPlayback: true }],
     ['expo-video', { supportsPictureInPicture: true, supportsBackgroundPlayback: false }],
     [
