@@ -23,6 +23,21 @@ import { TvExploreScreen } from '../UI/screens/tv_explore/tv_explore_screen';
 import { TvSeriesScreen } from '../UI/screens/tv_series/tv_series_screen';
 import { VideoScreen } from '../UI/screens/video/video_screen';
 import { WebViewPage } from '../UI/shared/web_view_screen';
+import { EventHomeScreen } from '../UI/screens/event_home/event_home_screen';
+import { EventExploreScreen } from '../UI/screens/event_explore/event_explore_screen';
+import { EventFavoritesScreen } from '../UI/screens/event_favorites/event_favorites_screen';
+import { EventDetailScreen } from '../UI/screens/event_detail/event_detail_screen';
+import { EventOrganizerExploreScreen } from '../UI/screens/event_organizers/event_organizer_explore_screen';
+import { EventOrganizerDetailScreen } from '../UI/screens/event_organizer_detail/event_organizer_detail_screen';
+import { EventOrganizerRegisterScreen } from '../UI/screens/event_organizer_register/event_organizer_register_screen';
+import { ManageEventScreen } from '../UI/screens/manage_event/manage_event_screen';
+import { CreateEventScreen } from '../UI/screens/create_event/create_event_screen';
+import { EventCheckoutScreen } from '../UI/screens/event_checkout/event_checkout_screen';
+import { PaymentScreen } from '../UI/screens/payment/payment_screen';
+import { PaymentSuccessScreen } from '../UI/screens/payment_success/payment_success_screen';
+import { PreviewTicketScreen } from '../UI/screens/preview_ticket/preview_ticket_screen';
+import { ProfileScreen } from '../UI/screens/profile/profile_screen';
+import { ProfileEditScreen } from '../UI/screens/profile_edit/profile_edit_screen';
 import type { PageParams } from './router';
 
 export type RouteScreen = ComponentType<{ params: PageParams }>;
@@ -53,6 +68,21 @@ export const ROUTE_SCREENS: Record<string, RouteScreen> = {
   '/megazineExplore': MegazineExploreScreen,
   '/megazineInfo': MagazineDetail,
   '/megazineDetail': MagazineReader,
+  '/events': EventHomeScreen,
+  '/eventExplore': EventExploreScreen,
+  '/eventFavorite': EventFavoritesScreen,
+  '/eventDetail': EventDetailScreen,
+  '/eventOrganizers': EventOrganizerExploreScreen,
+  '/eventOrganizerDetail': EventOrganizerDetailScreen,
+  '/EventOrganizerRegister': EventOrganizerRegisterScreen,
+  '/manageEvent': ManageEventScreen,
+  '/createEvent': CreateEventScreen,
+  '/eventCheckout': EventCheckoutScreen,
+  '/payment': PaymentScreen,
+  '/paymentSuccess': PaymentSuccessScreen,
+  '/eventPreview': PreviewTicketScreen,
+  '/profile': ProfileScreen,
+  '/profileEdit': ProfileEditScreen,
   // Test builds add a view that throws on purpose, to prove the error page in a real browser.
   ...(process.env.EXPO_PUBLIC_KAVORA_TEST_BUILD === '1' ? { [CRASH_SCREEN]: CrashScreen } : {}),
 };

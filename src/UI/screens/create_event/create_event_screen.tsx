@@ -1,0 +1,4 @@
+// Placeholder until the screen lands.
+export function CreateEventScreen(_props: object) {
+  return null;
+}

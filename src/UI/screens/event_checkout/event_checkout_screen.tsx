@@ -1,0 +1,4 @@
+// Placeholder until the screen lands.
+export function EventCheckoutScreen(_props: object) {
+  return null;
+}

@@ -1,0 +1,4 @@
+// Placeholder until the screen lands.
+export function EventOrganizerRegisterScreen(_props: object) {
+  return null;
+}
