@@ -24,3 +24,22 @@ export function formatWeekdayDateTime(iso: string | null | undefined): string {
   const date = parsed(iso);
   return date ? `${YMMMED.format(date)} ${JM.format(date)}` : '';
 }
+
+/** "Dec 19, 2026" in local time; "" for a missing or unreadable date. */
+export function formatDate(iso: string | null | undefined): string {
+  const date = parsed(iso);
+  return date ? YMMMD.format(date) : '';
+}
+
+const YMMMMEEEED = new Intl.DateTimeFormat('en-US', {
+  weekday: 'long',
+  year: 'numeric',
+  month: 'long',
+  day: 'numeric',
+});
+
+/** "Saturday, December 19, 2026 4:05 PM" in local time; "" for a missing or unreadable date. */
+export function formatLongDateTime(iso: string | null | undefined): string {
+  const date = parsed(iso);
+  return date ? `${YMMMMEEEED.format(date)} ${JM.format(date)}` : '';
+}

@@ -71,7 +71,8 @@ describe('controls that follow the app-wide state', () => {
 
   it('the bottom bar pushes a tab route once and ignores the selected tab', async () => {
     await startApp(<KavoraBottomNavBar />);
-    const tab = (name: string) => screen.getByRole('tab', { name });
+    // The bar beside the app; tab pages add their own bars before it.
+    const tab = (name: string) => screen.getAllByRole('tab', { name }).at(-1)!;
     expect(tab('Screen').props.accessibilityState).toMatchObject({ selected: true });
 
     await fireEvent.press(tab('Screen'));
@@ -91,9 +92,12 @@ describe('controls that follow the app-wide state', () => {
     await fireEvent.press(tab('Listen'));
     await settle();
 
-    expect(routeNames()).toEqual(['/', '__noPath']);
-    expect(screen.getByText('No path for /podcastHome')).toBeTruthy();
-    expect(tab('Listen').props.accessibilityState).toMatchObject({ selected: true });
-    expect(tab('Screen').props.accessibilityState).toMatchObject({ selected: false });
+    expect(routeNames()).toEqual(['/', '/podcastHome']);
+    expect(screen.getByRole('header', { name: 'Listen' })).toBeTruthy();
+    // The podcast home brings its own bar; every bar marks the same tab.
+    const states = (name: string) =>
+      screen.getAllByRole('tab', { name }).map((node) => node.props.accessibilityState?.selected);
+    expect(states('Listen')).toEqual([true, true]);
+    expect(states('Screen')).toEqual([false, false]);
   });
 });

@@ -1,14 +1,17 @@
 import { ApiService } from '../../services/api_service';
 import type { QueryParams } from '../../helpers/query_params';
+import type { JsonMap } from '../../models/json_reader';
 import type { BaseViewModel } from './base_view_model';
 
-export interface ListLoad<T> {
+/** A list fetched with GET and an optional query, or with POST and a JSON body. */
+type ListRequest = { params?: QueryParams; body?: never } | { body: JsonMap; params?: never };
+
+export type ListLoad<T> = ListRequest & {
   path: string;
-  params?: QueryParams;
   read: (json: unknown) => T;
   current: () => T[];
   store: (list: T[]) => void;
-}
+};
 
 /**
  * One list load: the list held is marked busy, the answer is read element by element and stored,
@@ -17,10 +20,11 @@ export interface ListLoad<T> {
 export async function loadList<T>(
   viewModel: BaseViewModel,
   api: ApiService,
-  { path, params, read, current, store }: ListLoad<T>,
+  { path, params, body, read, current, store }: ListLoad<T>,
 ): Promise<void> {
   viewModel.setBusyForObject(current(), true);
-  const response = await api.get(path, { params });
+  const response =
+    body === undefined ? await api.get(path, { params }) : await api.post(path, { data: body });
   if (!Array.isArray(response.data)) throw new TypeError(`${path} did not answer a list.`);
   const list = response.data.map(read);
   if (viewModel.isDisposed) return;

@@ -1,4 +1,97 @@
-// Placeholder until the screen lands.
-export function PodcastDetailScreen(_props: object) {
-  return null;
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, {
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { PageParams } from '../../../helpers/router';
+import { useGlobalProviderUnsubscribed } from '../../../providers/global_provider';
+import { AppColors } from '../../../utils/app_colors';
+import { FullWidthShimmer } from '../../shared/shimmers/full_width_shimmer';
+import { useViewModel } from '../../view_model/use_view_model';
+import { PodcastDetailViewModel } from './podcast_detail_vm';
+import { BannerSection } from './widgets/banner_section';
+import { EpisodesListSection } from './widgets/episodes_list_section';
+import { PodcastDetailAppBar, TOOLBAR_HEIGHT } from './widgets/podcast_detail_app_bar';
+import { PodcastLoadFailed } from './widgets/podcast_load_failed';
+
+const BANNER_HEIGHT = 450;
+
+/** Route "/podcastDetail" with a podcast's slug: its banner, favourite and share, its episodes. */
+export function PodcastDetailScreen({ params }: { params: PageParams }) {
+  const slug = typeof params.argument === 'string' ? params.argument : '';
+  const provider = useGlobalProviderUnsubscribed();
+  const viewModel = useViewModel(
+    () => new PodcastDetailViewModel(),
+    (vm) => vm.initialize(provider, slug),
+  );
+  const window = useWindowDimensions();
+  // The page may be narrower than the window (a phone-width column in a wide browser).
+  const [width, setWidth] = useState(window.width);
+  const { top } = useSafeAreaInsets();
+  const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.value = event.contentOffset.y;
+  });
+  // Pulled down past the top, the banner grows rather than leaving a gap.
+  const zoom = useAnimatedStyle(() => {
+    const pull = Math.min(0, scrollY.value);
+    return {
+      transform: [{ translateY: pull / 2 }, { scale: 1 - pull / BANNER_HEIGHT }],
+    };
+  });
+  const { podcast } = viewModel;
+
+  let body;
+  if (viewModel.busy(podcast)) {
+    body = (
+      <View style={styles.loading}>
+        <FullWidthShimmer height={200} />
+      </View>
+    );
+  } else if (!podcast) {
+    body = <PodcastLoadFailed onRetry={() => void viewModel.getPodcastDetail()} />;
+  } else {
+    body = (
+      <Animated.ScrollView
+        style={styles.body}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        bounces
+        alwaysBounceVertical
+        showsVerticalScrollIndicator={false}
+      >
+        <Animated.View style={zoom}>
+          <BannerSection podcast={podcast} width={width} height={BANNER_HEIGHT} />
+        </Animated.View>
+        <EpisodesListSection viewModel={viewModel} />
+        <View style={styles.gap50} />
+      </Animated.ScrollView>
+    );
+  }
+  const loaded = podcast !== undefined && !viewModel.busy(podcast);
+  return (
+    <View
+      style={styles.page}
+      accessibilityLabel="Podcast"
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      {body}
+      <PodcastDetailAppBar
+        scrollY={loaded ? scrollY : undefined}
+        collapseAt={BANNER_HEIGHT - top - TOOLBAR_HEIGHT}
+        onShare={loaded ? () => void viewModel.share() : undefined}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.black },
+  loading: { flex: 1, justifyContent: 'center', backgroundColor: AppColors.darkGreen },
+  body: { flex: 1 },
+  gap50: { height: 50 },
+});

@@ -9,7 +9,7 @@ import { AppLogger } from '../../../utils/app_logger';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { loadList, type ListLoad } from '../../view_model/load_list';
 import { playVideo } from '../tv_series/play_video';
-import { LatestRequest } from './latest_request';
+import { LatestRequest } from '../../view_model/latest_request';
 
 const TAG = 'TvExploreViewModel';
 const VIDEOS_PATH = '/television/video';

@@ -1,0 +1,136 @@
+/** @jest-environment ./src/__tests__/support/node_fetch_environment.ts */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { freshAppServices } from '../../../../__tests__/support/app_services';
+import { FakeIdentity } from '../../../../__tests__/support/fake_identity';
+import { renderApp } from '../../../../__tests__/support/render_app';
+import { StandIn } from '../../../../__tests__/support/stand_in';
+import { Helpers } from '../../../../helpers/app_helpers';
+import { locator } from '../../../../helpers/service_locator';
+import type { PodcastEpisodeModel } from '../../../../models/podcast_model';
+import { GlobalProvider } from '../../../../providers/global_provider';
+import { NavigationService } from '../../../../services/navigation_service';
+
+jest.mock('../../../../platform/identity', () => ({}));
+jest.mock('../../../../platform/messaging', () => ({
+  messaging: { getInitialMessage: () => new Promise(() => undefined) },
+}));
+
+const PODCAST = '/api/v1/podcast/broadcasts/well-and-good';
+const ADD = '/api/v1/podcast/favourites/add_to_favourite';
+const REMOVE = '/api/v1/podcast/favourites/remove_from_favourite';
+const FAILURE = 'Something went wrong. Please try again.';
+
+describe('podcast detail', () => {
+  const standIn = new StandIn();
+  let identity: FakeIdentity;
+  let provider: GlobalProvider;
+
+  const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  const top = () => locator.get(NavigationService).navigatorKey.getRootState()?.routes.at(-1);
+  const openedEpisodes = () =>
+    (top()?.params as { argument: PodcastEpisodeModel[] }).argument.map((episode) => episode.name);
+  const rowNames = () =>
+    screen
+      .getAllByRole('button', { name: /^Play / })
+      .map((node) => String(node.props.accessibilityLabel).replace(/^Play /, ''));
+
+  async function openDetail(slug = 'well-and-good') {
+    await act(async () => {
+      void locator.get(NavigationService).navigateTo('/podcastDetail', { arguments: slug });
+    });
+    await settle(250);
+  }
+
+  beforeAll(() => standIn.start());
+  afterAll(() => standIn.stop());
+
+  beforeEach(async () => {
+    identity = await freshAppServices(standIn);
+    provider = await renderApp(new GlobalProvider());
+    await settle();
+  });
+
+  afterEach(async () => {
+    await screen.unmount();
+    provider.dispose();
+    jest.restoreAllMocks();
+  });
+
+  it('lists the episodes last first; "Play All" plays them in that order, a row plays its own', async () => {
+    await openDetail();
+    expect(screen.getByRole('header', { name: 'Well and Good' })).toBeTruthy();
+    expect(screen.getByText('Meron Kebede | 3 Episodes')).toBeTruthy();
+    expect(rowNames()).toEqual(['Eating for the Fast', 'Running at Altitude', 'Sleep Well']);
+
+    await fireEvent.press(screen.getByText('Play All'));
+    await settle();
+    expect(top()?.name).toBe('/PodcastEpisodeDetail');
+    expect(openedEpisodes()).toEqual(['Eating for the Fast', 'Running at Altitude', 'Sleep Well']);
+
+    await act(async () => locator.get(NavigationService).goBack());
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Running at Altitude' }));
+    await settle();
+    expect(openedEpisodes()).toEqual(['Running at Altitude']);
+  });
+
+  it('"Play All" without episodes says so and stays', async () => {
+    await standIn.arm({
+      path: '/api/v1/podcast/broadcasts/quiet',
+      count: 1,
+      body: { id: 99, slug: 'quiet', title: 'Quiet', host: 'Nobody' },
+    });
+    await openDetail('quiet');
+    expect(screen.getByText('Nobody | 0 Episodes')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Play All'));
+    await settle();
+    expect(Helpers.showToast).toHaveBeenCalledWith('Empty Episodes');
+    expect(top()?.name).toBe('/podcastDetail');
+  });
+
+  it('favourite adds, then removes, with their toasts and button texts', async () => {
+    await act(async () => identity.emit(FakeIdentity.account('uid-f', 'valid:uid-f:1')));
+    await settle();
+    await openDetail();
+    const userId = provider.currentUser?.id;
+
+    await fireEvent.press(screen.getByRole('button', { name: '+ Favorites' }));
+    await waitFor(() =>
+      expect(Helpers.showToast).toHaveBeenLastCalledWith('Podcast is added to favorites.'),
+    );
+    expect(screen.getByRole('button', { name: '- Favorite' })).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: '- Favorite' }));
+    await waitFor(() =>
+      expect(Helpers.showToast).toHaveBeenLastCalledWith('Podcast is removed from favorites.'),
+    );
+    expect(screen.getByRole('button', { name: '+ Favorites' })).toBeTruthy();
+    for (const path of [ADD, REMOVE]) {
+      const [sent] = await standIn.requestsTo(path);
+      expect(JSON.stringify(sent.body)).toBe(`{"remark":"","podcast":5,"user":${userId}}`);
+    }
+  });
+
+  it('favourite signed out fails without sending anything', async () => {
+    await openDetail();
+    await fireEvent.press(screen.getByRole('button', { name: '+ Favorites' }));
+    await settle();
+    expect(Helpers.showToast).toHaveBeenCalledWith(FAILURE);
+    expect(screen.getByRole('button', { name: '+ Favorites' })).toBeTruthy();
+    expect(await standIn.requestsTo(ADD)).toEqual([]);
+  });
+
+  it('a podcast that fails to load says so and loads again on "Try Again"', async () => {
+    await standIn.arm({ path: PODCAST, count: 1, status: 500 });
+    await openDetail();
+    expect(Helpers.showToast).toHaveBeenCalledWith(FAILURE);
+    expect(screen.getByText('This podcast could not be loaded.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+
+    await fireEvent.press(screen.getByText('Try Again'));
+    await settle(250);
+    expect(screen.getByRole('header', { name: 'Well and Good' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+  });
+});

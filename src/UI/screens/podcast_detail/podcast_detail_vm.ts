@@ -1,0 +1,130 @@
+import { ApiPath } from '../../../helpers/api_path';
+import { Helpers } from '../../../helpers/app_helpers';
+import { locator } from '../../../helpers/service_locator';
+import { shareLink } from '../../../helpers/share_links';
+import { PodcastModel, type PodcastEpisodeModel } from '../../../models/podcast_model';
+import { SocialMetaTagModel } from '../../../models/social_meta_tag_model';
+import { shareSheet } from '../../../platform/share_sheet';
+import type { GlobalProvider } from '../../../providers/global_provider';
+import { ApiService } from '../../../services/api_service';
+import { DynamicLinkService } from '../../../services/dynamic_link_service';
+import { NavigationService } from '../../../services/navigation_service';
+import { failureText } from '../../../services/platform_error';
+import { AppLogger } from '../../../utils/app_logger';
+import { debugPrint } from '../../../utils/debug_print';
+import { BaseViewModel } from '../../view_model/base_view_model';
+import { PodcastPaths } from '../podcast_home/podcast_paths';
+
+const TAG = 'PodcastDetailViewModel';
+export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
+
+/** One podcast: its banner, its episodes newest first, favourites, "Play All" and its share link. */
+export class PodcastDetailViewModel extends BaseViewModel {
+  readonly navigationService = locator.get(NavigationService);
+  readonly dynamicLinkService = locator.get(DynamicLinkService);
+  readonly apiService = locator.get(ApiService);
+  podcast: PodcastModel | undefined;
+  podcastSlug = '';
+  private provider: GlobalProvider | undefined;
+
+  constructor() {
+    super();
+    // The load starts right after the first frame; the placeholder shows until it ends.
+    this.setBusyForObject(this.podcast, true);
+  }
+
+  get _gProvider(): GlobalProvider {
+    if (!this.provider) throw new Error(`${TAG}.initialize has not run yet.`);
+    return this.provider;
+  }
+
+  initialize(provider: GlobalProvider, slug: string): void {
+    this.podcastSlug = slug;
+    this.provider = provider;
+    void this.getPodcastDetail();
+  }
+
+  /** The podcast's episodes, last of the answer first; empty without a podcast or episodes. */
+  get episodes(): PodcastEpisodeModel[] {
+    return [...(this.podcast?.episodes ?? [])].reverse();
+  }
+
+  async getPodcastDetail(): Promise<void> {
+    this.setBusyForObject(this.podcast, true);
+    try {
+      // The slug can come from a shared link: encoded, it cannot step out of its path.
+      const response = await this.apiService.get(
+        ApiPath.podcast(encodeURIComponent(this.podcastSlug)),
+      );
+      this.podcast = PodcastModel.fromJson(response.data);
+    } catch (error) {
+      Helpers.showToast(FAILURE_MESSAGE);
+      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+    }
+    if (!this.isDisposed) this.setBusyForObject(this.podcast, false);
+  }
+
+  playEpisode(episode: PodcastEpisodeModel): void {
+    void this.navigationService.navigateTo('/PodcastEpisodeDetail', { arguments: [episode] });
+  }
+
+  playAllEpisodes(list: PodcastEpisodeModel[]): void {
+    if (list.length === 0) {
+      Helpers.showToast('Empty Episodes');
+      return;
+    }
+    void this.navigationService.navigateTo('/PodcastEpisodeDetail', { arguments: list });
+  }
+
+  /** Adds the podcast to the user's favourites, or takes it out when it is one already. */
+  async handleFavoriteClick(): Promise<void> {
+    const { podcast } = this;
+    if (!podcast) return;
+    try {
+      this.setBusy(true);
+      const user = this._gProvider.currentUser;
+      if (!user) throw new Error('No user is signed in.');
+      const wasFavorite = podcast.favorite === true;
+      await this.apiService.post(
+        wasFavorite ? PodcastPaths.removeFavourite : PodcastPaths.addFavourite,
+        { data: { remark: '', podcast: podcast.id, user: user.id } },
+      );
+      Helpers.showToast(
+        wasFavorite ? 'Podcast is removed from favorites.' : 'Podcast is added to favorites.',
+      );
+      podcast.favorite = !wasFavorite;
+      this.setBusy(false);
+    } catch (error) {
+      this.setBusy(false);
+      Helpers.showToast(FAILURE_MESSAGE);
+      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+    }
+  }
+
+  /** The long link of the podcast. */
+  generateEventShareLink(podcast: PodcastModel): string {
+    return shareLink('podcast', podcast.slug ?? this.podcastSlug);
+  }
+
+  /** The short link, with the podcast's preview. */
+  generateEventSharingDeepLink(podcast: PodcastModel): Promise<string> {
+    return this.dynamicLinkService.createDynamicLink(
+      this.generateEventShareLink(podcast),
+      SocialMetaTagModel.fromPodcast(podcast),
+    );
+  }
+
+  /**
+   * The share button. A link that cannot be made ends the share and goes to the app-wide error
+   * handler; a failing share sheet is only printed.
+   */
+  async share(): Promise<void> {
+    if (!this.podcast) return;
+    const link = await this.generateEventSharingDeepLink(this.podcast);
+    try {
+      await shareSheet.share(link);
+    } catch (error) {
+      debugPrint(failureText(error));
+    }
+  }
+}

@@ -1,0 +1,58 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Helpers } from '../../../../helpers/app_helpers';
+import type { PodcastEpisodeModel } from '../../../../models/podcast_model';
+import { AppColors } from '../../../../utils/app_colors';
+import { AppFontSize } from '../../../../utils/app_enums';
+import { AppText } from '../../../../utils/app_text';
+import { formatDate } from '../../../../utils/date_patterns';
+import { CustomIconButtonWidget } from '../../../shared/icon_button_widget';
+
+/** One episode of the list: a tap anywhere on it plays it. */
+export function EpisodeRow({
+  episode,
+  onPlay,
+}: {
+  episode: PodcastEpisodeModel;
+  onPlay: () => void;
+}) {
+  const grey = AppText.getStyle(AppFontSize.body2, { color: AppColors.greyGreen });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={episode.name ?? 'Episode'}
+      onPress={onPlay}
+      android_ripple={{ color: AppColors.gold }}
+      style={styles.row}
+    >
+      <View style={styles.nameRow}>
+        <Text
+          style={[
+            AppText.getStyle(AppFontSize.subtitle2, { bold: true, color: AppColors.gold }),
+            styles.name,
+          ]}
+        >
+          {episode.name ?? ''}
+        </Text>
+        <CustomIconButtonWidget
+          label={`Play ${episode.name ?? 'episode'}`}
+          onPress={onPlay}
+          icon={<MaterialIcons name="play-circle-outline" size={28} color={AppColors.gold} />}
+        />
+      </View>
+      <Text style={grey}>{formatDate(episode.createdDate)}</Text>
+      <Text style={[grey, styles.gap]}>{Helpers.getDuration(episode.duration)}</Text>
+      <Text style={[AppText.getStyle(AppFontSize.body1), styles.gap]} numberOfLines={4}>
+        {episode.description ?? ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginBottom: 20 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1 },
+  gap: { marginTop: 10 },
+});

@@ -1,0 +1,104 @@
+import { locator } from '../../../helpers/service_locator';
+import { CategoryModel } from '../../../models/category_model';
+import { PodcastEpisodeModel, PodcastModel } from '../../../models/podcast_model';
+import { ApiService } from '../../../services/api_service';
+import { failureText } from '../../../services/platform_error';
+import { AppLogger } from '../../../utils/app_logger';
+import { BaseViewModel } from '../../view_model/base_view_model';
+import { LatestRequest } from '../../view_model/latest_request';
+import { loadList, type ListLoad } from '../../view_model/load_list';
+import { withAllFirst } from '../podcast_home/all_category';
+import { PodcastPaths } from '../podcast_home/podcast_paths';
+
+const TAG = 'PodcastExploreViewModel';
+
+/** Searches podcasts and episodes as the user types, and filters podcasts by category. */
+export class PodcastExploreViewModel extends BaseViewModel {
+  readonly apiService = locator.get(ApiService);
+  podcasts: PodcastModel[] = [];
+  episodes: PodcastEpisodeModel[] = [];
+  categories: CategoryModel[] = [];
+  selectedCategory: string | null = null;
+  searchText: string | null = null;
+  // Every keystroke asks again; answers can come back out of order, and only the newest may show.
+  private readonly podcastRequests = new LatestRequest();
+  private readonly episodeRequests = new LatestRequest();
+
+  constructor() {
+    super();
+    // Nothing is loaded yet: the placeholders show from the first frame, not "no content".
+    for (const list of [this.podcasts, this.episodes, this.categories]) {
+      this.setBusyForObject(list, true);
+    }
+  }
+
+  initialize(): void {
+    this.loadData();
+  }
+
+  loadData(): void {
+    this.searchText = null;
+    void this.getCategories();
+    void this.getPodcasts();
+    void this.getEpisodes();
+  }
+
+  getCategories(): Promise<void> {
+    return this.load({
+      path: PodcastPaths.categories,
+      read: CategoryModel.fromJson,
+      current: () => this.categories,
+      store: (list) => {
+        this.categories = withAllFirst(list);
+        // Every categories answer brings the choice back to "All".
+        void this.selectCateg(null);
+      },
+    });
+  }
+
+  getPodcasts(): Promise<void> {
+    const isNewest = this.podcastRequests.start();
+    return this.load({
+      path: PodcastPaths.podcastsFilter,
+      body: { search: this.searchText, category: this.selectedCategory },
+      read: PodcastModel.fromJson,
+      current: () => this.podcasts,
+      store: (list) => {
+        if (isNewest()) this.podcasts = list;
+      },
+    });
+  }
+
+  getEpisodes(): Promise<void> {
+    const isNewest = this.episodeRequests.start();
+    return this.load({
+      path: PodcastPaths.episodesFilter,
+      body: { search: this.searchText },
+      read: PodcastEpisodeModel.fromJson,
+      current: () => this.episodes,
+      store: (list) => {
+        if (isNewest()) this.episodes = list;
+      },
+    });
+  }
+
+  async selectCateg(slug: string | null): Promise<void> {
+    this.selectedCategory = slug;
+    await this.getPodcasts();
+  }
+
+  /** Runs on every change of the field, with no delay; an emptied field searches for "". */
+  async onSearch(text: string): Promise<void> {
+    this.searchText = text;
+    await Promise.all([this.getPodcasts(), this.getEpisodes()]);
+  }
+
+  // The API client has reported a failed request; the list stays busy, so its placeholder stays.
+  private async load<T>(list: ListLoad<T>): Promise<void> {
+    try {
+      await loadList(this, this.apiService, list);
+    } catch (error) {
+      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+    }
+  }
+}

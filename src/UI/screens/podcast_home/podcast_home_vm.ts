@@ -1,0 +1,171 @@
+import { Helpers } from '../../../helpers/app_helpers';
+import { locator } from '../../../helpers/service_locator';
+import { CategoryModel } from '../../../models/category_model';
+import { PodcastEpisodeModel, PodcastModel } from '../../../models/podcast_model';
+import type { GlobalProvider } from '../../../providers/global_provider';
+import { ApiService } from '../../../services/api_service';
+import { NavigationService } from '../../../services/navigation_service';
+import { failureText } from '../../../services/platform_error';
+import { AppLogger } from '../../../utils/app_logger';
+import { BaseViewModel } from '../../view_model/base_view_model';
+import { LatestRequest } from '../../view_model/latest_request';
+import { loadList, type ListLoad } from '../../view_model/load_list';
+import { withAllFirst } from './all_category';
+import { PodcastPaths } from './podcast_paths';
+
+const TAG = 'PodcastHomeViewModel';
+export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
+
+/** The "Listen" tab: recent episodes, top podcasts and episodes, and podcasts by category. */
+export class PodcastHomeViewModel extends BaseViewModel {
+  readonly navigationService = locator.get(NavigationService);
+  readonly apiService = locator.get(ApiService);
+  podcasts: PodcastModel[] = [];
+  podcastSliders: PodcastEpisodeModel[] = [];
+  topPodcasts: PodcastModel[] = [];
+  topEpisodes: PodcastEpisodeModel[] = [];
+  categories: CategoryModel[] = [];
+  selectedCategory: string | null = null;
+  private provider: GlobalProvider | undefined;
+  // The category list is asked for again on every chip tap; only the newest answer may show.
+  private readonly podcastRequests = new LatestRequest();
+
+  constructor() {
+    super();
+    // Nothing is loaded yet: the placeholders show from the first frame, not "no content".
+    for (const list of [
+      this.podcasts,
+      this.podcastSliders,
+      this.topPodcasts,
+      this.topEpisodes,
+      this.categories,
+    ]) {
+      this.setBusyForObject(list, true);
+    }
+  }
+
+  get _gProvider(): GlobalProvider {
+    if (!this.provider) throw new Error(`${TAG}.initialize has not run yet.`);
+    return this.provider;
+  }
+
+  initialize(provider: GlobalProvider): void {
+    this.provider = provider;
+    this.loadData();
+  }
+
+  /** Starts every list; none waits for another. */
+  loadData(): void {
+    void this.getPodcastSliders();
+    void this.getCategories();
+    void this.getPodcasts();
+    void this.getTopPodcasts();
+    void this.getTopEpisodes();
+  }
+
+  getPodcastSliders(): Promise<void> {
+    return this.load({
+      path: PodcastPaths.episodesFilter,
+      body: { dateFilterFlag: 8, take: 4 },
+      read: PodcastEpisodeModel.fromJson,
+      current: () => this.podcastSliders,
+      store: (list) => (this.podcastSliders = list),
+    });
+  }
+
+  getCategories(): Promise<void> {
+    return this.load({
+      path: PodcastPaths.categories,
+      read: CategoryModel.fromJson,
+      current: () => this.categories,
+      store: (list) => {
+        this.categories = withAllFirst(list);
+        // Every categories answer brings the choice back to "All".
+        void this.selectCateg(null);
+      },
+    });
+  }
+
+  getPodcasts(): Promise<void> {
+    const isNewest = this.podcastRequests.start();
+    return this.load({
+      path: PodcastPaths.podcastsFilter,
+      body: { take: 10, category: this.selectedCategory },
+      read: PodcastModel.fromJson,
+      current: () => this.podcasts,
+      store: (list) => {
+        if (isNewest()) this.podcasts = list;
+      },
+    });
+  }
+
+  getTopPodcasts(): Promise<void> {
+    return this.load({
+      path: PodcastPaths.podcastsFilter,
+      body: { play_count: 0, take: 6, category: this.selectedCategory },
+      read: PodcastModel.fromJson,
+      current: () => this.topPodcasts,
+      store: (list) => (this.topPodcasts = list),
+    });
+  }
+
+  getTopEpisodes(): Promise<void> {
+    return this.load({
+      path: PodcastPaths.episodesFilter,
+      body: { play_count: 0, take: 5 },
+      read: PodcastEpisodeModel.fromJson,
+      current: () => this.topEpisodes,
+      store: (list) => (this.topEpisodes = list),
+    });
+  }
+
+  /** Only the category list follows the choice; "Top Podcasts" reads it on the next reload. */
+  async selectCateg(slug: string | null): Promise<void> {
+    this.selectedCategory = slug;
+    await this.getPodcasts();
+  }
+
+  /** "+ Favorites" on a slide: adds the episode's podcast to the user's favourites. */
+  async handleFavoriteClick(episode: PodcastEpisodeModel): Promise<void> {
+    if (!this._gProvider.isAuthenticated) {
+      Helpers.showToast('Please login to continue.');
+      return;
+    }
+    const { podcast } = episode;
+    if (!podcast) {
+      Helpers.showToast('Empty Podcast Data');
+      return;
+    }
+    if (podcast.favorite === true) return;
+    try {
+      this.setBusy(true);
+      await this.apiService.post(PodcastPaths.addFavourite, {
+        data: { remark: '', podcast: podcast.id, user: this._gProvider.currentUser?.id },
+      });
+      podcast.favorite = true;
+      this.setBusy(false);
+      Helpers.showToast('Podcast is added to favorites.');
+    } catch (error) {
+      this.setBusy(false);
+      Helpers.showToast(FAILURE_MESSAGE);
+      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+    }
+  }
+
+  handleListenClick(episode: PodcastEpisodeModel): void {
+    void this.navigationService.navigateTo('/PodcastEpisodeDetail', { arguments: [episode] });
+  }
+
+  handleSearchClick(): void {
+    void this.navigationService.navigateTo('/podcastExplore');
+  }
+
+  // The API client has reported a failed request; the list stays busy, so its placeholder stays.
+  private async load<T>(list: ListLoad<T>): Promise<void> {
+    try {
+      await loadList(this, this.apiService, list);
+    } catch (error) {
+      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+    }
+  }
+}

@@ -1,0 +1,86 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Helpers } from '../../../helpers/app_helpers';
+import { locator } from '../../../helpers/service_locator';
+import type { PodcastEpisodeModel } from '../../../models/podcast_model';
+import { NavigationService } from '../../../services/navigation_service';
+import { AppColors } from '../../../utils/app_colors';
+import { AppFontSize } from '../../../utils/app_enums';
+import { AppText } from '../../../utils/app_text';
+import { raisedShadow } from '../shadows';
+
+const COVER_GRADIENT = ['rgba(255, 255, 255, 0.05)', 'rgba(0, 0, 0, 0.85)'] as const;
+
+/** An episode on its cover with its length, its name and host under it; a tap plays it. */
+export function EpisodeCardWidget({ episode }: { episode: PodcastEpisodeModel }) {
+  const open = () =>
+    void locator
+      .get(NavigationService)
+      .navigateTo('/PodcastEpisodeDetail', { arguments: [episode] });
+  return (
+    <View style={styles.column}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={episode.name ?? 'Episode'}
+        onPress={open}
+        style={styles.card}
+      >
+        <Image
+          source={Helpers.getImageProvider(episode.coverImage)}
+          contentFit="cover"
+          contentPosition="top"
+          style={StyleSheet.absoluteFill}
+        />
+        <LinearGradient colors={COVER_GRADIENT} style={StyleSheet.absoluteFill} />
+        <View style={styles.pill}>
+          <Text style={AppText.getStyle(AppFontSize.caption, { color: AppColors.black })}>
+            {Helpers.getDuration(episode.duration)}
+          </Text>
+        </View>
+      </Pressable>
+      <View style={styles.texts}>
+        <Text
+          style={AppText.getStyle(AppFontSize.body1, { bold: true })}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
+          {episode.name ?? ''}
+        </Text>
+        <Text
+          style={[AppText.getStyle(AppFontSize.body2, { color: AppColors.greyGreen }), styles.gap]}
+          numberOfLines={1}
+        >
+          {episode.host ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, width: 230 },
+  card: {
+    flex: 1,
+    width: 220,
+    marginHorizontal: 5,
+    marginVertical: 10,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: AppColors.darkGreen,
+    boxShadow: raisedShadow(4),
+  },
+  pill: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    minHeight: 18,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    backgroundColor: AppColors.gold,
+  },
+  texts: { width: 220, marginTop: 10, paddingHorizontal: 15, paddingBottom: 5 },
+  gap: { marginTop: 5 },
+});
