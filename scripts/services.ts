@@ -37,6 +37,8 @@ export interface EmulatorOptions {
 export interface ServerOptions extends EmulatorOptions {
   port?: number;
   testMode?: boolean;
+  /** Lets the local demo send push messages (POST /__push/send). */
+  pushSending?: boolean;
   /** The SQLite file, relative to the repository root, or ":memory:". */
   db?: string;
   webRoot?: string;
@@ -205,6 +207,7 @@ export function startServer(options: ServerOptions = {}): Promise<ServiceHandle>
     HOST,
     KAVORA_DB: options.db ?? 'server/data/kavora.db',
     KAVORA_TEST_CONTROL: options.testMode ? '1' : '0',
+    KAVORA_PUSH_SENDING: options.pushSending ? '1' : '0',
   };
   const emulatorHost = options.emulatorHost === undefined ? EMULATOR.host : options.emulatorHost;
   if (emulatorHost === null) delete env.FIREBASE_AUTH_EMULATOR_HOST;

@@ -79,6 +79,7 @@ async function main(): Promise<void> {
     startServer({
       port: PORT,
       testMode: false,
+      pushSending: true,
       db: 'server/data/kavora.db',
       log,
       signal: cancelStart.signal,

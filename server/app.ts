@@ -18,6 +18,7 @@ import { registerEventRoutes } from './features/events/event_routes';
 import { registerMagazineRoutes } from './features/magazines/magazine_routes';
 import { registerPodcastRoutes } from './features/podcasts/podcast_routes';
 import { registerUploads } from './features/uploads/upload_routes';
+import { registerPushRoutes } from './features/push/push_routes';
 import { registerTelevisionRoutes } from './features/television/television_routes';
 import { DEV_SERVER_ORIGINS, registerCors } from './http/cors';
 import { installErrorHandler } from './http/error_handler';
@@ -29,6 +30,8 @@ export interface AppOptions {
   db: Db;
   /** Mounts /__control/: reset, fault injection and the request log. */
   testMode: boolean;
+  /** The route that sends push messages, for the local demo (tests have it anyway). */
+  pushSending?: boolean;
   verifyIdToken: VerifyIdToken;
   /** The exported web app; defaults to dist/ at the repository root. */
   webRoot?: string;
@@ -74,6 +77,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   registerMagazineRoutes(app, context);
   const events = registerEventRoutes(app, context, uploads);
   registerCheckoutRoutes(app, context, events);
+  registerPushRoutes(app, context, { sending: options.testMode || options.pushSending === true });
   await registerMediaRoutes(app);
 
   await registerWebApp(app, options.webRoot ?? DEFAULT_WEB_ROOT);

@@ -6,6 +6,7 @@ export interface ServerConfig {
   host: string;
   dbFile: string;
   testMode: boolean;
+  pushSending: boolean;
   webRoot: string | undefined;
   firebaseProjectId: string;
   logLevel: string;
@@ -42,12 +43,19 @@ export function readConfig(env: NodeJS.ProcessEnv): ServerConfig {
       'Refusing to start: KAVORA_TEST_CONTROL=1 (the test control API) is not allowed with NODE_ENV=production.',
     );
   }
+  const pushSending = env.KAVORA_PUSH_SENDING === '1';
+  if (production && pushSending) {
+    throw new ConfigError(
+      'Refusing to start: KAVORA_PUSH_SENDING=1 lets anyone send push messages; not with NODE_ENV=production.',
+    );
+  }
   const db = env.KAVORA_DB || 'server/data/kavora.db';
   return {
     port: port(env.PORT),
     host: env.HOST || '127.0.0.1',
     dbFile: db === IN_MEMORY ? IN_MEMORY : repoPath(db),
     testMode,
+    pushSending,
     webRoot: env.KAVORA_WEB_ROOT ? repoPath(env.KAVORA_WEB_ROOT) : undefined,
     firebaseProjectId: env.FIREBASE_PROJECT_ID || 'demo-kavora',
     logLevel: env.LOG_LEVEL || 'warn',

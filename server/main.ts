@@ -23,6 +23,7 @@ async function main(): Promise<void> {
   const app = await buildApp({
     db,
     testMode: config.testMode,
+    pushSending: config.pushSending,
     verifyIdToken: createFirebaseVerifier(config.firebaseProjectId),
     webRoot: config.webRoot,
     corsOrigins: [...new Set(ownOrigins(config).flatMap(defaultCorsOrigins))],

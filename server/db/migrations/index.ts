@@ -6,6 +6,7 @@ import { podcastsMigration } from './004_podcasts';
 import { blogMigration } from './005_blog';
 import { magazinesMigration } from './006_magazines';
 import { eventsMigration } from './007_events';
+import { pushMigration } from './008_push';
 
 // Append only: a migration that has shipped is never edited or reordered.
 export const migrations: readonly Migration[] = [
@@ -16,4 +17,5 @@ export const migrations: readonly Migration[] = [
   blogMigration,
   magazinesMigration,
   eventsMigration,
+  pushMigration,
 ];
