@@ -9,6 +9,7 @@ describe('readConfig', () => {
       host: '127.0.0.1',
       dbFile: join(__dirname, '..', 'data', 'kavora.db'),
       testMode: false,
+      pushSending: false,
       webRoot: undefined,
       firebaseProjectId: 'demo-kavora',
       logLevel: 'warn',
@@ -22,8 +23,15 @@ describe('readConfig', () => {
         KAVORA_DB: ':memory:',
         KAVORA_TEST_CONTROL: '1',
         KAVORA_WEB_ROOT: '/srv/web',
+        KAVORA_PUSH_SENDING: '1',
       }),
-    ).toMatchObject({ port: 0, dbFile: ':memory:', testMode: true, webRoot: '/srv/web' });
+    ).toMatchObject({
+      port: 0,
+      dbFile: ':memory:',
+      testMode: true,
+      webRoot: '/srv/web',
+      pushSending: true,
+    });
   });
 
   it.each([
@@ -32,6 +40,7 @@ describe('readConfig', () => {
       { NODE_ENV: 'production', FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099' },
     ],
     ['the test control API', { NODE_ENV: 'production', KAVORA_TEST_CONTROL: '1' }],
+    ['the push sender', { NODE_ENV: 'production', KAVORA_PUSH_SENDING: '1' }],
     ['a port that is not a number', { PORT: 'eighty' }],
   ])('refuses %s', (_case, env) => {
     expect(() => readConfig(env)).toThrow(ConfigError);
