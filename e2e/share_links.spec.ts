@@ -52,7 +52,8 @@ test('a short link serves its preview tags, then takes the browser through the l
   });
   await page.goto(shortLink);
   await expect(page).toHaveURL(`${baseURL}/blogDetail/abc`);
-  await expect(page.getByText(/No path for \/blogDetail/)).toBeVisible();
+  // No such article: the article page says so.
+  await expect(page.getByText('This article could not be loaded.')).toBeVisible();
   expect(visited).toEqual([shortLink, link, `${baseURL}/blogDetail/abc`]);
 });
 

@@ -1,0 +1,29 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Helpers } from '../../../../helpers/app_helpers';
+import { ArticleBody } from '../widgets/article_body';
+
+const HTML = [
+  '<h2>Heading</h2>',
+  '<ul><li>First point</li></ul>',
+  '<img src="https://kavora.example/a.jpg" alt="A picture" />',
+  '<p><a href="https://kavora.example/read more">Safe link</a></p>',
+  '<p><a href="javascript:window.__hijacked=true">Script link</a></p>',
+  '<script>window.__hijacked = true;</script>',
+].join('');
+
+describe('ArticleBody', () => {
+  it('draws the markup and opens only the links the rule allows', async () => {
+    const open = jest.spyOn(Helpers, 'openUrl').mockResolvedValue(true);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await render(<ArticleBody html={HTML} width={350} />);
+    expect(screen.getByText('Heading')).toBeTruthy();
+    expect(screen.getByText('First point')).toBeTruthy();
+    expect(screen.queryByText(/__hijacked/)).toBeNull();
+
+    await fireEvent.press(screen.getByText('Script link'));
+    expect(open).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText('Safe link'));
+    expect(open).toHaveBeenCalledWith('https://kavora.example/read%20more');
+  });
+});

@@ -1,0 +1,245 @@
+import { ApiPath } from '../../../helpers/api_path';
+import { Helpers } from '../../../helpers/app_helpers';
+import { locator } from '../../../helpers/service_locator';
+import { shareLink } from '../../../helpers/share_links';
+import { BlogModel } from '../../../models/blog_model';
+import { CommentModel } from '../../../models/comment_model';
+import { JsonReader } from '../../../models/json_reader';
+import { SocialMetaTagModel } from '../../../models/social_meta_tag_model';
+import { shareSheet } from '../../../platform/share_sheet';
+import type { GlobalProvider } from '../../../providers/global_provider';
+import { ApiService } from '../../../services/api_service';
+import { DynamicLinkService } from '../../../services/dynamic_link_service';
+import { NavigationService } from '../../../services/navigation_service';
+import { failureText } from '../../../services/platform_error';
+import { AppLogger } from '../../../utils/app_logger';
+import { debugPrint } from '../../../utils/debug_print';
+import { BaseViewModel } from '../../view_model/base_view_model';
+import { addBookmark } from '../blog_home/add_bookmark';
+import { BlogPaths, FAILURE_MESSAGE, LOGIN_FIRST } from '../blog_home/blog_paths';
+import { loadLogged } from '../blog_home/load_logged';
+import { isEmptyAnswer } from './empty_answer';
+
+const TAG = 'BlogDetailViewModel';
+
+/** The long share link of an article. */
+export function generateBlogShareLink(blog: BlogModel): string {
+  return shareLink('blog', blog.slug ?? '');
+}
+
+/** The related articles sit in the first entry of the answer; no entry means none. */
+function relatedArticles(data: unknown): BlogModel[] | null {
+  if (!Array.isArray(data) || data.length === 0) return null;
+  return JsonReader.of(data[0]).readList('related_articles', BlogModel.fromJson) ?? [];
+}
+
+/** The like count the backend answered with, when it tells one. */
+function answeredLikes(data: unknown): number | undefined {
+  try {
+    return JsonReader.of(data).readInt('likes_count');
+  } catch {
+    return undefined;
+  }
+}
+
+/** One article: its body, comments and related articles; like, bookmark and share. */
+export class BlogDetailViewModel extends BaseViewModel {
+  readonly navigationService = locator.get(NavigationService);
+  readonly dynamicLinkService = locator.get(DynamicLinkService);
+  readonly apiService = locator.get(ApiService);
+  relatedBlogs: BlogModel[] = [];
+  blog: BlogModel | undefined;
+  comments: CommentModel[] = [];
+  /** The last load of the article failed; the page offers to try again. */
+  loadFailed = false;
+  private slug: string | undefined;
+  private provider: GlobalProvider | undefined;
+  // Like answers may come back out of order; an older one must not undo a newer one.
+  private likeRequests = 0;
+  private likeApplied = 0;
+
+  constructor() {
+    super();
+    // Nothing is loaded yet: the placeholders show from the first frame.
+    this.setBusyForObject(this.blog, true);
+    this.setBusyForObject(this.relatedBlogs, true);
+    this.setBusyForObject(this.comments, true);
+  }
+
+  get blogId(): string {
+    if (this.slug === undefined) throw new Error(`${TAG}.initialize has not run yet.`);
+    return this.slug;
+  }
+
+  get _gProvider(): GlobalProvider {
+    if (!this.provider) throw new Error(`${TAG}.initialize has not run yet.`);
+    return this.provider;
+  }
+
+  initialize(slug: string, provider: GlobalProvider): void {
+    this.provider = provider;
+    this.slug = slug;
+    void this.loadData();
+  }
+
+  loadData(): Promise<void> {
+    return this.getBlog();
+  }
+
+  /** A failure is reported by the API client; the placeholder stays and nothing else is asked. */
+  async getBlog(): Promise<void> {
+    this.setBusyForObject(this.blog, true);
+    try {
+      // The slug can come from a shared link: encoded, it cannot step out of its path.
+      const response = await this.apiService.get(ApiPath.blog(encodeURIComponent(this.blogId)));
+      const blog = BlogModel.fromJson(response.data);
+      if (this.isDisposed) return;
+      this.blog = blog;
+      this.loadFailed = false;
+      this.setBusyForObject(blog, false);
+    } catch (error) {
+      this.loadFailed = true;
+      this.notifyListeners();
+      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+      return;
+    }
+    if (this.blog.id !== undefined) void this.getRelatedBlogs(this.blog.id);
+    void this.getComments();
+  }
+
+  getComments(): Promise<void> {
+    return loadLogged(this, this.apiService, TAG, {
+      path: BlogPaths.comments,
+      params: { article: this.blog?.id ?? null },
+      read: CommentModel.fromJson,
+      current: () => this.comments,
+      store: (list) => (this.comments = list),
+    });
+  }
+
+  async getRelatedBlogs(articleId: number): Promise<void> {
+    const held = this.relatedBlogs;
+    this.setBusyForObject(held, true);
+    try {
+      const response = await this.apiService.get(BlogPaths.related, {
+        params: { article_id: articleId },
+      });
+      const related = relatedArticles(response.data);
+      if (related === null) {
+        this.setBusyForObject(held, false);
+        return;
+      }
+      this.relatedBlogs = related;
+      this.setBusyForObject(related, false);
+    } catch (error) {
+      this.setBusyForObject(held, false);
+      if (isEmptyAnswer(error)) return;
+      Helpers.showToast(FAILURE_MESSAGE);
+      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+    }
+  }
+
+  likeArticle(articleId: number | undefined): Promise<void> {
+    return this.sendLike(articleId, true);
+  }
+
+  unlikeArticle(articleId: number | undefined): Promise<void> {
+    return this.sendLike(articleId, false);
+  }
+
+  addBookmark(blog: BlogModel): Promise<void> {
+    return addBookmark(
+      {
+        viewModel: this,
+        apiService: this.apiService,
+        navigationService: this.navigationService,
+        provider: this._gProvider,
+        tag: TAG,
+      },
+      blog,
+    );
+  }
+
+  handleTagClick(tag: string): void {
+    void this.navigationService.navigateTo('/blogExplorer', { arguments: tag });
+  }
+
+  generateBlogSharingDeepLink(blog: BlogModel): Promise<string> {
+    return this.dynamicLinkService.createDynamicLink(
+      generateBlogShareLink(blog),
+      SocialMetaTagModel.fromBlog({
+        title: blog.title,
+        shortDescription: blog.shortDescription,
+        banner: blog.banner,
+      }),
+    );
+  }
+
+  /**
+   * The share button: a short link, the share sheet, and once it has closed, the share is
+   * recorded. A link that cannot be made ends the action; a failing sheet is only printed.
+   */
+  async shareBlog(blog: BlogModel): Promise<void> {
+    const link = await this.generateBlogSharingDeepLink(blog);
+    try {
+      await shareSheet.share(link);
+    } catch (error) {
+      debugPrint(`Share sheet failed: ${failureText(error)}`);
+      return;
+    }
+    await this.logSharingAction(blog);
+  }
+
+  async logSharingAction(blog: BlogModel): Promise<void> {
+    this.setBusy(true);
+    try {
+      if (!blog.slug) throw new Error('The article has no slug to share.');
+      await this.apiService.post(ApiPath.shareBlog(encodeURIComponent(blog.slug)), {
+        data: { network: 'mobile' },
+      });
+    } catch (error) {
+      Helpers.showToast(FAILURE_MESSAGE);
+      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  /**
+   * Each tap sends its own request. When an answer arrives the count becomes the one the backend
+   * tells (else it moves by one), unless a later tap has been answered already.
+   */
+  private async sendLike(articleId: number | undefined, value: boolean): Promise<void> {
+    if (!this._gProvider.isAuthenticated) {
+      Helpers.showToast(LOGIN_FIRST);
+      return;
+    }
+    this.likeRequests += 1;
+    const request = this.likeRequests;
+    try {
+      this.setBusy(true);
+      const response = await this.apiService.post(value ? BlogPaths.like : BlogPaths.unlike, {
+        data: {
+          is_active: true,
+          article: articleId ?? null,
+          value,
+          liked_by: this._gProvider.currentUser?.id ?? null,
+        },
+      });
+      const blog = this.blog;
+      if (blog && request > this.likeApplied) {
+        this.likeApplied = request;
+        const counted = answeredLikes(response.data);
+        const held = blog.likesCount ?? 0;
+        blog.likesCount = counted ?? Math.max(0, held + (value ? 1 : -1));
+        blog.likeStatus = value;
+      }
+      this.setBusy(false);
+      Helpers.showToast(value ? 'You liked this article.' : 'You unliked this article.');
+    } catch (error) {
+      this.setBusy(false);
+      Helpers.showToast(FAILURE_MESSAGE);
+      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+    }
+  }
+}

@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../../../utils/app_colors';
+import { AppFontSize } from '../../../../utils/app_enums';
+import { AppText } from '../../../../utils/app_text';
+import { CustomRoundedButton } from '../../../shared/form_controls/custom_rounded_button';
+
+/** Under the banner's placeholder when the article could not be loaded: why, and a way to retry. */
+export function ArticleLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.box}>
+      <Text style={[AppText.getStyle(AppFontSize.subtitle2, { bold: true }), styles.text]}>
+        This article could not be loaded.
+      </Text>
+      <Text
+        style={[AppText.getStyle(AppFontSize.body1, { color: AppColors.greyGreen }), styles.text]}
+      >
+        Check your connection and try again.
+      </Text>
+      <View style={styles.button}>
+        <CustomRoundedButton
+          width={150}
+          height={50}
+          text="Try Again"
+          backgroundColor={AppColors.gold}
+          textColor={AppColors.black}
+          borderRadius={10}
+          textSize={AppFontSize.button}
+          bold
+          onPress={onRetry}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', padding: 30 },
+  text: { marginTop: 12, textAlign: 'center' },
+  button: { marginTop: 24 },
+});

@@ -1,0 +1,51 @@
+import { Helpers } from '../../../helpers/app_helpers';
+import type { BlogModel } from '../../../models/blog_model';
+import type { GlobalProvider } from '../../../providers/global_provider';
+import type { ApiService } from '../../../services/api_service';
+import type { NavigationService } from '../../../services/navigation_service';
+import { failureText } from '../../../services/platform_error';
+import { AppLogger } from '../../../utils/app_logger';
+import type { BaseViewModel } from '../../view_model/base_view_model';
+import { BlogPaths, FAILURE_MESSAGE, LOGIN_FIRST } from './blog_paths';
+
+export interface BookmarkContext {
+  viewModel: BaseViewModel;
+  apiService: ApiService;
+  navigationService: NavigationService;
+  provider: GlobalProvider;
+  /** The view model's class name, for the log. */
+  tag: string;
+}
+
+/**
+ * Bookmarks an article for the signed-in user; a signed-out user is sent to sign in and nothing
+ * is requested. The bookmark lists are not reloaded: they show it after the next load.
+ */
+export async function addBookmark(
+  { viewModel, apiService, navigationService, provider, tag }: BookmarkContext,
+  blog: BlogModel,
+): Promise<void> {
+  if (!provider.isAuthenticated) {
+    Helpers.showToast(LOGIN_FIRST);
+    void navigationService.navigateTo('/login');
+    return;
+  }
+  if (blog.bookmark) return;
+  try {
+    viewModel.setBusy(true);
+    await apiService.post(BlogPaths.addBookmark, {
+      data: {
+        is_active: true,
+        article: blog.id ?? null,
+        added_by: provider.currentUser?.id ?? null,
+      },
+    });
+    blog.bookmark = true;
+    viewModel.setBusy(false);
+    Helpers.showToast('Bookmark is added.');
+  } catch (error) {
+    viewModel.setBusy(false);
+    Helpers.showToast(FAILURE_MESSAGE);
+    AppLogger.log(tag, `Exception || ${failureText(error)}`);
+  }
+}

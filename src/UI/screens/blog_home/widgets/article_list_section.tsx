@@ -1,0 +1,93 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import type { BlogModel } from '../../../../models/blog_model';
+import { AppColors } from '../../../../utils/app_colors';
+import { AppFontSize } from '../../../../utils/app_enums';
+import { AppText } from '../../../../utils/app_text';
+import { BlogCardWidget } from '../../../shared/cards/blog_card_widget';
+import { NoContentMessage } from '../../../shared/no_content_message';
+import { CardListShimmer } from '../../../shared/shimmers/card_list_shimmer';
+
+const LIST_HEIGHT = 400;
+
+export interface ArticleListSectionProps {
+  title: string;
+  /** Shows the "See all" label at the end of the header. */
+  seeAll?: boolean;
+  blogs: BlogModel[];
+  busy: boolean;
+  /** Completes "Sorry, there is no content for …". */
+  emptySubject: string;
+  onBookmark: (blog: BlogModel) => void;
+  /** The header alone, while there is nothing to list yet. */
+  headerOnly?: boolean;
+}
+
+// Articles may lack a slug; the position keeps such keys apart.
+const keyOf = (blog: BlogModel, index: number) => `${blog.slug ?? ''}#${index}`;
+
+/** A titled, horizontal list of article cards: a placeholder while busy, a message when empty. */
+export function ArticleListSection({
+  title,
+  seeAll = false,
+  blogs,
+  busy,
+  emptySubject,
+  onBookmark,
+  headerOnly = false,
+}: ArticleListSectionProps) {
+  return (
+    <View accessibilityLabel={title}>
+      <View style={styles.header}>
+        <Text
+          accessibilityRole="header"
+          style={AppText.getStyle(AppFontSize.subtitle2, {
+            bold: true,
+            color: AppColors.greyGreen,
+          })}
+        >
+          {title}
+        </Text>
+        {seeAll ? (
+          <Text style={AppText.getStyle(AppFontSize.body1, { bold: true, color: AppColors.gold })}>
+            See all
+          </Text>
+        ) : null}
+      </View>
+      {headerOnly ? null : busy ? (
+        <View style={styles.list}>
+          <CardListShimmer />
+        </View>
+      ) : blogs.length === 0 ? (
+        <NoContentMessage subject={emptySubject} />
+      ) : (
+        <FlatList
+          horizontal
+          bounces
+          alwaysBounceHorizontal
+          overScrollMode="always"
+          showsHorizontalScrollIndicator={false}
+          style={styles.list}
+          contentContainerStyle={styles.cards}
+          data={blogs}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => (
+            <BlogCardWidget blog={item} onBookmark={() => onBookmark(item)} />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingTop: 10,
+  },
+  list: { height: LIST_HEIGHT },
+  cards: { paddingHorizontal: 5 },
+});

@@ -1,0 +1,16 @@
+import { useBlogHomeViewModel } from '../blog_home_vm_context';
+import { ArticleListSection } from './article_list_section';
+
+export function RecentArticlesSections() {
+  const viewModel = useBlogHomeViewModel();
+  return (
+    <ArticleListSection
+      title="Recent Articles"
+      seeAll
+      blogs={viewModel.recentBlogs}
+      busy={viewModel.busy(viewModel.recentBlogs)}
+      emptySubject="recent articles"
+      onBookmark={(blog) => void viewModel.addBookmark(blog)}
+    />
+  );
+}

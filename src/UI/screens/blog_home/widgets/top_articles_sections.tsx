@@ -1,0 +1,16 @@
+import { useBlogHomeViewModel } from '../blog_home_vm_context';
+import { ArticleListSection } from './article_list_section';
+
+export function TopArticlesSections() {
+  const viewModel = useBlogHomeViewModel();
+  return (
+    <ArticleListSection
+      title="Popular Articles"
+      seeAll
+      blogs={viewModel.topBlogs}
+      busy={viewModel.busy(viewModel.topBlogs)}
+      emptySubject="top blogs"
+      onBookmark={(blog) => void viewModel.addBookmark(blog)}
+    />
+  );
+}

@@ -1,0 +1,98 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Helpers } from '../../../helpers/app_helpers';
+import { locator } from '../../../helpers/service_locator';
+import type { BlogModel } from '../../../models/blog_model';
+import { NavigationService } from '../../../services/navigation_service';
+import { AppColors } from '../../../utils/app_colors';
+import { AppFontSize } from '../../../utils/app_enums';
+import { AppText } from '../../../utils/app_text';
+import { formatDate } from '../../../utils/date_patterns';
+
+const WIDTH = 200;
+const DARKEN = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.75)'] as const;
+
+/** An article: its banner with a bookmark mark, then title, teaser, author and date. */
+export function BlogCardWidget({ blog, onBookmark }: { blog: BlogModel; onBookmark: () => void }) {
+  const title = blog.title ?? '';
+  const open = () => {
+    // An article without a slug has no page to open.
+    if (blog.slug)
+      void locator.get(NavigationService).navigateTo('/blogDetail', { arguments: blog.slug });
+  };
+  return (
+    <View style={styles.column} accessibilityLabel={title || 'Article'}>
+      <View style={styles.card}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Read ${title}`}
+          onPress={open}
+          style={StyleSheet.absoluteFill}
+        >
+          <Image
+            source={Helpers.getImageProvider(blog.banner)}
+            contentFit="cover"
+            contentPosition="top"
+            style={StyleSheet.absoluteFill}
+          />
+          <LinearGradient colors={DARKEN} style={StyleSheet.absoluteFill} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={blog.bookmark ? `${title} is bookmarked` : `Bookmark ${title}`}
+          accessibilityState={{ selected: blog.bookmark }}
+          onPress={onBookmark}
+          hitSlop={8}
+          style={styles.bookmark}
+        >
+          <MaterialIcons
+            name={blog.bookmark ? 'bookmark' : 'bookmark-border'}
+            size={20}
+            color={blog.bookmark ? AppColors.gold : AppColors.white}
+          />
+        </Pressable>
+      </View>
+      <View style={styles.texts}>
+        <Text style={AppText.getStyle(AppFontSize.body1, { bold: true })} numberOfLines={2}>
+          {title}
+        </Text>
+        <Text
+          style={AppText.getStyle(AppFontSize.body2, { color: AppColors.greyGreen })}
+          numberOfLines={2}
+        >
+          {blog.shortDescription ?? ''}
+        </Text>
+        <Text
+          style={AppText.getStyle(AppFontSize.body2, { color: AppColors.gold })}
+          numberOfLines={1}
+        >
+          Read More
+        </Text>
+        <Text
+          style={AppText.getStyle(AppFontSize.caption, { color: AppColors.gold, bold: true })}
+          numberOfLines={1}
+        >
+          {`${blog.author ?? ''} | ${formatDate(blog.createdOn)}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: WIDTH, height: '100%' },
+  card: {
+    flex: 1,
+    margin: 10,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: AppColors.darkGreen,
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 4, color: 'rgba(0, 0, 0, 0.35)' }],
+  },
+  bookmark: { position: 'absolute', right: 12, bottom: 12 },
+  // The card's own margin makes the gap above.
+  texts: { width: WIDTH, paddingHorizontal: 10, rowGap: 2 },
+});
