@@ -4,7 +4,7 @@ import type { UrlLauncherPlatform } from './types';
 
 export type { UrlLauncherPlatform } from './types';
 
-// expo-linking opens addresses on phones and in the browser alike.
+// The system opens the address in the app that handles it.
 export const urlLauncher: UrlLauncherPlatform = {
   async open(address) {
     try {
