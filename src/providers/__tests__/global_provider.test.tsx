@@ -101,8 +101,8 @@ describe('GlobalProvider with the stand-in backend', () => {
     await act(async () => provider.selectNavigationBarItem(2));
 
     expect(provider.selectedIndex).toBe(2);
-    expect(routeNames()).toEqual(['/', '__noPath']);
-    expect(screen.getByText('No path for /events')).toBeTruthy();
+    expect(routeNames()).toEqual(['/', '/events']);
+    expect(screen.getByText('Find Events By Type')).toBeTruthy();
     expect(notices).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,75 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { EventModel } from '../../../../models/event_model';
+import { AppColors } from '../../../../utils/app_colors';
+import { AppFontSize } from '../../../../utils/app_enums';
+import { AppText } from '../../../../utils/app_text';
+import { longEventDateTime } from '../../../../utils/event_dates';
+import { IconTextWidget } from '../../../shared/icon_text_widget';
+import { showsFree, showsPrice } from '../booking_rules';
+import { BookingBlockView } from './booking_block_view';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const SIDE_PADDING = 20;
+
+function InfoLine({ icon, text }: { icon: IconName; text: string }) {
+  return (
+    <View style={styles.infoLine}>
+      <IconTextWidget
+        icon={<MaterialCommunityIcons name={icon} size={20} color={AppColors.gold} />}
+        text={<Text style={AppText.getStyle(AppFontSize.body1)}>{text}</Text>}
+      />
+    </View>
+  );
+}
+
+/** Title, organizer, start and place; the booking block; then the description and price. */
+export function EventDescSection({
+  event,
+  width,
+  onBook,
+  onCancel,
+}: {
+  event: EventModel;
+  width: number;
+  onBook: () => void;
+  onCancel: () => void;
+}) {
+  const gold = AppText.getStyle(AppFontSize.subtitle1, { bold: true, color: AppColors.gold });
+  return (
+    <View style={styles.section}>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={2}
+        style={AppText.getStyle(AppFontSize.heading3, { bold: true })}
+      >
+        {event.title ?? ''}
+      </Text>
+      <InfoLine icon="account-outline" text={event.createdBy?.companyName ?? ''} />
+      <InfoLine icon="calendar-month-outline" text={longEventDateTime(event.startDate)} />
+      <InfoLine icon="map-marker-outline" text={event.location ?? ''} />
+      <BookingBlockView
+        event={event}
+        width={width - 2 * SIDE_PADDING}
+        onBook={onBook}
+        onCancel={onCancel}
+      />
+      {showsFree(event, new Date()) ? <Text style={[gold, styles.free]}>Free</Text> : null}
+      <Text style={[AppText.getStyle(AppFontSize.body1), styles.description]}>
+        {event.description ?? ''}
+      </Text>
+      {showsPrice(event) ? <Text style={[gold, styles.price]}>{event.price}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: SIDE_PADDING },
+  infoLine: { marginTop: 10 },
+  free: { marginTop: 12 },
+  description: { marginTop: 20 },
+  price: { marginTop: 12 },
+});

@@ -1,0 +1,33 @@
+import { Modal, Pressable, StyleSheet } from 'react-native';
+
+import type { EventDetailViewModel } from '../event_detail_vm';
+import { ReserveDialogWidget } from '../reserve_dialog_widget';
+
+/** Draws the reservation dialog while the view model holds one open. */
+export function ReserveDialogHost({ viewModel }: { viewModel: EventDetailViewModel }) {
+  const dialog = viewModel.reserveDialog;
+  if (!dialog) return null;
+  return (
+    <Modal transparent animationType="fade" onRequestClose={() => dialog.close()}>
+      <Pressable
+        style={styles.backdrop}
+        accessibilityLabel="Close dialog"
+        onPress={() => dialog.close()}
+      >
+        {/* Taps inside the dialog stay there. */}
+        <Pressable onPress={() => undefined}>
+          <ReserveDialogWidget event={dialog.event} onClose={dialog.close} />
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

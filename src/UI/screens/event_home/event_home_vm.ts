@@ -1,0 +1,156 @@
+import { locator } from '../../../helpers/service_locator';
+import { EventModel } from '../../../models/event_model';
+import { EventOrganizerModel } from '../../../models/event_organizer_model';
+import { EventTypeModel } from '../../../models/event_type_model';
+import type { GlobalProvider } from '../../../providers/global_provider';
+import { ApiService } from '../../../services/api_service';
+import { NavigationService } from '../../../services/navigation_service';
+import { BaseViewModel } from '../../view_model/base_view_model';
+import { LatestRequest } from '../../view_model/latest_request';
+import type { ListLoad } from '../../view_model/load_list';
+import { typeFilter, withAllType } from './all_type';
+import { EventPaths } from './event_paths';
+import { loadEventList } from './load_event_list';
+
+const TAG = 'EventHomeViewModel';
+
+/** The "Explore" tab: featured and upcoming events, events by type, and the top organizers. */
+export class EventHomeViewModel extends BaseViewModel {
+  readonly navigationService = locator.get(NavigationService);
+  readonly apiService = locator.get(ApiService);
+  events: EventModel[] = [];
+  upcomingEvents: EventModel[] = [];
+  sliders: EventModel[] = [];
+  organizers: EventOrganizerModel[] = [];
+  eventTypes: EventTypeModel[] = [];
+  selectedType = 0;
+  private provider: GlobalProvider | undefined;
+  // Type chips can be tapped faster than the list answers; only the newest answer may show.
+  private readonly eventRequests = new LatestRequest();
+
+  constructor() {
+    super();
+    // Nothing is loaded yet: the placeholders show from the first frame, not "no content".
+    for (const list of [
+      this.events,
+      this.upcomingEvents,
+      this.sliders,
+      this.organizers,
+      this.eventTypes,
+    ]) {
+      this.setBusyForObject(list, true);
+    }
+  }
+
+  get _gProvider(): GlobalProvider {
+    if (!this.provider) throw new Error(`${TAG}.initialize has not run yet.`);
+    return this.provider;
+  }
+
+  initialize(provider: GlobalProvider): void {
+    this.provider = provider;
+    this.loadData();
+  }
+
+  /** Starts every list; none waits for another. */
+  loadData(): void {
+    void this.getSliders();
+    void this.getUpcomingEvents();
+    void this.getEventTypes();
+    void this.getEvents();
+    void this.getOrganizers();
+  }
+
+  getSliders(): Promise<void> {
+    return this.load({
+      path: EventPaths.filter,
+      body: { dateFilterFlag: 8, take: 5 },
+      read: EventModel.fromJson,
+      current: () => this.sliders,
+      store: (list) => (this.sliders = list),
+    });
+  }
+
+  getUpcomingEvents(): Promise<void> {
+    return this.load({
+      path: EventPaths.filter,
+      body: { dateFilterFlag: 10, take: 5 },
+      read: EventModel.fromJson,
+      current: () => this.upcomingEvents,
+      store: (list) => (this.upcomingEvents = list),
+    });
+  }
+
+  getEvents(): Promise<void> {
+    const isNewest = this.eventRequests.start();
+    return this.load({
+      path: EventPaths.filter,
+      body: { take: 10, type: typeFilter(this.selectedType) },
+      read: EventModel.fromJson,
+      current: () => this.events,
+      store: (list) => {
+        if (isNewest()) this.events = list;
+      },
+    });
+  }
+
+  getEventTypes(): Promise<void> {
+    this.eventTypes = [];
+    return this.load({
+      path: EventPaths.types,
+      read: EventTypeModel.fromJson,
+      current: () => this.eventTypes,
+      store: (list) => {
+        this.eventTypes = withAllType(list);
+        void this.selectType(0);
+      },
+    });
+  }
+
+  getOrganizers(): Promise<void> {
+    return this.load({
+      path: EventPaths.organizers,
+      read: EventOrganizerModel.fromJson,
+      current: () => this.organizers,
+      store: (list) => (this.organizers = list),
+    });
+  }
+
+  async selectType(id: number): Promise<void> {
+    this.selectedType = id;
+    this.notifyListeners();
+    await this.getEvents();
+  }
+
+  /** Read while drawing, possibly before `initialize`; no user means no organizer. */
+  get isOrganizer(): boolean {
+    return this.provider?.currentUser?.isEventOrganizer === true;
+  }
+
+  handleBecomeOrganizer(): void {
+    if (!this._gProvider.isAuthenticated) {
+      void this.navigationService.navigateTo('/login');
+      return;
+    }
+    const route = this.isOrganizer ? '/createEvent' : '/EventOrganizerRegister';
+    void this.navigationService.navigateTo(route);
+  }
+
+  /** An event without a slug has no page to open. */
+  handleCheckClick(event: EventModel): void {
+    if (event.slug)
+      void this.navigationService.navigateTo('/eventDetail', { arguments: event.slug });
+  }
+
+  handleSearchClick(): void {
+    void this.navigationService.navigateTo('/eventExplore');
+  }
+
+  handleAllOrganizersClick(): void {
+    void this.navigationService.navigateTo('/eventOrganizers');
+  }
+
+  private load<T>(list: ListLoad<T>): Promise<void> {
+    return loadEventList(this, this.apiService, TAG, list);
+  }
+}

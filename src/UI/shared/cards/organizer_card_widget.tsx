@@ -1,0 +1,67 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Helpers } from '../../../helpers/app_helpers';
+import { locator } from '../../../helpers/service_locator';
+import type { EventOrganizerModel } from '../../../models/event_organizer_model';
+import { NavigationService } from '../../../services/navigation_service';
+import { AppColors } from '../../../utils/app_colors';
+import { AppFontSize } from '../../../utils/app_enums';
+import { AppText } from '../../../utils/app_text';
+
+const FOOT_GRADIENT = [AppColors.transparent, 'rgba(0, 0, 0, 0.85)'] as const;
+
+/** An organizer as its logo, with the name and the number of its events; a tap opens it. */
+export function OrganizerCardWidget({ organizer }: { organizer: EventOrganizerModel }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={organizer.companyName ?? 'Organizer'}
+      onPress={() =>
+        void locator
+          .get(NavigationService)
+          .navigateTo('/eventOrganizerDetail', { arguments: organizer })
+      }
+      style={styles.card}
+    >
+      <Image
+        source={Helpers.getImageProvider(organizer.logo)}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+      />
+      <LinearGradient colors={FOOT_GRADIENT} style={styles.foot}>
+        <Text
+          numberOfLines={1}
+          style={AppText.getStyle(AppFontSize.subtitle2, { bold: true, color: AppColors.gold })}
+        >
+          {organizer.companyName ?? ''}
+        </Text>
+        <Text style={AppText.getStyle(AppFontSize.body2)}>
+          {`${organizer.eventCount ?? 0} Events`}
+        </Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 200,
+    height: 230,
+    marginHorizontal: 5,
+    marginVertical: 10,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: AppColors.mutedGreen,
+  },
+  foot: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 14,
+    paddingTop: 40,
+    paddingBottom: 12,
+  },
+});

@@ -1,0 +1,58 @@
+import { ImageBackground } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Helpers } from '../../../helpers/app_helpers';
+import type { EventModel } from '../../../models/event_model';
+import { AppColors } from '../../../utils/app_colors';
+import { AppFontSize } from '../../../utils/app_enums';
+import { AppText } from '../../../utils/app_text';
+import { shortEventDateTime } from '../../../utils/event_dates';
+import { openEventDetail } from './event_card_widget';
+
+/** An event as a wide tile: its banner behind a dark panel with the title, start and place. */
+export function UpcomingEventCardWidget({ event }: { event: EventModel }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={event.title ?? 'Event'}
+      onPress={() => openEventDetail(event)}
+      style={styles.tile}
+    >
+      <ImageBackground
+        source={Helpers.getImageProvider(event.banner)}
+        contentFit="cover"
+        style={styles.background}
+      >
+        <View style={styles.panel}>
+          <Text numberOfLines={1} style={AppText.getStyle(AppFontSize.subtitle2, { bold: true })}>
+            {event.title ?? ''}
+          </Text>
+          <Text style={AppText.getStyle(AppFontSize.body2, { color: AppColors.lightGold })}>
+            {shortEventDateTime(event.startDate)}
+          </Text>
+          <Text numberOfLines={2} style={[AppText.getStyle(AppFontSize.body2), styles.place]}>
+            {`@ ${event.location ?? ''}`}
+          </Text>
+        </View>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    height: 150,
+    marginHorizontal: 15,
+    marginVertical: 8,
+    borderRadius: 15,
+    overflow: 'hidden',
+    backgroundColor: AppColors.mutedGreen,
+  },
+  background: { flex: 1, justifyContent: 'flex-end' },
+  panel: {
+    backgroundColor: 'rgba(6, 52, 46, 0.8)',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+  },
+  place: { maxWidth: 250 },
+});
