@@ -1,0 +1,153 @@
+import { Helpers } from '../../../../helpers/app_helpers';
+import { locator } from '../../../../helpers/service_locator';
+import { setupLocator } from '../../../../init';
+import { MegazineModel } from '../../../../models/megazine_model';
+import type { DownloadProgress } from '../../../../platform/file_download';
+import { NavigationService } from '../../../../services/navigation_service';
+import { MagazineDetailViewModel, NEUTRAL_ITEM } from '../magazine_detail_vm';
+
+/** A device in memory: saved files by path, a permission answer, and downloads the test scripts. */
+const mockDevice = {
+  files: new Set<string>(),
+  permission: true,
+  downloads: [] as string[],
+  // What the next download does: report progress steps, then finish or fail.
+  script: { steps: [] as DownloadProgress[], failure: null as Error | null },
+};
+
+jest.mock('../../../../platform/file_download', () => ({
+  fileDownload: {
+    requestStoragePermission: async () => mockDevice.permission,
+    downloadDirectory: async () => '/storage/emulated/0/Download',
+    ensureDirectory: async () => true,
+    exists: async (path: string) => mockDevice.files.has(path),
+    download: async (
+      address: string,
+      path: string,
+      onProgress: (progress: DownloadProgress) => void,
+    ) => {
+      mockDevice.downloads.push(address);
+      for (const step of mockDevice.script.steps) onProgress(step);
+      // Like the adapters: only a whole file ever appears at the path.
+      if (mockDevice.script.failure) throw mockDevice.script.failure;
+      mockDevice.files.add(path);
+    },
+    read: async () => null,
+  },
+}));
+
+const ADDRESS = 'http://files.kavora.test/media/june.pdf';
+const PATH = '/storage/emulated/0/Download/june-issue.pdf';
+
+function magazine(): MegazineModel {
+  return new MegazineModel({ id: 7, slug: 'june-issue', url: ADDRESS, name: 'June Issue' });
+}
+
+describe('saving a magazine from its page', () => {
+  let navigateTo: jest.Mock;
+  let toast: jest.SpyInstance;
+  let viewModel: MagazineDetailViewModel;
+  // What the button showed, in order: the flag and the progress at each redraw.
+  let drawn: { downloading: boolean; progress: number | null }[];
+
+  beforeEach(() => {
+    setupLocator();
+    navigateTo = jest.fn(() => new Promise(() => undefined));
+    locator.registerLazySingleton(
+      NavigationService,
+      () => ({ navigateTo }) as unknown as NavigationService,
+    );
+    toast = jest.spyOn(Helpers, 'showToast').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    Object.assign(mockDevice, { files: new Set(), permission: true, downloads: [] });
+    mockDevice.script = {
+      steps: [
+        { received: 0, total: 200 },
+        { received: 100, total: 200 },
+        { received: 200, total: 200 },
+      ],
+      failure: null,
+    };
+    viewModel = new MagazineDetailViewModel();
+    drawn = [];
+    viewModel.subscribe(() =>
+      drawn.push({ downloading: viewModel.downloading, progress: viewModel.progress }),
+    );
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('downloads once with progress, then opens the saved file at once', async () => {
+    await viewModel.downloadMagazine(magazine());
+    expect(mockDevice.downloads).toEqual([ADDRESS]);
+    expect(drawn.filter((state) => state.downloading).map((state) => state.progress)).toEqual([
+      0, 0, 0.5, 1,
+    ]);
+    expect(viewModel.downloading).toBe(false);
+    expect(navigateTo).toHaveBeenCalledWith('/megazineDetail', { arguments: PATH });
+    expect(viewModel.selectedItem).toBe(NEUTRAL_ITEM);
+
+    drawn = [];
+    await viewModel.downloadMagazine(magazine());
+    expect(mockDevice.downloads).toHaveLength(1);
+    expect(drawn.some((state) => state.downloading)).toBe(false);
+    expect(navigateTo).toHaveBeenCalledTimes(2);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('after a failed download: flag cleared, no file, the toast; the next save downloads again', async () => {
+    mockDevice.script.failure = new Error('Connection dropped');
+    await viewModel.downloadMagazine(magazine());
+    expect(viewModel.downloading).toBe(false);
+    expect(mockDevice.files.size).toBe(0);
+    expect(toast).toHaveBeenCalledWith('Something went wrong. Please try again.');
+    expect(navigateTo).not.toHaveBeenCalled();
+    expect(viewModel.selectedItem).toBe(NEUTRAL_ITEM);
+
+    mockDevice.script.failure = null;
+    await viewModel.downloadMagazine(magazine());
+    expect(mockDevice.downloads).toEqual([ADDRESS, ADDRESS]);
+    expect(navigateTo).toHaveBeenCalledWith('/megazineDetail', { arguments: PATH });
+  });
+
+  it('shows an indeterminate progress (null) when the server gives no size', async () => {
+    mockDevice.script.steps = [
+      { received: 0, total: null },
+      { received: 5000, total: null },
+    ];
+    await viewModel.downloadMagazine(magazine());
+    const shown = drawn.filter((state) => state.downloading).map((state) => state.progress);
+    expect(shown.slice(1)).toEqual([null, null]);
+    expect(shown.every((value) => value === null || value >= 0)).toBe(true);
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends silently when the storage permission is refused', async () => {
+    mockDevice.permission = false;
+    await viewModel.downloadMagazine(magazine());
+    expect(mockDevice.downloads).toEqual([]);
+    expect(drawn.some((state) => state.downloading)).toBe(false);
+    expect(toast).not.toHaveBeenCalled();
+    expect(navigateTo).not.toHaveBeenCalled();
+  });
+
+  it('refuses a second press while the download runs', async () => {
+    let finish: () => void = () => undefined;
+    mockDevice.script.steps = [];
+    const running = new Promise<void>((resolve) => (finish = resolve));
+    const { fileDownload } = jest.requireMock('../../../../platform/file_download');
+    jest.spyOn(fileDownload, 'download').mockImplementationOnce(async (...args: unknown[]) => {
+      mockDevice.downloads.push(args[0] as string);
+      await running;
+      mockDevice.files.add(args[1] as string);
+    });
+    viewModel.magazine = magazine();
+    viewModel.handleReadButton();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    viewModel.handleReadButton();
+    finish();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(mockDevice.downloads).toEqual([ADDRESS]);
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,69 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Helpers } from '../../../../helpers/app_helpers';
+import type { MegazineModel } from '../../../../models/megazine_model';
+import { AppColors } from '../../../../utils/app_colors';
+import { AppFontSize } from '../../../../utils/app_enums';
+import { AppText } from '../../../../utils/app_text';
+import { FullWidthShimmer } from '../../../shared/shimmers/full_width_shimmer';
+import { publishedOn } from '../publication_date';
+
+const PANEL_GRADIENT = [AppColors.transparent, AppColors.darkGreen] as const;
+
+/** The magazine's first slider image (its cover when it has none), its name and date. */
+export function BannerSection({
+  magazine,
+  busy,
+  width,
+  height,
+}: {
+  magazine: MegazineModel | undefined;
+  busy: boolean;
+  width: number;
+  height: number;
+}) {
+  if (!magazine || busy) {
+    return (
+      <View style={[styles.placeholder, { width, height }]}>
+        <FullWidthShimmer height={200} />
+      </View>
+    );
+  }
+  const date = publishedOn(magazine.publicationDate);
+  return (
+    <View style={{ width, height }}>
+      {Helpers.getImage(magazine.sliders[0]?.image ?? magazine.coverImage, 'cover', {
+        width,
+        height,
+      })}
+      <LinearGradient colors={PANEL_GRADIENT} style={styles.panel}>
+        <Text
+          accessibilityRole="header"
+          style={AppText.getStyle(AppFontSize.heading5, { bold: true })}
+        >
+          {magazine.name ?? ''}
+        </Text>
+        {date ? (
+          <Text style={AppText.getStyle(AppFontSize.body2, { color: AppColors.greyGreen })}>
+            {date}
+          </Text>
+        ) : null}
+      </LinearGradient>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { justifyContent: 'center' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 20,
+    paddingTop: 80,
+    paddingBottom: 20,
+    rowGap: 6,
+  },
+});

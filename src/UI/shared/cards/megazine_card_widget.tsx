@@ -1,0 +1,117 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Helpers } from '../../../helpers/app_helpers';
+import type { MegazineModel } from '../../../models/megazine_model';
+import { AppColors } from '../../../utils/app_colors';
+import { AppFontSize } from '../../../utils/app_enums';
+import { AppText } from '../../../utils/app_text';
+import { debugPrint } from '../../../utils/debug_print';
+import { saveMagazine } from '../../screens/magazine_detail/save_magazine';
+import { DownloadProgressBar } from '../../screens/magazine_detail/widgets/download_progress_bar';
+import type { MagazineCardHolder } from '../../screens/megazine_home/magazine_list_vm';
+
+const IMAGE_WIDTH = 200;
+
+export interface MegazineCardWidgetProps {
+  /** Tells which card's download the holder shows: "MEG-0", "TOP-MEG-1", "MEG-LST-2"… */
+  cardKey: string;
+  megazine: MegazineModel;
+  onFavorite: () => void;
+  /** The screen's view model, which holds the one download progress of its cards. */
+  viewModel: MagazineCardHolder;
+  /** A tap outside the buttons; the explore list has none. */
+  onPress?: () => void;
+}
+
+/** Saves the magazine's file and opens it; the card shows the progress while it downloads. */
+export async function downloadMagazine(
+  cardKey: string,
+  megazine: MegazineModel,
+  holder: MagazineCardHolder,
+): Promise<void> {
+  holder.selectedItem = cardKey;
+  const opened = await saveMagazine(megazine.url, megazine.slug, holder.progressHolder);
+  debugPrint(opened ? 'File Downloaded' : 'Problem Downloading File');
+}
+
+/** A magazine in a list: its image, name, the heart and the download button. */
+export function MegazineCardWidget({
+  cardKey,
+  megazine,
+  onFavorite,
+  viewModel,
+  onPress,
+}: MegazineCardWidgetProps) {
+  const image = megazine.sliders[0]?.image ?? megazine.coverImage;
+  const showsDownload = viewModel.downloading && viewModel.selectedIndex === cardKey;
+  const content = (
+    <>
+      <View style={styles.image}>
+        {Helpers.getImage(image, 'contain', { width: IMAGE_WIDTH, height: '100%' })}
+      </View>
+      <View style={styles.details}>
+        <Text numberOfLines={4} style={AppText.getStyle(AppFontSize.heading6, { bold: true })}>
+          {megazine.name ?? ''}
+        </Text>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={
+              megazine.favorite === true ? 'Remove from favorites' : 'Add to favorites'
+            }
+            accessibilityState={{ selected: megazine.favorite === true }}
+            hitSlop={8}
+            onPress={onFavorite}
+          >
+            <MaterialCommunityIcons
+              name={megazine.favorite === true ? 'heart' : 'heart-outline'}
+              size={20}
+              color={AppColors.gold}
+            />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Download"
+            hitSlop={8}
+            onPress={() => void downloadMagazine(cardKey, megazine, viewModel)}
+          >
+            <MaterialCommunityIcons name="download" size={20} color={AppColors.gold} />
+          </Pressable>
+        </View>
+        {showsDownload ? (
+          <View style={styles.progress}>
+            <Text style={AppText.getStyle(AppFontSize.caption, { color: AppColors.greyGreen })}>
+              Downloading...
+            </Text>
+            <DownloadProgressBar
+              value={viewModel.progress}
+              height={4}
+              trackColor={AppColors.greyGreen}
+              barColor={AppColors.gold}
+            />
+          </View>
+        ) : null}
+      </View>
+    </>
+  );
+  const label = megazine.name ?? 'Magazine';
+  // A card without a tap of its own is a plain box, so its buttons stay the only controls.
+  return onPress ? (
+    <Pressable accessibilityLabel={label} onPress={onPress} style={styles.card}>
+      {content}
+    </Pressable>
+  ) : (
+    <View accessibilityLabel={label} style={styles.card}>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', height: 300, marginVertical: 10 },
+  image: { width: IMAGE_WIDTH, height: '100%' },
+  details: { flex: 1, marginLeft: 10, marginRight: 10, rowGap: 10 },
+  buttons: { flexDirection: 'row', columnGap: 8 },
+  progress: { rowGap: 6 },
+});
