@@ -103,3 +103,10 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
     queryCache: jest.fn(async () => ({})),
   },
 }));
+// The file and PDF libraries have native sides only; screens reach them through adapters that
+// their own tests fake.
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: { fs: { dirs: { SDCardDir: '/storage/emulated/0' } } },
+}));
+jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
