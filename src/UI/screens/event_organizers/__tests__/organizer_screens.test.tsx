@@ -1,0 +1,119 @@
+/** @jest-environment ./src/__tests__/support/node_fetch_environment.ts */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { freshAppServices } from '../../../../__tests__/support/app_services';
+import { FakeIdentity } from '../../../../__tests__/support/fake_identity';
+import { renderApp } from '../../../../__tests__/support/render_app';
+import { StandIn } from '../../../../__tests__/support/stand_in';
+import { Helpers } from '../../../../helpers/app_helpers';
+import { locator } from '../../../../helpers/service_locator';
+import { EventOrganizerModel } from '../../../../models/event_organizer_model';
+import { GlobalProvider } from '../../../../providers/global_provider';
+import { NavigationService } from '../../../../services/navigation_service';
+
+jest.mock('../../../../platform/identity', () => ({}));
+jest.mock('../../../../platform/messaging', () => ({
+  messaging: { getInitialMessage: () => new Promise(() => undefined) },
+}));
+// Download, PDF and gallery libraries of other screens need their native side even to load.
+jest.mock('../../../../platform/file_download', () => ({}));
+jest.mock('../../../../platform/pdf_view', () => ({}));
+jest.mock('../../../../platform/gallery', () => ({}));
+
+const ORGANIZERS = '/api/v1/event/organizer';
+
+describe('organizer screens', () => {
+  const standIn = new StandIn();
+  let provider: GlobalProvider;
+  let identity: FakeIdentity;
+  const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  const navigation = () => locator.get(NavigationService);
+  const currentRoute = () => navigation().navigatorKey.getCurrentRoute()?.name;
+
+  async function open(route: string, argument?: unknown) {
+    await act(async () => {
+      void navigation().navigateTo(route, { arguments: argument });
+    });
+    await settle(300);
+  }
+
+  beforeAll(() => standIn.start());
+  afterAll(() => standIn.stop());
+
+  beforeEach(async () => {
+    identity = await freshAppServices(standIn);
+    provider = await renderApp(new GlobalProvider());
+    await settle();
+  });
+
+  afterEach(async () => {
+    await screen.unmount();
+    provider.dispose();
+    jest.restoreAllMocks();
+  });
+
+  it('the list asks with an empty search, then with each text; the newest answer shows', async () => {
+    await standIn.clear();
+    await open('/eventOrganizers');
+    expect((await standIn.requestsTo(ORGANIZERS)).map((sent) => sent.query)).toEqual([
+      { search: '' },
+    ]);
+    expect(screen.getByRole('button', { name: 'City Runners' })).toBeTruthy();
+
+    await standIn.arm({ path: ORGANIZERS, count: 1, delayMs: 400 });
+    await fireEvent.changeText(screen.getByLabelText('Search'), 'r');
+    await fireEvent.changeText(screen.getByLabelText('Search'), 'runners');
+    await settle(700);
+    expect(screen.getByRole('button', { name: 'City Runners' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Tech Forum' })).toBeNull();
+
+    await fireEvent.changeText(screen.getByLabelText('Search'), 'nobody-by-this-name');
+    await waitFor(() => expect(screen.getByText(/no content for all organizers\./)).toBeTruthy());
+  });
+
+  it('a failed search keeps the organizers shown and says so', async () => {
+    await open('/eventOrganizers');
+    await standIn.arm({ path: ORGANIZERS, count: 1, status: 500, body: {} });
+    await fireEvent.changeText(screen.getByLabelText('Search'), 'tech');
+    await settle(300);
+    expect(jest.mocked(Helpers.showToast)).toHaveBeenCalledWith(
+      'Something went wrong. Please try again.',
+    );
+    expect(screen.getByRole('button', { name: 'City Runners' })).toBeTruthy();
+  });
+
+  it('a card opens the organizer with its upcoming events; a guest can become an organizer', async () => {
+    await open('/eventOrganizers');
+    await standIn.clear();
+    await fireEvent.press(screen.getByRole('button', { name: 'City Runners' }));
+    await settle(300);
+    expect(currentRoute()).toBe('/eventOrganizerDetail');
+    expect(screen.getByText('Upcoming Events from City Runners')).toBeTruthy();
+    const [filter] = await standIn.requestsTo('/api/v1/event/e/filter');
+    expect(filter.body).toEqual({ dateFilterFlag: 10, organizer: 'city-runners' });
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Become Organizer' }));
+    await settle();
+    expect(currentRoute()).toBe('/EventOrganizerRegister');
+  });
+
+  it('a signed-in organizer sees no "Become Organizer"; a missing link and count do nothing and show 0', async () => {
+    await act(async () => identity.emit(FakeIdentity.account('uid-org', 'valid:uid-org:1')));
+    await settle(200);
+    const openUrl = jest.spyOn(Helpers, 'openUrl').mockResolvedValue(true);
+    await open('/eventOrganizerDetail', new EventOrganizerModel({ slug: 'x', companyName: 'X' }));
+    expect(screen.getByRole('button', { name: 'Become Organizer' })).toBeTruthy();
+
+    provider.currentUser!.isEventOrganizer = true;
+    await open(
+      '/eventOrganizerDetail',
+      new EventOrganizerModel({ slug: 'y', companyName: 'Y', facebook: 'https://fb.example/y' }),
+    );
+    expect(screen.queryByRole('button', { name: 'Become Organizer' })).toBeNull();
+    expect(screen.getByText('0 events')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Instagram' }));
+    expect(openUrl).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Facebook' }));
+    expect(openUrl).toHaveBeenCalledWith('https://fb.example/y');
+  });
+});

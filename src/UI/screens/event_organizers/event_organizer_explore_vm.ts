@@ -1,0 +1,52 @@
+import { locator } from '../../../helpers/service_locator';
+import { EventOrganizerModel } from '../../../models/event_organizer_model';
+import { ApiService } from '../../../services/api_service';
+import { BaseViewModel } from '../../view_model/base_view_model';
+import { LatestRequest } from '../../view_model/latest_request';
+import { loadListReported } from './reported_list_load';
+
+const TAG = 'EventOrganizerExploreViewModel';
+export const ORGANIZERS_PATH = '/event/organizer';
+
+/** All organizers, searched as the user types. */
+export class EventOrganizerExploreViewModel extends BaseViewModel {
+  readonly apiService = locator.get(ApiService);
+  organizers: EventOrganizerModel[] = [];
+  searchText = '';
+  // Every keystroke asks again; only the answer to the newest request may show.
+  private readonly requests = new LatestRequest();
+
+  constructor() {
+    super();
+    // Nothing is loaded yet: the placeholder shows from the first frame, not "no content".
+    this.setBusyForObject(this.organizers, true);
+  }
+
+  initialize(): void {
+    this.loadData();
+  }
+
+  /** Also pull-to-refresh: the whole list again, whatever the field still shows. */
+  loadData(): void {
+    this.searchText = '';
+    void this.getOrganizers();
+  }
+
+  getOrganizers(): Promise<void> {
+    const isNewest = this.requests.start();
+    return loadListReported(this, this.apiService, TAG, {
+      path: ORGANIZERS_PATH,
+      params: { search: this.searchText },
+      read: EventOrganizerModel.fromJson,
+      current: () => this.organizers,
+      store: (list) => {
+        if (isNewest()) this.organizers = list;
+      },
+    });
+  }
+
+  async onSearch(text: string): Promise<void> {
+    this.searchText = text;
+    await this.getOrganizers();
+  }
+}

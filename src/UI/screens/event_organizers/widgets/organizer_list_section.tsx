@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AppFontSize } from '../../../../utils/app_enums';
+import { AppText } from '../../../../utils/app_text';
+import { OrganizerCardWidget } from '../../../shared/cards/organizer_card_widget';
+import { NoContentMessage } from '../../../shared/no_content_message';
+import { FullWidthShimmer } from '../../../shared/shimmers/full_width_shimmer';
+import type { EventOrganizerExploreViewModel } from '../event_organizer_explore_vm';
+import { FitToWidth } from './fit_to_width';
+
+const COLUMNS = 2;
+const GAP = 1;
+
+/** "All Organizers": a two-column grid that scrolls with the page. */
+export function OrganizerListSection({ viewModel }: { viewModel: EventOrganizerExploreViewModel }) {
+  const { organizers } = viewModel;
+  // The window until the grid is laid out; the page may be a narrower column in a wide browser.
+  const windowWidth = useWindowDimensions().width;
+  const [laidOut, setLaidOut] = useState<number | null>(null);
+  const width = laidOut ?? windowWidth;
+  const cellWidth = Math.max(0, (width - GAP * (COLUMNS - 1)) / COLUMNS);
+  return (
+    <View accessibilityLabel="All Organizers">
+      <Text
+        accessibilityRole="header"
+        style={[AppText.getStyle(AppFontSize.subtitle2, { bold: true }), styles.heading]}
+      >
+        All Organizers
+      </Text>
+      {viewModel.busy(organizers) ? (
+        <FullWidthShimmer height={200} />
+      ) : organizers.length === 0 ? (
+        <NoContentMessage subject="all organizers" />
+      ) : (
+        <View style={styles.grid} onLayout={(event) => setLaidOut(event.nativeEvent.layout.width)}>
+          {organizers.map((organizer, index) => (
+            // The card has its own size; two of them must fit side by side on a phone.
+            <FitToWidth key={`${organizer.slug ?? ''}#${index}`} width={cellWidth}>
+              <OrganizerCardWidget organizer={organizer} />
+            </FitToWidth>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { paddingHorizontal: 15, paddingVertical: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
+});
