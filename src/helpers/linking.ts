@@ -8,6 +8,7 @@ import * as Linking from 'expo-linking';
 
 import type { RootParamList } from '../services/navigation_service';
 import { ROUTE_SCREENS } from './route_screens';
+import { SHARE_LINK_FORMS } from './share_links';
 import { findRoute, NO_PATH_SCREEN, ROUTES, type PageParams, type RouteDefinition } from './router';
 
 type ScreenPath = PathConfig<RootParamList>;
@@ -55,8 +56,31 @@ export function buildScreens(available: readonly string[]): Record<string, Scree
   return screens;
 }
 
+const SHARE_SEGMENTS = Object.values(SHARE_LINK_FORMS).map(({ segment }) => segment);
+
+function isShareLinkPath(name: string): boolean {
+  return SHARE_SEGMENTS.includes(name.split('/')[1] ?? '');
+}
+
 function noPath(name: string): LinkState['routes'][number] {
   return { name: NO_PATH_SCREEN, params: { name } };
+}
+
+type NavigationState = Parameters<typeof getPathFromState>[0];
+
+function takesRecord(name: string): boolean {
+  const kind = findRoute(name)?.argument;
+  return kind === 'record' || kind === 'recordList';
+}
+
+/** A record has no address form: its route's address is the bare path. */
+function withoutRecordArguments(state: NavigationState): NavigationState {
+  return {
+    ...state,
+    routes: state.routes.map((route) =>
+      takesRecord(route.name) ? { ...route, params: undefined } : route,
+    ),
+  } as NavigationState;
 }
 
 /** Browser addresses of the given screens, so a URL opens its screen and back/forward move the stack. */
@@ -64,7 +88,8 @@ export function createLinking(available: readonly string[]): LinkingOptions<Root
   // A record route opened from an address shows the nearest screen that needs no record.
   const withoutRecordRoutes = (route: LinkState['routes'][number]): LinkState['routes'][number] => {
     const fallback = findRoute(route.name)?.addressFallback;
-    if (!fallback || (route.params as PageParams | undefined)?.argument !== undefined) return route;
+    // An address only ever carries text, which is never the record the screen needs.
+    if (!fallback) return route;
     return available.includes(fallback) ? { name: fallback } : noPath(fallback);
   };
   return {
@@ -74,7 +99,9 @@ export function createLinking(available: readonly string[]): LinkingOptions<Root
       const state = getStateFromPath(path, options);
       if (state) return { ...state, routes: state.routes.map(withoutRecordRoutes) };
       const name = `/${path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '')}`;
-      return name === '/' ? undefined : { routes: [noPath(name)] };
+      // A share link starts the app as on a phone; the home screen then opens its content.
+      if (name === '/' || isShareLinkPath(name)) return undefined;
+      return { routes: [noPath(name)] };
     },
     getPathFromState(state, options) {
       const top = state.routes[state.index ?? state.routes.length - 1];
@@ -82,7 +109,7 @@ export function createLinking(available: readonly string[]): LinkingOptions<Root
       if (top?.name === NO_PATH_SCREEN && params?.name) {
         return `/${encodeURI(params.name.replace(/^\/+/, ''))}`;
       }
-      return getPathFromState(state, options);
+      return getPathFromState(withoutRecordArguments(state), options);
     },
   };
 }

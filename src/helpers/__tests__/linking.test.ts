@@ -26,6 +26,17 @@ describe('browser addresses', () => {
     ]);
   });
 
+  it('writes no record into an address, and reads none back from one', () => {
+    const state = {
+      index: 0,
+      routes: [{ name: '/eventCheckout', params: { argument: { id: 1 } } }],
+    };
+    expect(linking.getPathFromState?.(state, linking.config)).toBe('/eventCheckout');
+    expect(stateFor('/eventCheckout?argument=%5Bobject%20Object%5D')?.routes).toEqual([
+      { name: '/events' },
+    ]);
+  });
+
   it.each([
     ['/nothing/at/all?x=1', '/nothing/at/all'],
     ['/blogDetail/abc', '/blogDetail/abc'],
