@@ -61,7 +61,7 @@ export function ReserveDialogWidget({
   const [form] = useState(() => new FormController());
   const [contact, setContact] = useState('');
   const [loading, setLoading] = useState(false);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
 
   const reserve = async () => {
     if (loading) return;
@@ -74,8 +74,15 @@ export function ReserveDialogWidget({
   };
 
   return (
-    <View style={[styles.dialog, { width: width * 0.87 }]} accessibilityRole="alert">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <View
+      style={[styles.dialog, { width: width * 0.87, maxHeight: height * 0.85 }]}
+      accessibilityRole="alert"
+    >
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <EventSummary event={event} />
         <AppForm controller={form}>
           <CustomOutlinedTextField
@@ -111,12 +118,13 @@ export function ReserveDialogWidget({
 
 const styles = StyleSheet.create({
   dialog: {
-    maxHeight: '85%',
+    overflow: 'hidden',
     borderRadius: 15,
     backgroundColor: AppColors.darkGreen,
     borderWidth: 1,
     borderColor: AppColors.mutedGreen,
   },
+  scroll: { flexGrow: 0 },
   content: { padding: 20, rowGap: 20 },
   where: { marginTop: 6 },
   figures: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },

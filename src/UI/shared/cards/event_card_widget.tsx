@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   item: { width: CARD_WIDTH, marginHorizontal: 8, marginVertical: 10 },
   card: {
     width: CARD_WIDTH,
-    height: 260,
+    height: 300,
     borderRadius: 20,
     overflow: 'hidden',
     backgroundColor: AppColors.mutedGreen,

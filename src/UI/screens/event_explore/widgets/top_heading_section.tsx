@@ -12,7 +12,9 @@ export function TopHeadingSection({ viewModel }: { viewModel: EventExploreViewMo
     label: type.name ?? '',
     value: type.id === 0 ? undefined : type.value,
   }));
-  const chosen = items.find((item) => item.value !== undefined && item.value === selectedType);
+  // No type chosen (0 right after the types load) is what "All" stands for, so it shows as chosen.
+  const wanted = selectedType === 0 ? undefined : selectedType;
+  const chosen = eventTypes.length === 0 ? undefined : items.find((item) => item.value === wanted);
   const hint = viewModel.busy(eventTypes) ? 'Please Wait' : '';
   return (
     <View style={styles.row}>
