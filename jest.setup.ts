@@ -110,3 +110,10 @@ jest.mock('react-native-blob-util', () => ({
   default: { fs: { dirs: { SDCardDir: '/storage/emulated/0' } } },
 }));
 jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
+// The gallery library's native side is absent in Jest; tests of ticket saving fake the gallery
+// adapter itself.
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false })),
+  Album: { get: jest.fn(async () => null), create: jest.fn() },
+  Asset: { create: jest.fn() },
+}));

@@ -1,4 +1,5 @@
 import { locator } from '../helpers/service_locator';
+import { EventModel } from '../models/event_model';
 import { shareLink, type ShareKind } from '../helpers/share_links';
 import type { RecordFields } from '../models/json_reader';
 import { PodcastEpisodeModel } from '../models/podcast_model';
@@ -27,6 +28,8 @@ export interface E2eHandle {
   share(text: string): Promise<string | null>;
   /** Pushes a record route with records read from the backend's JSON (an address cannot carry them). */
   navigateWithEpisodes(name: string, episodes: unknown[]): void;
+  /** Pushes a record route with an event read from the backend's JSON. */
+  navigateWithEvent(name: string, event: unknown): void;
 }
 
 declare global {
@@ -75,6 +78,9 @@ export function installE2eHandle(provider: GlobalProvider): void {
       void provider.navigationService.navigateTo(name, {
         arguments: episodes.map((episode) => PodcastEpisodeModel.fromJson(episode)),
       });
+    },
+    navigateWithEvent: (name, event) => {
+      void provider.navigationService.navigateTo(name, { arguments: EventModel.fromJson(event) });
     },
   };
 }

@@ -1,4 +1,47 @@
-// Placeholder until the screen lands.
-export function PaymentScreen(_props: object) {
-  return null;
+import { Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+
+import type { PageParams } from '../../../helpers/router';
+import { locator } from '../../../helpers/service_locator';
+import { NavigationService } from '../../../services/navigation_service';
+import { AppColors } from '../../../utils/app_colors';
+import { useViewModel } from '../../view_model/use_view_model';
+import { CheckoutAppBar } from '../event_checkout/widgets/checkout_app_bar';
+import { PaymentViewModel } from './payment_vm';
+import { PageContent } from './widgets/page_content';
+
+/** Paying an order: its code, the payment methods, and the hosted page of the one tapped. */
+export function PaymentScreen({ params }: { params: PageParams }) {
+  const [orderCode] = useState(() => (typeof params.argument === 'string' ? params.argument : ''));
+  const viewModel = useViewModel(
+    () => new PaymentViewModel(),
+    (vm) => vm.initialize(),
+  );
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        stickyHeaderIndices={[0]}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            tintColor={AppColors.gold}
+            onRefresh={() => void viewModel.loadData()}
+          />
+        }
+      >
+        <View style={styles.bar}>
+          <CheckoutAppBar title="Payment" onBack={() => locator.get(NavigationService).goBack()} />
+        </View>
+        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+          <PageContent viewModel={viewModel} orderCode={orderCode} />
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.darkGreen },
+  bar: { backgroundColor: AppColors.darkGreen },
+});

@@ -1,0 +1,99 @@
+import { Helpers } from '../../../helpers/app_helpers';
+import { locator } from '../../../helpers/service_locator';
+import { PaymentMethodModel } from '../../../models/payment_method_model';
+import { PaymentResponse } from '../../../models/telebirr_payment_response_model';
+import { ApiService } from '../../../services/api_service';
+import { NavigationService } from '../../../services/navigation_service';
+import { failureText } from '../../../services/platform_error';
+import { AppLogger } from '../../../utils/app_logger';
+import { debugPrint } from '../../../utils/debug_print';
+import { BaseViewModel } from '../../view_model/base_view_model';
+import { isWebAddress } from './web_address';
+
+const TAG = 'PaymentViewModel';
+export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
+export const NO_PAYMENT_PAGE_MESSAGE = 'Unable to process payment. Please contact Kavora.';
+export const REDIRECT_MESSAGE =
+  'You will be redirected to a hosted checkout page in a few seconds...';
+export const REDIRECT_MILLISECONDS = 3000;
+
+export interface PaymentPageRequest {
+  orderCode: string;
+  from: 'mobile';
+  payment_method_code: string | null;
+}
+
+const wait = (milliseconds: number) =>
+  new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
+
+/** The body that asks for the payment page of an order with one method; keys in this order. */
+export function paymentPageRequest(
+  orderCode: string,
+  method: PaymentMethodModel,
+): PaymentPageRequest {
+  return { orderCode, from: 'mobile', payment_method_code: method.code ?? null };
+}
+
+/** The payment methods of an order, and the hosted payment page of the one chosen. */
+export class PaymentViewModel extends BaseViewModel {
+  readonly navigationService = locator.get(NavigationService);
+  readonly apiService = locator.get(ApiService);
+  paymentMethods: PaymentMethodModel[] = [];
+  isLoading = false;
+
+  initialize(): void {
+    void this.loadData();
+  }
+
+  loadData(): Promise<void> {
+    return this.fetchPaymentMethods();
+  }
+
+  async fetchPaymentMethods(): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      const { data } = await this.apiService.get('/event/payment/method');
+      if (!Array.isArray(data)) throw new TypeError('/event/payment/method did not answer a list.');
+      this.paymentMethods = data.map(PaymentMethodModel.fromJson);
+    } catch (error) {
+      this.reportFailure(error);
+    } finally {
+      if (!this.isDisposed) {
+        this.isLoading = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  async requestPaymentUrl(body: PaymentPageRequest): Promise<void> {
+    this.setBusy(true);
+    try {
+      const { data } = await this.apiService.post('/event/payment/request_url', { data: body });
+      const response = PaymentResponse.fromMap(data);
+      if (!response.data) {
+        Helpers.showToast(NO_PAYMENT_PAGE_MESSAGE);
+        return;
+      }
+      Helpers.showToast(REDIRECT_MESSAGE);
+      await wait(REDIRECT_MILLISECONDS);
+      const address = response.data.toPayUrl || response.data.checkoutUrl;
+      if (!address) throw new TypeError('The payment answer holds no payment page.');
+      // The address comes from outside: only a web page may open in the in-app browser.
+      if (!isWebAddress(address)) throw new TypeError('The payment page is not a web address.');
+      if (this.isDisposed) return;
+      void this.navigationService.navigateTo('/web_page', { arguments: address });
+      debugPrint(`Goto url is ${address}`);
+    } catch (error) {
+      this.reportFailure(error);
+    } finally {
+      if (!this.isDisposed) this.setBusy(false);
+    }
+  }
+
+  private reportFailure(error: unknown): void {
+    if (this.isDisposed) return;
+    Helpers.showToast(FAILURE_MESSAGE);
+    AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+  }
+}
