@@ -1,3 +1,4 @@
+import { startOfDay } from '../../shared/form_controls/date_format';
 import { Helpers } from '../../../helpers/app_helpers';
 import type { FilePart, FormFields } from '../../../helpers/form_data';
 import { locator } from '../../../helpers/service_locator';
@@ -30,8 +31,9 @@ export class CreateEventViewModel extends BaseViewModel {
   description: string | undefined;
   location: string | undefined;
   price: string | undefined;
-  startDate: Date | undefined;
-  endDate: Date | undefined;
+  // The fields show today until a day is picked, so today is what a save sends then.
+  startDate: Date = startOfDay(new Date());
+  endDate: Date = startOfDay(new Date());
   totalSeat: number | undefined;
   banner: FilePart | undefined;
   bannerPath: string | undefined;
@@ -120,8 +122,8 @@ export class CreateEventViewModel extends BaseViewModel {
       title: this.title,
       type_id: this.selectedType?.id,
       description: this.description,
-      start_date: this.startDate && formDateText(this.startDate),
-      end_date: this.endDate && formDateText(this.endDate),
+      start_date: formDateText(this.startDate),
+      end_date: formDateText(this.endDate),
       total_seat: this.totalSeat,
       banner: this.banner,
       in_app_ticket_sales: String(this._inAppTicketSales),

@@ -92,6 +92,10 @@ export class EventOrganizerRegisterViewModel extends BaseViewModel {
     this.setBusy(true);
     try {
       await this.apiService.multipart(this.organizerForm(), REGISTER_PATH);
+      // The user is an organizer now; screens that offer "Become Organizer" should know it.
+      void this._gProvider
+        .loginUser()
+        .catch((error: unknown) => AppLogger.log(TAG, failureText(error)));
       if (this.isDisposed) return;
       this.setBusy(false);
       Helpers.showToast('Registration is successful.');

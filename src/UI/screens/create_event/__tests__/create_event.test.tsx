@@ -144,7 +144,7 @@ describe('event creation', () => {
     expect(toasts()).toContain('Event has been created.');
   });
 
-  it('leaves out what was never given: no banner, type, dates or price; both flags "false"', async () => {
+  it('sends today for dates never picked, as the fields show; leaves out banner, type and price', async () => {
     const vm = await signedInViewModel();
     vm.setText('title', 'Chess Club');
     vm.setText('description', 'Weekly games.');
@@ -155,9 +155,13 @@ describe('event creation', () => {
     await act(() => vm.createEvent());
 
     const [parts] = await sentForms();
+    const now = new Date();
+    const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')} 00:00:00.000`;
     expect(parts).toEqual([
       { name: 'title', value: 'Chess Club' },
       { name: 'description', value: 'Weekly games.' },
+      { name: 'start_date', value: today },
+      { name: 'end_date', value: today },
       { name: 'total_seat', value: '20' },
       { name: 'in_app_ticket_sales', value: 'false' },
       { name: 'in_app_booking', value: 'false' },
