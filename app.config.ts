@@ -14,6 +14,15 @@ const GOOGLE_IOS_CLIENT_ID = env(
   '000000000000-kavora.apps.googleusercontent.com',
 );
 
+// The native Firebase configuration files belong to the deployment and are never committed. Without
+// them the Firebase plugins stay out, so exports and CI build; phones then cannot reach messaging.
+const GOOGLE_SERVICES_FILE = process.env.KAVORA_GOOGLE_SERVICES_FILE || undefined;
+const GOOGLE_SERVICE_INFO_PLIST = process.env.KAVORA_GOOGLE_SERVICE_INFO_PLIST || undefined;
+const FIREBASE_PLUGINS =
+  GOOGLE_SERVICES_FILE || GOOGLE_SERVICE_INFO_PLIST
+    ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+    : [];
+
 // Google's iOS URL scheme is the iOS client id read backwards.
 function googleIosUrlScheme(clientId: string): string {
   return `com.googleusercontent.apps.${clientId.replace(/\.apps\.googleusercontent\.com$/, '')}`;
@@ -28,8 +37,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './assets/images/logo.png',
-  ios: { bundleIdentifier: APP_ID, supportsTablet: false },
-  android: { package: APP_ID },
+  ios: {
+    bundleIdentifier: APP_ID,
+    supportsTablet: false,
+    googleServicesFile: GOOGLE_SERVICE_INFO_PLIST,
+  },
+  android: { package: APP_ID, googleServicesFile: GOOGLE_SERVICES_FILE },
   androidStatusBar: { barStyle: 'dark-content', translucent: true, hidden: false },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo.png' },
   plugins: [
@@ -58,6 +71,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       '@react-native-google-signin/google-signin',
       { iosUrlScheme: googleIosUrlScheme(GOOGLE_IOS_CLIENT_ID) },
     ],
+    ...FIREBASE_PLUGINS,
   ],
   extra: {
     settings: {
@@ -70,6 +84,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       defaultShareImage: env('KAVORA_DEFAULT_SHARE_IMAGE', '/media/images/share-default.png'),
       shortLinkEndpoint: env('KAVORA_SHORT_LINK_ENDPOINT', '/short-links'),
       pushChannelId: env('KAVORA_PUSH_CHANNEL_ID', 'high_importance_channel'),
+      webPushEndpoint: env('KAVORA_WEB_PUSH_ENDPOINT', '/push'),
       audioChannelId: env('KAVORA_AUDIO_CHANNEL_ID', 'com.kavora.app.channel.audio'),
       companyWebsite: env('KAVORA_COMPANY_WEBSITE', 'https://kavora.example'),
       developerWebsite: env('KAVORA_DEVELOPER_WEBSITE', 'https://orvant.example'),

@@ -22,9 +22,25 @@ jest.mock('expo-constants', () => {
     default: { expoConfig: appConfig({ config: {} }), executionEnvironment: 'bare' },
   };
 });
-// The push library warns about app-store clients at import; its native side is absent in Jest.
+// The push libraries' native sides are absent in Jest (and the notification library warns about
+// app-store clients at import). No token ever arrives, so rendering the app registers no device;
+// tests of the push service give it a messaging fake of their own.
 jest.mock('expo-notifications', () => ({
-  getLastNotificationResponseAsync: jest.fn(async () => null),
+  AndroidImportance: { HIGH: 6 },
+  AndroidNotificationPriority: { HIGH: 'high' },
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  setNotificationHandler: jest.fn(),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  scheduleNotificationAsync: jest.fn(async () => 'scheduled'),
+}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getInitialNotification: jest.fn(async () => null),
+  getToken: jest.fn(() => new Promise(() => undefined)),
+  onMessage: jest.fn(() => () => undefined),
+  onNotificationOpenedApp: jest.fn(() => () => undefined),
+  setBackgroundMessageHandler: jest.fn(),
 }));
 // The web view's native module is absent in Jest; a test that looks at the web view mocks it itself.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

@@ -15,6 +15,7 @@ import { MiniPlayerSlot } from './UI/shared/audio_player/mini_player_slot';
 import { SliderLookContext } from './UI/shared/audio_player/slider_look';
 import { ConfirmationDialogHost } from './UI/shared/dialogs/confirmation_dialog';
 import { GoogleAccountChooserHost } from './UI/shared/google_account_chooser/google_account_chooser';
+import { NotificationBannerHost } from './UI/shared/notification_banner/notification_banner_host';
 import { ErrorBoundary } from './UI/screens/error/error_page';
 import { NoPathScreen } from './UI/screens/no_path/no_path_screen';
 import { AppColors, argb } from './utils/app_colors';
@@ -87,6 +88,7 @@ export function KavoraApp() {
       </SliderLookContext.Provider>
       <ConfirmationDialogHost />
       <GoogleAccountChooserHost />
+      <NotificationBannerHost />
       <Toast config={toastConfig} />
     </NavigationContainer>
   );

@@ -23,6 +23,8 @@ export interface Settings {
   /** Where long links are turned into short ones; an outside service, not the backend. */
   shortLinkEndpoint: string;
   pushChannelId: string;
+  /** Where browsers register for push messages and listen for them (the stand-in's push channel). */
+  webPushEndpoint: string;
   audioChannelId: string;
   companyWebsite: string;
   developerWebsite: string;
@@ -72,6 +74,7 @@ function load(): Settings {
     shareLinkDomain: at(raw.shareLinkDomain),
     defaultShareImage: at(raw.defaultShareImage),
     shortLinkEndpoint: at(raw.shortLinkEndpoint),
+    webPushEndpoint: at(raw.webPushEndpoint),
   };
 }
 

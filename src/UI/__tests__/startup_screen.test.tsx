@@ -6,7 +6,11 @@ import { messaging } from '../../platform/messaging';
 import { ErrorBoundary } from '../screens/error/error_page';
 
 jest.mock('../../platform/messaging', () => ({
-  messaging: { getInitialMessage: jest.fn() },
+  messaging: {
+    ...jest.requireActual<typeof import('../../platform/messaging')>('../../platform/messaging')
+      .messaging,
+    getInitialMessage: jest.fn(),
+  },
 }));
 jest.mock('../../platform/identity', () => ({
   identity: {

@@ -1,0 +1,189 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { resetStandIn } from './support/stand_in';
+import { homeScreen } from './support/web_page';
+
+const DEVICE_PATH = '/api/v1/messenger/fcm_device';
+const CHANNEL_REGISTRATION = '/push/registrations';
+const ARTICLE = 'the-return-of-the-lyre';
+
+interface LoggedRequest {
+  method: string;
+  body: unknown;
+  authorization: string | null;
+}
+
+interface PushSend {
+  notification?: { title: string; body: string };
+  data?: { route?: string; argument?: string };
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
+  const response = await request.get(`/__control/requests?path=${encodeURIComponent(path)}`);
+  return ((await response.json()) as { requests: LoggedRequest[] }).requests.filter(
+    (entry) => entry.method === 'POST',
+  );
+}
+
+/** Starts the app and waits for the home page, by which time the push channel is open. */
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(homeScreen(page)).toBeVisible({ timeout: 15_000 });
+}
+
+async function send(request: APIRequestContext, message: PushSend): Promise<void> {
+  const response = await request.post('/__push/send', { data: message });
+  expect(response.ok()).toBe(true);
+  expect(await response.json()).toEqual({ delivered: 1 });
+}
+
+/** The in-page notification for a message with this title and body. */
+function banner(page: Page, title: string, body: string) {
+  return page.getByRole('button', { name: `${title}. ${body}`, exact: true });
+}
+
+async function firstSlug(request: APIRequestContext, path: string): Promise<string> {
+  const response = await request.get(path);
+  expect(response.ok()).toBe(true);
+  const [first] = (await response.json()) as { slug: string }[];
+  return first.slug;
+}
+
+test('starting the app registers the device once, with exactly the seven keys', async ({
+  page,
+  request,
+}) => {
+  await openHome(page);
+  await expect.poll(async () => (await requestsTo(request, DEVICE_PATH)).length).toBe(1);
+  const [registration] = await requestsTo(request, DEVICE_PATH);
+  const body = registration.body as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual([
+    'name',
+    'device_id',
+    'type',
+    'registration_id',
+    'is_active',
+    'remark',
+    'tags',
+  ]);
+  expect(body).toEqual({
+    name: 'en_US',
+    device_id: null,
+    type: 'web',
+    registration_id: expect.stringMatching(/^web-/),
+    is_active: true,
+    remark: null,
+    tags: [],
+  });
+  expect(registration.authorization).toBeNull();
+  expect(await requestsTo(request, CHANNEL_REGISTRATION)).toHaveLength(1);
+});
+
+test('a message shows a notification whose tap opens the article it names', async ({
+  page,
+  request,
+}) => {
+  await openHome(page);
+  await send(request, {
+    notification: { title: 'New on Read', body: 'The lyre is back' },
+    data: { route: '/blogDetail', argument: ARTICLE },
+  });
+  const notification = banner(page, 'New on Read', 'The lyre is back');
+  await expect(notification).toBeVisible();
+  await expect(notification.getByText('New on Read', { exact: true })).toBeVisible();
+  await expect(notification.getByText('The lyre is back', { exact: true })).toBeVisible();
+
+  await notification.click();
+  await expect(page).toHaveURL(new RegExp(`/blogDetail/${ARTICLE}$`));
+  await expect(notification).toHaveCount(0);
+});
+
+test('a tap on a video message opens the video screen with a one-video queue', async ({
+  page,
+  request,
+}) => {
+  const slug = await firstSlug(request, '/api/v1/television/video?take=1');
+  await openHome(page);
+  await send(request, {
+    notification: { title: 'Watch now', body: 'A new video' },
+    data: { route: '/video', argument: slug },
+  });
+  await banner(page, 'Watch now', 'A new video').click();
+  await expect(page).toHaveURL(new RegExp(`/video/${slug}$`));
+});
+
+test('a tap on an episode message fetches the episode and opens its page', async ({
+  page,
+  request,
+}) => {
+  const response = await request.post('/api/v1/podcast/broadcast/episodes/filter', {
+    data: { search: null },
+  });
+  const [episode] = (await response.json()) as { slug: string; name: string }[];
+  await openHome(page);
+  await send(request, {
+    notification: { title: 'New episode', body: episode.name },
+    data: { route: '/PodcastEpisodeDetail', argument: episode.slug },
+  });
+  // Only the fetched record can give the page the episode's name.
+  await banner(page, 'New episode', episode.name).click();
+  // The page's address cannot carry the episode record; the path names the route.
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/PodcastEpisodeDetail');
+  await expect(
+    page.getByText(episode.name, { exact: true }).filter({ visible: true }),
+  ).not.toHaveCount(0);
+});
+
+test('a route the app does not know opens the no-path page', async ({ page, request }) => {
+  await openHome(page);
+  await send(request, {
+    notification: { title: 'Odd', body: 'Nowhere' },
+    data: { route: '/nothing', argument: 'x' },
+  });
+  await banner(page, 'Odd', 'Nowhere').click();
+  await expect(page.getByText('No path for /nothing', { exact: true })).toBeVisible();
+});
+
+test('a message without a route shows its notification, and its tap opens nothing', async ({
+  page,
+  request,
+}) => {
+  await openHome(page);
+  const url = page.url();
+  await send(request, { notification: { title: 'Hello', body: 'Just saying' } });
+  const notification = banner(page, 'Hello', 'Just saying');
+  await notification.click();
+  await expect(notification).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(page.url()).toBe(url);
+  await expect(homeScreen(page)).toBeVisible();
+});
+
+test('an unreachable push channel leaves the splash on "Try Again", which repeats both tasks', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__control/faults', {
+    data: { path: CHANNEL_REGISTRATION, method: 'POST', count: 1, status: 503 },
+  });
+  await page.goto('/');
+  const spinner = page.getByRole('progressbar', { name: 'Loading' });
+  const tryAgain = page.getByRole('button', { name: 'Try Again' });
+  await expect(tryAgain).toBeVisible({ timeout: 10_000 });
+  await expect(spinner).toHaveCount(0);
+  expect(await requestsTo(request, DEVICE_PATH)).toHaveLength(0);
+
+  await tryAgain.click();
+  await expect(spinner).toBeVisible();
+  await expect(tryAgain).toHaveCount(0);
+  // The splash waits its five seconds again.
+  await page.waitForTimeout(4000);
+  await expect(spinner).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible({ timeout: 5000 });
+  expect(await requestsTo(request, CHANNEL_REGISTRATION)).toHaveLength(2);
+  await expect.poll(async () => (await requestsTo(request, DEVICE_PATH)).length).toBe(1);
+});
