@@ -1,6 +1,7 @@
 /** @jest-environment ./src/__tests__/support/node_fetch_environment.ts */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { freshAppServices } from '../../__tests__/support/app_services';
 import { FakeIdentity } from '../../__tests__/support/fake_identity';
@@ -49,24 +50,30 @@ describe('controls that follow the app-wide state', () => {
   });
 
   it('the avatar is "Login" until a sign-in, the picture after it, and "Login" after a sign-out', async () => {
-    await startApp(<UserAvatar />);
-    expect(screen.queryByRole('button', { name: 'Profile' })).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await startApp(
+      <View testID="beside">
+        <UserAvatar />
+      </View>,
+    );
+    // The avatar beside the app; the home page's bar has one of its own.
+    const avatar = () => within(screen.getByTestId('beside'));
+    expect(avatar().queryByRole('button', { name: 'Profile' })).toBeNull();
+    await fireEvent.press(avatar().getByRole('button', { name: 'Login' }));
     await settle();
     expect(routeNames()?.at(-1)).toBe('/login');
 
     await act(async () => identity.emit(FakeIdentity.account('uid-a', 'valid:uid-a:1')));
     await settle();
-    expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
+    expect(avatar().queryByRole('button', { name: 'Login' })).toBeNull();
+    await fireEvent.press(avatar().getByRole('button', { name: 'Profile' }));
     await settle();
     expect(routeNames()?.at(-1)).toBe('__noPath');
     expect(screen.getByText('No path for /profile')).toBeTruthy();
 
     await act(() => provider.logoutUser());
     await settle();
-    expect(screen.queryByRole('button', { name: 'Profile' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
+    expect(avatar().queryByRole('button', { name: 'Profile' })).toBeNull();
+    expect(avatar().getByRole('button', { name: 'Login' })).toBeTruthy();
   });
 
   it('the bottom bar pushes a tab route once and ignores the selected tab', async () => {

@@ -52,7 +52,7 @@ describe('start-up screen', () => {
     expect(screen.getByLabelText('Loading')).toBeTruthy();
 
     await advance(1);
-    expect(screen.getByText('No path for /home')).toBeTruthy();
+    expect(screen.getByLabelText('Home')).toBeTruthy();
   });
 
   it('offers "Try Again" after a failed push set-up and repeats both tasks', async () => {
@@ -65,9 +65,9 @@ describe('start-up screen', () => {
     await fireEvent.press(screen.getByText('Try Again'));
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await advance(4999);
-    expect(screen.queryByText('No path for /home')).toBeNull();
+    expect(screen.queryByLabelText('Home')).toBeNull();
     await advance(1);
-    expect(screen.getByText('No path for /home')).toBeTruthy();
+    expect(screen.getByLabelText('Home')).toBeTruthy();
     expect(getInitialMessage).toHaveBeenCalledTimes(2);
   });
 });

@@ -17,6 +17,8 @@ export interface LoggedRequest {
 export class StandIn {
   origin = '';
   private app: FastifyInstance | undefined;
+  private inFlight = 0;
+  private readonly idleWaiters: (() => void)[] = [];
 
   get apiBaseUrl(): string {
     return `${this.origin}/api/v1`;
@@ -33,8 +35,30 @@ export class StandIn {
       },
       webRoot: '/nonexistent/kavora-web',
     });
+    this.countRequestsInFlight(this.app);
     addRoutes?.(this.app);
     this.origin = await this.app.listen({ port: 0, host: '127.0.0.1' });
+  }
+
+  /**
+   * Resolves once no request is being answered, and the client has had a moment to take in the
+   * last answer. Screens that load on their own (the home screen's six lists) are settled by it.
+   */
+  async idle(): Promise<void> {
+    if (this.inFlight > 0) await new Promise<void>((resolve) => this.idleWaiters.push(resolve));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    if (this.inFlight > 0) await this.idle();
+  }
+
+  // On the raw server, so requests held back by an injected delay count as well.
+  private countRequestsInFlight(app: FastifyInstance): void {
+    app.server.on('request', (_request, response) => {
+      this.inFlight += 1;
+      response.on('close', () => {
+        this.inFlight -= 1;
+        if (this.inFlight === 0) this.idleWaiters.splice(0).forEach((resolve) => resolve());
+      });
+    });
   }
 
   async stop(): Promise<void> {

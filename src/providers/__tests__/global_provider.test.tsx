@@ -28,7 +28,14 @@ describe('GlobalProvider with the stand-in backend', () => {
       .get(NavigationService)
       .navigatorKey.getRootState()
       ?.routes.map((route) => route.name);
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The home page loads its lists by itself; wait for those answers too.
+  const settle = () =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await standIn.idle();
+      // The home page redraws at the next frame after an answer.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
 
   async function startApp() {
     provider = new GlobalProvider();
@@ -58,8 +65,8 @@ describe('GlobalProvider with the stand-in backend', () => {
     expect(logins[0].body).toEqual({ token: 'valid:uid-kept:1' });
     expect(provider.isAuthenticated).toBe(true);
     expect(provider.currentUser?.email).toBe('uid-kept@kavora.test');
-    expect(routeNames()).toEqual(['__noPath']);
-    expect(screen.getByText('No path for /home')).toBeTruthy();
+    expect(routeNames()).toEqual(['/home']);
+    expect(screen.getByLabelText('Home')).toBeTruthy();
   });
 
   it('signing out clears the user and the header, and pushes a new "/home" page', async () => {
@@ -75,9 +82,12 @@ describe('GlobalProvider with the stand-in backend', () => {
     expect(provider.currentUser).toBeUndefined();
     expect(provider.uid).toBe('');
     expect(routeNames()).toHaveLength(before + 1);
+    // The home pages load content too; only what is sent after the sign-out counts.
+    await standIn.clear();
     await ApiService.instance.get('/television/video').catch(() => undefined);
-    const [request] = await standIn.requestsTo(ANY_CONTENT);
-    expect(request.authorization).toBeNull();
+    const requests = await standIn.requestsTo(ANY_CONTENT);
+    expect(requests.length).toBeGreaterThan(0);
+    expect(requests.map((request) => request.authorization)).toEqual(requests.map(() => null));
   });
 
   it('a failed backend login leaves the user signed out towards the features', async () => {

@@ -54,6 +54,6 @@ describe('NavigationService', () => {
       void navigation.navigateTo('/home');
       void navigation.navigateTo('/home');
     });
-    expect(stack()).toEqual(['/', '__noPath', '__noPath']);
+    expect(stack()).toEqual(['/', '/home', '/home']);
   });
 });

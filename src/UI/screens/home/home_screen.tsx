@@ -1,4 +1,102 @@
-// Placeholder until the screen lands.
-export function HomeScreen(_props: object) {
-  return null;
+import { useState, type ComponentType } from 'react';
+import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { PageParams } from '../../../helpers/router';
+import { useGlobalProviderUnsubscribed } from '../../../providers/global_provider';
+import { AppColors } from '../../../utils/app_colors';
+import { AboutTheAppSection } from '../../shared/about_app';
+import { KavoraBottomNavBar } from '../../shared/bottom_nav_bar';
+import { useViewModel } from '../../view_model/use_view_model';
+import { ArchivesSeries } from './archives_series';
+import { HomeAppBar, TOOLBAR_HEIGHT } from './home_app_bar';
+import { HomeHeader } from './home_header';
+import { HomeViewModel } from './home_vm';
+import { HomeViewModelContext } from './home_vm_context';
+import { MostPopularList } from './most_popular_list';
+import { OriginalKavoraSeries } from './original_kavora_series';
+import { RecentlyAddedSection } from './recently_added_section';
+import { TVSeriesSection } from './tv_series_section';
+
+const SECTIONS: readonly { key: string; Section: ComponentType }[] = [
+  { key: 'recent', Section: RecentlyAddedSection },
+  { key: 'popular', Section: MostPopularList },
+  { key: 'originals', Section: OriginalKavoraSeries },
+  { key: 'recaps', Section: TVSeriesSection },
+  { key: 'archives', Section: ArchivesSeries },
+  { key: 'about', Section: AboutTheAppSection },
+];
+
+const EXPANDED_SHARE = 0.65;
+
+/** The "Screen" tab: featured videos under a collapsing bar, the five lists and the About section. */
+export function HomeScreen(_props: { params?: PageParams }) {
+  const provider = useGlobalProviderUnsubscribed();
+  const viewModel = useViewModel(
+    () => new HomeViewModel(),
+    (vm) => vm.initialize(provider),
+  );
+  const window = useWindowDimensions();
+  // The page may be narrower than the window (a phone-width column in a wide browser).
+  const [width, setWidth] = useState(window.width);
+  const { top } = useSafeAreaInsets();
+  const barHeight = top + TOOLBAR_HEIGHT;
+  const expandedHeight = Math.round(window.height * EXPANDED_SHARE);
+  const featuredShown = viewModel.busy(viewModel.tvSliders) || viewModel.tvSliders.length > 0;
+  const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.value = event.contentOffset.y;
+  });
+  return (
+    <HomeViewModelContext.Provider value={viewModel}>
+      <View
+        style={styles.page}
+        accessibilityLabel="Home"
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      >
+        <Animated.FlatList
+          style={styles.body}
+          data={SECTIONS}
+          // Sections read the view model from context; a new version redraws them.
+          extraData={viewModel.getSnapshot()}
+          keyExtractor={(item) => item.key}
+          renderItem={({ item: { Section } }) => <Section />}
+          ListHeaderComponent={
+            <HomeHeader
+              sliders={viewModel.tvSliders}
+              busy={viewModel.busy(viewModel.tvSliders)}
+              adding={viewModel.isBusy}
+              width={width}
+              height={expandedHeight}
+              barHeight={barHeight}
+              scrollY={scrollY}
+            />
+          }
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          bounces
+          alwaysBounceVertical
+          showsVerticalScrollIndicator={false}
+          refreshControl={
+            <RefreshControl
+              // The loads show their own placeholders; the indicator only marks the pull.
+              refreshing={false}
+              onRefresh={() => viewModel.loadData()}
+              tintColor={AppColors.gold}
+              colors={[AppColors.gold]}
+              progressViewOffset={barHeight}
+            />
+          }
+        />
+        <HomeAppBar scrollY={scrollY} collapseAt={featuredShown ? expandedHeight - barHeight : 0} />
+        <KavoraBottomNavBar />
+      </View>
+    </HomeViewModelContext.Provider>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.darkGreen },
+  body: { flex: 1 },
+});

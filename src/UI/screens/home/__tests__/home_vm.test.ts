@@ -1,0 +1,272 @@
+import { Helpers } from '../../../../helpers/app_helpers';
+import { locator } from '../../../../helpers/service_locator';
+import { VideoModel } from '../../../../models/video_model';
+import { incomingLinks } from '../../../../platform/incoming_links';
+import type { GlobalProvider } from '../../../../providers/global_provider';
+import { ApiService } from '../../../../services/api_service';
+import { NavigationService } from '../../../../services/navigation_service';
+import { FAILURE_MESSAGE, HomeViewModel } from '../home_vm';
+
+jest.mock('../../../../platform/incoming_links', () => ({
+  incomingLinks: { subscribe: jest.fn() },
+}));
+jest.mock('expo-linking', () => ({ createURL: () => 'kavora://' }));
+
+type Listener = (link: string) => void;
+
+interface Deferred {
+  resolve: (data: unknown) => void;
+  reject: (error: unknown) => void;
+}
+
+/** Each GET waits until the test answers it, keyed by path and query. */
+class FakeApi {
+  readonly pending = new Map<string, Deferred>();
+  readonly post = jest.fn(async (_path: string, _options: { data: unknown }) => ({ data: {} }));
+
+  get = jest.fn(
+    (path: string, { params }: { params: Record<string, unknown> }) =>
+      new Promise((resolve, reject) => {
+        this.pending.set(`${path} ${JSON.stringify(params)}`, {
+          resolve: (data) => resolve({ data }),
+          reject,
+        });
+      }),
+  );
+
+  sent(): string[] {
+    return [...this.pending.keys()];
+  }
+
+  async answer(key: string, data: unknown): Promise<void> {
+    this.pending.get(key)!.resolve(data);
+    await flush();
+  }
+
+  async fail(key: string): Promise<void> {
+    this.pending.get(key)!.reject(new Error('Request failed with status code 500'));
+    await flush();
+  }
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// The six loads in the order they are started, with what each stores into.
+const LOADS = [
+  ['/television/video {"priority":1,"take":5}', 'tvSliders'],
+  ['/television/video {"dateFilter":8,"take":6}', 'recentVideos'],
+  ['/television/series {"recap":true,"take":5}', 'recapSeries'],
+  ['/television/video {"viewCount":0,"take":6}', 'popularVideos'],
+  ['/television/series {"original":1,"take":5}', 'originalSeries'],
+  ['/television/series {"archive":true,"take":5}', 'archiveSeries'],
+] as const;
+
+const subscribe = incomingLinks.subscribe as jest.Mock;
+
+describe('HomeViewModel', () => {
+  let api: FakeApi;
+  let navigateTo: jest.Mock;
+  let provider: {
+    isAuthenticated: boolean;
+    currentUser: GlobalProvider['currentUser'];
+    selectNavigationBarItem: jest.Mock;
+  };
+  let listeners: Listener[];
+  let unsubscribed: jest.Mock;
+  const models: HomeViewModel[] = [];
+
+  function started(): HomeViewModel {
+    const viewModel = new HomeViewModel();
+    viewModel.initialize(provider as unknown as GlobalProvider);
+    models.push(viewModel);
+    return viewModel;
+  }
+
+  beforeEach(() => {
+    api = new FakeApi();
+    navigateTo = jest.fn(async () => undefined);
+    provider = {
+      isAuthenticated: false,
+      currentUser: undefined,
+      selectNavigationBarItem: jest.fn(),
+    };
+    listeners = [];
+    unsubscribed = jest.fn();
+    subscribe.mockImplementation((listener: Listener) => {
+      listeners.push(listener);
+      return unsubscribed;
+    });
+    locator.registerLazySingleton(ApiService, () => api as unknown as ApiService);
+    locator.registerLazySingleton(
+      NavigationService,
+      () => ({ navigateTo }) as unknown as NavigationService,
+    );
+    jest.spyOn(Helpers, 'showToast').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    models.splice(0).forEach((viewModel) => viewModel.dispose());
+    jest.restoreAllMocks();
+  });
+
+  describe('loads', () => {
+    it('starts all six at once, marks the tab, and keeps each list busy until its own answer', async () => {
+      const viewModel = started();
+      expect(api.sent()).toEqual(LOADS.map(([key]) => key));
+      expect(provider.selectNavigationBarItem).toHaveBeenCalledWith(0);
+      for (const [, field] of LOADS) expect(viewModel.busy(viewModel[field])).toBe(true);
+
+      // Answered in reverse: a list turns ready only when its own answer is in.
+      for (const [index, [key, field]] of [...LOADS.entries()].reverse()) {
+        await api.answer(key, [{ slug: `${field}-1` }]);
+        expect(viewModel[field].map((item) => item.slug)).toEqual([`${field}-1`]);
+        expect(viewModel.busy(viewModel[field])).toBe(false);
+        for (const [, earlier] of LOADS.slice(0, index)) {
+          expect(viewModel.busy(viewModel[earlier])).toBe(true);
+        }
+      }
+    });
+
+    it('keeps the placeholder after a failure or a malformed answer; an empty answer is ready and empty', async () => {
+      const viewModel = started();
+      await api.fail(LOADS[1][0]);
+      await api.answer(LOADS[2][0], [{ slug: 7 }]);
+      await api.answer(LOADS[3][0], []);
+
+      expect(viewModel.busy(viewModel.recentVideos)).toBe(true);
+      expect(viewModel.busy(viewModel.recapSeries)).toBe(true);
+      expect(viewModel.popularVideos).toEqual([]);
+      expect(viewModel.busy(viewModel.popularVideos)).toBe(false);
+    });
+
+    it('a refresh puts each shown list back to its placeholder until the new answer', async () => {
+      const viewModel = started();
+      await api.answer(LOADS[1][0], [{ slug: 'old' }]);
+      const shown = viewModel.recentVideos;
+
+      viewModel.loadData();
+      expect(viewModel.recentVideos).toBe(shown);
+      expect(viewModel.busy(shown)).toBe(true);
+      await api.answer(LOADS[1][0], [{ slug: 'new' }]);
+      expect(viewModel.recentVideos.map((video) => video.slug)).toEqual(['new']);
+      expect(viewModel.busy(viewModel.recentVideos)).toBe(false);
+    });
+  });
+
+  describe('play', () => {
+    it.each([
+      { isPremium: true, signedIn: false, opens: false },
+      { isPremium: true, signedIn: true, opens: true },
+      { isPremium: false, signedIn: false, opens: true },
+      { isPremium: undefined, signedIn: false, opens: true },
+    ])(
+      'premium $isPremium, signed in $signedIn: opens $opens',
+      ({ isPremium, signedIn, opens }) => {
+        provider.isAuthenticated = signedIn;
+        started().handlePlayButton(new VideoModel({ slug: 'v-1', isPremium }));
+        if (opens) {
+          expect(navigateTo).toHaveBeenCalledWith('/video', { arguments: ['v-1'] });
+          expect(Helpers.showToast).not.toHaveBeenCalled();
+        } else {
+          expect(navigateTo).not.toHaveBeenCalled();
+          expect(Helpers.showToast).toHaveBeenCalledWith('Login to watch this video');
+        }
+      },
+    );
+
+    it('"Live" opens the live stream and search opens the explore list without a tag', () => {
+      const viewModel = started();
+      viewModel.handleLiveButton();
+      viewModel.handleSearchClick();
+      expect(navigateTo.mock.calls).toEqual([['/live'], ['/tvExplore']]);
+    });
+  });
+
+  describe('"+ My List"', () => {
+    const video = () => new VideoModel({ id: 42, slug: 'v-42', inList: false });
+
+    it('signed out: sends nothing, says it failed, leaves the video out of the list', async () => {
+      const viewModel = started();
+      const item = video();
+      await viewModel.handleFavoriteClick(item);
+      expect(api.post).not.toHaveBeenCalled();
+      expect(Helpers.showToast).toHaveBeenCalledWith(FAILURE_MESSAGE);
+      expect(item.inList).toBe(false);
+      expect(viewModel.isBusy).toBe(false);
+    });
+
+    it.each([
+      { outcome: 'succeeds', fails: false, toast: 'Video is added to My List.', inList: true },
+      { outcome: 'fails', fails: true, toast: FAILURE_MESSAGE, inList: false },
+    ])('signed in, the request $outcome', async ({ fails, toast, inList }) => {
+      provider.currentUser = { id: 9 } as GlobalProvider['currentUser'];
+      const viewModel = started();
+      const item = video();
+      const busyWhileSending: boolean[] = [];
+      api.post.mockImplementationOnce(async () => {
+        busyWhileSending.push(viewModel.isBusy);
+        if (fails) throw new Error('Request failed with status code 500');
+        return { data: {} };
+      });
+
+      await viewModel.handleFavoriteClick(item);
+
+      expect(api.post).toHaveBeenCalledWith('/television/my_list/add_item', {
+        data: { remark: '', series: null, video: 42, user: 9 },
+      });
+      expect(JSON.stringify(api.post.mock.calls[0][1].data)).toBe(
+        '{"remark":"","series":null,"video":42,"user":9}',
+      );
+      expect(busyWhileSending).toEqual([true]);
+      expect(viewModel.isBusy).toBe(false);
+      expect(Helpers.showToast).toHaveBeenCalledWith(toast);
+      expect(item.inList).toBe(inList);
+    });
+
+    it('does nothing for a video already in the list', async () => {
+      provider.currentUser = { id: 9 } as GlobalProvider['currentUser'];
+      await started().handleFavoriteClick(new VideoModel({ id: 1, inList: true }));
+      expect(api.post).not.toHaveBeenCalled();
+      expect(Helpers.showToast).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('incoming links', () => {
+    it.each([
+      ['https://kavora.example/link/screen?videoSlug=v-1', [['/video', { arguments: ['v-1'] }]]],
+      ['https://kavora.example/link/read?blogSlug=b-1', [['/blogDetail', { arguments: 'b-1' }]]],
+      // A sign-in link is no content link here.
+      [
+        'https://kavora.example/__/auth/action?mode=signIn&oobCode=c&apiKey=k',
+        [['/home', { arguments: undefined }]],
+      ],
+      // The episode page needs the episode record, which a link cannot carry yet.
+      ['https://kavora.example/link/episode?episodeSlug=ep-1', []],
+      ['https://kavora.example/link/screen', []],
+      // The app's own addresses belong to the navigator.
+      ['kavora://video/v-1?from=history', []],
+      ['kavora://home?x=1', []],
+      ['kavora://?x=1', []],
+    ])('%s', (link, pushes) => {
+      started();
+      listeners.forEach((listener) => listener(link));
+      expect(navigateTo.mock.calls).toEqual(pushes);
+    });
+
+    it('only the newest home page acts on a link, and a closed one stops listening', () => {
+      const first = started();
+      started();
+      listeners.forEach((listener) => listener('https://kavora.example/link/screen?videoSlug=v'));
+      expect(navigateTo).toHaveBeenCalledTimes(1);
+
+      models.pop()!.dispose();
+      expect(unsubscribed).toHaveBeenCalledTimes(1);
+      listeners[0]('https://kavora.example/link/screen?videoSlug=v');
+      expect(navigateTo).toHaveBeenCalledTimes(2);
+
+      first.dispose();
+      expect(unsubscribed).toHaveBeenCalledTimes(2);
+    });
+  });
+});

@@ -1,0 +1,247 @@
+import { Helpers } from '../../../helpers/app_helpers';
+import { linkParts } from '../../../helpers/link_parts';
+import { locator } from '../../../helpers/service_locator';
+import { SHARE_LINK_FORMS } from '../../../helpers/share_links';
+import { TvSeriesModel } from '../../../models/tv_series_model';
+import { VideoModel } from '../../../models/video_model';
+import { incomingLinks } from '../../../platform/incoming_links';
+import type { GlobalProvider } from '../../../providers/global_provider';
+import { ApiService } from '../../../services/api_service';
+import { NavigationService } from '../../../services/navigation_service';
+import { failureText } from '../../../services/platform_error';
+import { AppLogger } from '../../../utils/app_logger';
+import { debugPrint, linkAddress } from '../../../utils/debug_print';
+import { BaseViewModel } from '../../view_model/base_view_model';
+import { loadList, type ListLoad } from '../../view_model/load_list';
+import { contentLinkRoute } from './content_link_route';
+import { isOwnRouteAddress } from './own_address';
+
+const TAG = 'HomeViewModel';
+const VIDEO_PATH = '/television/video';
+const SERIES_PATH = '/television/series';
+const ADD_TO_MY_LIST_PATH = '/television/my_list/add_item';
+const SCREEN_TAB = 0;
+export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
+const STARS = '**************************';
+
+// "/home" can be on the stack more than once; only the newest acts on a link, so one link opens
+// one page.
+const mounted: HomeViewModel[] = [];
+
+export class HomeViewModel extends BaseViewModel {
+  readonly navigationService = locator.get(NavigationService);
+  readonly apiService = locator.get(ApiService);
+  tvSliders: VideoModel[] = [];
+  recentVideos: VideoModel[] = [];
+  popularVideos: VideoModel[] = [];
+  originalSeries: TvSeriesModel[] = [];
+  recapSeries: TvSeriesModel[] = [];
+  archiveSeries: TvSeriesModel[] = [];
+  private provider: GlobalProvider | undefined;
+  private endLinks: (() => void) | undefined;
+  private redrawScheduled = false;
+
+  constructor() {
+    super();
+    // A list not loaded yet is about to be: its placeholder shows from the first frame, never the
+    // no-content message.
+    for (const list of this.lists()) this.setBusyForObject(list, true);
+  }
+
+  get _gProvider(): GlobalProvider {
+    if (!this.provider) throw new Error('HomeViewModel.initialize has not run yet.');
+    return this.provider;
+  }
+
+  initialize(provider: GlobalProvider): void {
+    this.provider = provider;
+    this.loadData();
+    provider.selectNavigationBarItem(SCREEN_TAB);
+    this.initDynamicLinks();
+  }
+
+  /** Starts the six loads side by side and returns at once; each list redraws when it arrives. */
+  loadData(): void {
+    const loads = [
+      this.getTvSliders(),
+      this.getRecentVideos(),
+      this.getRecapSeries(),
+      this.getPopularVideos(),
+      this.getOriginalVideos(),
+      this.getArchiveSeries(),
+    ];
+    // A failed request is reported by the API client; an answer of the wrong shape is logged
+    // here. Either way the list keeps its placeholder.
+    for (const load of loads) {
+      load.catch((error: unknown) => {
+        if (error instanceof TypeError) AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+      });
+    }
+  }
+
+  getTvSliders(): Promise<void> {
+    return this.load({
+      path: VIDEO_PATH,
+      params: { priority: 1, take: 5 },
+      read: VideoModel.fromJson,
+      current: () => this.tvSliders,
+      store: (list) => (this.tvSliders = list),
+    });
+  }
+
+  getRecentVideos(): Promise<void> {
+    return this.load({
+      path: VIDEO_PATH,
+      params: { dateFilter: 8, take: 6 },
+      read: VideoModel.fromJson,
+      current: () => this.recentVideos,
+      store: (list) => (this.recentVideos = list),
+    });
+  }
+
+  getRecapSeries(): Promise<void> {
+    return this.load({
+      path: SERIES_PATH,
+      params: { recap: true, take: 5 },
+      read: TvSeriesModel.fromJson,
+      current: () => this.recapSeries,
+      store: (list) => (this.recapSeries = list),
+    });
+  }
+
+  getPopularVideos(): Promise<void> {
+    return this.load({
+      path: VIDEO_PATH,
+      params: { viewCount: 0, take: 6 },
+      read: VideoModel.fromJson,
+      current: () => this.popularVideos,
+      store: (list) => (this.popularVideos = list),
+    });
+  }
+
+  getOriginalVideos(): Promise<void> {
+    return this.load({
+      path: SERIES_PATH,
+      params: { original: 1, take: 5 },
+      read: TvSeriesModel.fromJson,
+      current: () => this.originalSeries,
+      store: (list) => (this.originalSeries = list),
+    });
+  }
+
+  getArchiveSeries(): Promise<void> {
+    return this.load({
+      path: SERIES_PATH,
+      params: { archive: true, take: 5 },
+      read: TvSeriesModel.fromJson,
+      current: () => this.archiveSeries,
+      store: (list) => (this.archiveSeries = list),
+    });
+  }
+
+  /** Adds a carousel video to "My List"; needs a signed-in user. */
+  async handleFavoriteClick(video: VideoModel): Promise<void> {
+    // A second tap while the first add is on its way would add the video twice.
+    if (video.inList === true || this.isBusy) return;
+    this.setBusy(true);
+    try {
+      const user = this._gProvider.currentUser;
+      if (!user) throw new Error('No user is signed in.');
+      await this.apiService.post(ADD_TO_MY_LIST_PATH, {
+        data: { remark: '', series: null, video: video.id ?? null, user: user.id ?? null },
+      });
+      Helpers.showToast('Video is added to My List.');
+      video.inList = true;
+      this.setBusy(false);
+    } catch (error) {
+      this.setBusy(false);
+      Helpers.showToast(FAILURE_MESSAGE);
+      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+    }
+  }
+
+  /** Premium videos play only for a signed-in user. */
+  handlePlayButton(video: VideoModel): void {
+    if (video.isPremium === true && !this._gProvider.isAuthenticated) {
+      Helpers.showToast('Login to watch this video');
+      return;
+    }
+    void this.navigationService.navigateTo('/video', { arguments: [video.slug ?? null] });
+  }
+
+  handleLiveButton(): void {
+    void this.navigationService.navigateTo('/live');
+  }
+
+  handleSearchClick(): void {
+    void this.navigationService.navigateTo('/tvExplore');
+  }
+
+  /**
+   * Follows incoming links while the screen is mounted: the link that started the app comes
+   * through the same stream, first. The subscription ends with the view model (see `dispose`).
+   */
+  initDynamicLinks(): void {
+    this.endLinks?.();
+    if (!mounted.includes(this)) mounted.push(this);
+    this.endLinks = incomingLinks.subscribe((link) => {
+      if (mounted[mounted.length - 1] !== this) return;
+      debugPrint(STARS);
+      debugPrint(`deepLink :: ${linkAddress(link)}`);
+      debugPrint(STARS);
+      this._handleEmailLink(link);
+    });
+  }
+
+  /** Opens the content a share link names; any other outside link opens "/home". */
+  _handleEmailLink(link: string): void {
+    // The app's own addresses are the navigator's business (and, in the browser, history moves).
+    if (isOwnRouteAddress(link)) return;
+    const target = contentLinkRoute(link);
+    const { segments } = linkParts(link);
+    debugPrint(`Is Video :: ${segments.includes(SHARE_LINK_FORMS.video.segment)}`);
+    if (!target) return;
+    if (target.route === '/video' && Array.isArray(target.argument)) {
+      debugPrint(`Video Slug :: ${target.argument[0]}`);
+    }
+    // The episode page needs the episode record, which a link cannot carry.
+    if (target.route === '/PodcastEpisodeDetail') return;
+    void this.navigationService.navigateTo(target.route, { arguments: target.argument });
+  }
+
+  /**
+   * Changes tell the view at the next frame, once: the six answers arrive close together, and one
+   * redraw for all that came in is much cheaper than one redraw each.
+   */
+  override notifyListeners(): void {
+    if (this.redrawScheduled) return;
+    this.redrawScheduled = true;
+    requestAnimationFrame(() => {
+      this.redrawScheduled = false;
+      super.notifyListeners();
+    });
+  }
+
+  override dispose(): void {
+    this.endLinks?.();
+    this.endLinks = undefined;
+    const index = mounted.indexOf(this);
+    if (index >= 0) mounted.splice(index, 1);
+    super.dispose();
+  }
+
+  private lists(): object[] {
+    return [
+      this.tvSliders,
+      this.recentVideos,
+      this.popularVideos,
+      this.originalSeries,
+      this.recapSeries,
+      this.archiveSeries,
+    ];
+  }
+
+  private load<T>(list: ListLoad<T>): Promise<void> {
+    return loadList(this, this.apiService, list);
+  }
+}

@@ -1,0 +1,15 @@
+import { HomeListSection } from './home_list_section';
+import { useHomeViewModel } from './home_vm_context';
+
+export function OriginalKavoraSeries() {
+  const viewModel = useHomeViewModel();
+  const items = viewModel.originalSeries;
+  return (
+    <HomeListSection
+      title="Kavora Originals"
+      content={{ kind: 'series', items }}
+      busy={viewModel.busy(items)}
+      emptySubject="original videos"
+    />
+  );
+}

@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import type { VideoModel } from '../../../models/video_model';
+import { useHomeViewModel } from './home_vm_context';
+import { slugKey } from './list_keys';
+import { SliderSlide } from './slider_slide';
+
+const AUTOPLAY_MILLISECONDS = 7000;
+// A near-instant change between slides, on a fast-linear-to-slow-ease-in curve.
+const TRANSITION = {
+  type: 'timing',
+  duration: 1,
+  easing: Easing.bezier(0.18, 1, 0.04, 1),
+} as const;
+const SPACE_BELOW = 20;
+
+/** The featured videos, one per width, turning by themselves and holding still while touched. */
+export function SliderSection({
+  sliders,
+  width,
+  height,
+}: {
+  sliders: VideoModel[];
+  width: number;
+  height: number;
+}) {
+  const viewModel = useHomeViewModel();
+  const slideHeight = height - SPACE_BELOW;
+  return (
+    <View style={{ width, height }}>
+      <Carousel
+        data={sliders}
+        keyExtractor={slugKey}
+        defaultIndex={0}
+        loop
+        autoplay
+        autoplayInterval={AUTOPLAY_MILLISECONDS}
+        animation={TRANSITION}
+        style={{ width, height: slideHeight }}
+        // Vertical drags stay with the page, so the screen scrolls over the carousel.
+        onConfigurePanGesture={(gesture) => {
+          gesture.activeOffsetX([-10, 10]);
+          gesture.config.touchAction = 'pan-y';
+        }}
+        renderItem={({ item }) => (
+          <SliderSlide
+            video={item}
+            width={width}
+            height={slideHeight}
+            textWidth={width * 0.75}
+            onPlay={() => viewModel.handlePlayButton(item)}
+            onAddToList={() => void viewModel.handleFavoriteClick(item)}
+          />
+        )}
+      />
+      <View style={styles.space} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  space: { height: SPACE_BELOW },
+});

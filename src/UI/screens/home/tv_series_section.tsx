@@ -1,0 +1,15 @@
+import { HomeListSection } from './home_list_section';
+import { useHomeViewModel } from './home_vm_context';
+
+export function TVSeriesSection() {
+  const viewModel = useHomeViewModel();
+  const items = viewModel.recapSeries;
+  return (
+    <HomeListSection
+      title="Recaps"
+      content={{ kind: 'series', items }}
+      busy={viewModel.busy(items)}
+      emptySubject="recap video content"
+    />
+  );
+}
