@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { appHandle, appState, waitForSignedIn } from './support/app';
 import { resetStandIn } from './support/stand_in';
+import { homeScreen } from './support/web_page';
 
 const LOGIN = '/api/v1/account/firebase/login';
 const CONTENT = '/api/v1/television/video';
@@ -36,7 +37,7 @@ test('a sign-in logs in once, lands on home, survives a reload and is cleared by
   await waitForSignedIn(page, true);
   expect(await requestsTo(request, LOGIN)).toHaveLength(1);
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByText('No path for /home')).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible();
   expect((await appState(page)).email).toBe('viewer@kavora.test');
 
   await page.reload();
@@ -44,23 +45,28 @@ test('a sign-in logs in once, lands on home, survives a reload and is cleared by
   await waitForSignedIn(page, true);
   expect(await requestsTo(request, LOGIN)).toHaveLength(2);
 
+  // The home page loads content by itself too: each check counts only what follows it.
+  await request.delete('/__control/requests');
   expect(await page.evaluate((path) => window.__kavoraE2e!.get(path), '/television/video')).toBe(
     200,
   );
+  const signedIn = await requestsTo(request, CONTENT);
+  expect(signedIn.length).toBeGreaterThan(0);
+  expect(signedIn.every((entry) => entry.authorization?.startsWith('Bearer ') === true)).toBe(true);
+
   await page.evaluate(() => window.__kavoraE2e!.signOut());
   await waitForSignedIn(page, false);
+  await request.delete('/__control/requests');
   await page.evaluate((path) => window.__kavoraE2e!.get(path), '/television/video');
 
-  const sent = await requestsTo(request, CONTENT);
-  expect(sent.map((entry) => entry.authorization?.startsWith('Bearer ') ?? false)).toEqual([
-    true,
-    false,
-  ]);
+  const signedOut = await requestsTo(request, CONTENT);
+  expect(signedOut.length).toBeGreaterThan(0);
+  expect(signedOut.map((entry) => entry.authorization)).toEqual(signedOut.map(() => null));
 });
 
 test('browser back and forward move through the page stack', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('No path for /home')).toBeVisible({ timeout: 10_000 });
+  await expect(homeScreen(page)).toBeVisible({ timeout: 10_000 });
   await expect(page).toHaveURL(/\/home$/);
   await appHandle(page);
 
@@ -70,7 +76,7 @@ test('browser back and forward move through the page stack', async ({ page }) =>
 
   await page.goBack();
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByText('No path for /home')).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible();
 
   await page.goForward();
   await expect(page).toHaveURL(/\/nothing$/);

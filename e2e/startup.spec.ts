@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { resetStandIn } from './support/stand_in';
+import { homeScreen } from './support/web_page';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -19,7 +20,7 @@ test('the splash shows the logo and the gold spinner for five seconds, then move
   await page.waitForTimeout(4000);
   await expect(spinner).toBeVisible();
 
-  await expect(page.getByText('No path for /home')).toBeVisible({ timeout: 5000 });
+  await expect(homeScreen(page)).toBeVisible({ timeout: 5000 });
   await expect(spinner).toHaveCount(0);
 });
 

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { E2E_PORT } from '../playwright.config';
 import { resetStandIn } from './support/stand_in';
-import { FRAME, framedPath, openWebPage } from './support/web_page';
+import { FRAME, framedPath, homeScreen, openWebPage } from './support/web_page';
 
 const CHECKOUT = '/demo/pages/checkout';
 const OTHER = '/demo/pages/other';
@@ -107,5 +107,5 @@ test('a refused address is not opened at all, and back closes the page', async (
   expect(reached).toEqual([]);
 
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByText('No path for /home')).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible();
 });

@@ -1,14 +1,19 @@
-import type { Frame, Page } from '@playwright/test';
+import type { Frame, Locator, Page } from '@playwright/test';
 
 import { appHandle } from './app';
 
 export const FRAME = 'iframe[title="Checkout"]';
 
+/** The home page on top (pages beneath it stay in the document, hidden). */
+export function homeScreen(page: Page): Locator {
+  return page.getByLabel('Home', { exact: true }).filter({ visible: true });
+}
+
 /** Starts the app, waits for the first page after the splash, then opens "/web_page". */
 export async function openWebPage(page: Page, address: string): Promise<void> {
   await page.goto('/');
   await appHandle(page);
-  await page.getByText('No path for /home').waitFor();
+  await homeScreen(page).waitFor();
   await page.evaluate((argument) => window.__kavoraE2e!.navigate('/web_page', argument), address);
 }
 
