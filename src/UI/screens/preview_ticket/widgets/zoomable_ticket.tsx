@@ -7,7 +7,8 @@ import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
 import { FullWidthShimmer } from '../../../shared/shimmers/full_width_shimmer';
 
-const MAX_SCALE = 6;
+// Enough to read the code on the ticket; a double tap goes straight to it.
+const MAX_SCALE = 3;
 
 /** The ticket fitted to the screen: pinch or double-tap to zoom, drag to move; it never turns. */
 export function ZoomableTicket({ address }: { address: string }) {
