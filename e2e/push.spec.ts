@@ -1,7 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { resetStandIn } from './support/stand_in';
-import { homeScreen } from './support/web_page';
 
 const DEVICE_PATH = '/api/v1/messenger/fcm_device';
 const CHANNEL_REGISTRATION = '/push/registrations';
@@ -27,6 +26,11 @@ async function requestsTo(request: APIRequestContext, path: string): Promise<Log
   return ((await response.json()) as { requests: LoggedRequest[] }).requests.filter(
     (entry) => entry.method === 'POST',
   );
+}
+
+/** The home page on top (pages beneath it stay in the document, hidden). */
+function homeScreen(page: Page) {
+  return page.getByLabel('Home', { exact: true }).filter({ visible: true });
 }
 
 /** Starts the app and waits for the home page, by which time the push channel is open. */
