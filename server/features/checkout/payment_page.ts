@@ -17,6 +17,11 @@ function page(title: string, body: string): string {
 <style>${STYLE}</style></head><body><main>${body}</main></body></html>`;
 }
 
+// Pays without a new history entry: shown in a frame, the page must not add a step that the
+// app's back button would then walk through first. Without scripts the plain form still works.
+const PAY_IN_PLACE =
+  "event.preventDefault(); fetch(this.action, { method: 'POST' }).then(function () { location.replace(location.href); });";
+
 export interface PaymentPageData {
   order: OrderRow;
   eventTitle: string;
@@ -42,7 +47,7 @@ export function paymentPage({ order, eventTitle, lines, method }: PaymentPageDat
 ${
   paid
     ? '<p class="done">This order is paid. You can go back to the app.</p>'
-    : `<form method="post" action="${escape(action)}"><button type="submit">Pay</button></form>`
+    : `<form method="post" action="${escape(action)}" onsubmit="${escape(PAY_IN_PLACE)}"><button type="submit">Pay</button></form>`
 }`,
   );
 }
