@@ -1,5 +1,7 @@
 // Measures the web build against a blank Expo app of the same SDK, exported the same way:
 // bundle size (raw and gzip) and time to first drawn content in headless Chromium.
+// Then the home screen's six lists under a slow backend (scripts/bench_home_loads.ts), which also
+// writes bench/home_loads.json.
 // Run: npm run bench   (prints one table; ratios are Kavora / blank, from the same run)
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
@@ -8,6 +10,7 @@ import { createServer, type Server } from 'node:http';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { homeLoadsLine, measureHomeLoads, writeHomeLoadsResult } from './bench_home_loads';
 import { chromiumPath } from './chromium_path';
 import { REPO_ROOT } from './services';
 
@@ -153,6 +156,9 @@ async function main(): Promise<void> {
   console.log(
     `ratio    ${ratio(kavora.raw, blank.raw).padStart(9)} ${ratio(kavora.gzip, blank.gzip).padStart(12)}   ${ratio(kavora.readyMs, blank.readyMs)}`,
   );
+  const homeLoads = await measureHomeLoads(kavoraDist);
+  writeHomeLoadsResult(homeLoads);
+  console.log(homeLoadsLine(homeLoads));
 }
 
 void main();
