@@ -32,7 +32,7 @@ export function parseProfileForm(fields: Record<string, string>): ProfileChange 
     change[key] = value.trim();
   }
   if (change.first_name === '') throw bad('"first_name" must not be empty');
-  if (fields.title !== undefined) change.title = smallNumber(fields.title, 'title', [1, 2, 3, 4]);
+  if (fields.title !== undefined) change.title = smallNumber(fields.title, 'title', [0, 1, 2]);
   if (fields.gender !== undefined) change.gender = smallNumber(fields.gender, 'gender', [0, 1]);
   if (fields.dob !== undefined) {
     const dob = fields.dob.trim();

@@ -130,10 +130,16 @@ export function registerBlogRoutes(app: FastifyInstance, { db, auth }: AppContex
     return { article, bookmark: true };
   });
 
-  app.post(`${BASE}/bookmark/:id/remove`, async (request: IdRequest) => {
-    const user = await auth.requireUser(request);
-    const article = parsePathId(request.params.id);
-    store.removeBookmark(user.id, article);
-    return { article, bookmark: false };
+  void app.register(async (scoped) => {
+    // The removal is a POST without a body, which HTTP clients label as a form; nothing is read.
+    scoped.addContentTypeParser('application/x-www-form-urlencoded', (_request, _payload, done) =>
+      done(null, {}),
+    );
+    scoped.post(`${BASE}/bookmark/:id/remove`, async (request: IdRequest) => {
+      const user = await auth.requireUser(request);
+      const article = parsePathId(request.params.id);
+      store.removeBookmark(user.id, article);
+      return { article, bookmark: false };
+    });
   });
 }

@@ -67,8 +67,8 @@ describe('controls that follow the app-wide state', () => {
     expect(avatar().queryByRole('button', { name: 'Login' })).toBeNull();
     await fireEvent.press(avatar().getByRole('button', { name: 'Profile' }));
     await settle();
-    expect(routeNames()?.at(-1)).toBe('__noPath');
-    expect(screen.getByText('No path for /profile')).toBeTruthy();
+    expect(routeNames()?.at(-1)).toBe('/profile');
+    expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
 
     await act(() => provider.logoutUser());
     await settle();

@@ -1,4 +1,87 @@
-// Placeholder until the screen lands.
-export function ProfileScreen(_props: object) {
-  return null;
+import { Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { PageParams } from '../../../helpers/router';
+import {
+  useGlobalProvider,
+  useGlobalProviderUnsubscribed,
+} from '../../../providers/global_provider';
+import { AppColors } from '../../../utils/app_colors';
+import { CustomOutlinedButton } from '../../shared/form_controls/custom_outlined_button';
+import { useViewModel } from '../../view_model/use_view_model';
+import { BackButton } from '../tv_explore/widgets/back_button';
+import { ProfileViewModel } from './profile_vm';
+import { BookmarksSections } from './widgets/bookmarks_sections';
+import { MyExplorationSection } from './widgets/my_exploration_section';
+import { MyFavoritesSection } from './widgets/my_favorites_section';
+import { MyListSection } from './widgets/my_list_section';
+import { ProfileHeaderSection } from './widgets/profile_header_section';
+
+/** The app bar's one action follows the sign-in state: "Logout" only while signed in. */
+function ProfileAppBar({ viewModel }: { viewModel: ProfileViewModel }) {
+  const { isAuthenticated } = useGlobalProvider();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: top }]}>
+      <BackButton />
+      {isAuthenticated ? (
+        <View style={styles.action}>
+          <CustomOutlinedButton
+            text="Logout"
+            height={40}
+            width={90}
+            borderRadius={10}
+            onPress={() => void viewModel.logout()}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
 }
+
+/** Route "/profile": the user's account, collected items, orders and tickets. */
+export function ProfileScreen(_props: { params?: PageParams }) {
+  const gProvider = useGlobalProviderUnsubscribed();
+  const viewModel = useViewModel(
+    () => new ProfileViewModel(),
+    (vm) => vm.initialize(gProvider),
+  );
+  return (
+    <Pressable style={styles.page} accessible={false} onPress={Keyboard.dismiss}>
+      <ScrollView
+        accessibilityLabel="Profile"
+        alwaysBounceVertical
+        stickyHeaderIndices={[0]}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => viewModel.loadData()}
+            tintColor={AppColors.gold}
+            colors={[AppColors.gold]}
+          />
+        }
+      >
+        <ProfileAppBar viewModel={viewModel} />
+        <ProfileHeaderSection viewModel={viewModel} />
+        <BookmarksSections viewModel={viewModel} />
+        <MyListSection viewModel={viewModel} />
+        <MyFavoritesSection viewModel={viewModel} />
+        <MyExplorationSection viewModel={viewModel} />
+        <View style={styles.end} />
+      </ScrollView>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.darkGreen },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 56,
+    backgroundColor: AppColors.darkGreen,
+  },
+  action: { marginRight: 12 },
+  end: { height: 80 },
+});

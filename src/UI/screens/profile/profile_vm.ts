@@ -1,0 +1,344 @@
+import { ApiPath } from '../../../helpers/api_path';
+import { Helpers } from '../../../helpers/app_helpers';
+import { locator } from '../../../helpers/service_locator';
+import { BlogModel } from '../../../models/blog_model';
+import { MegazineModel } from '../../../models/megazine_model';
+import { OrderModel } from '../../../models/order_model';
+import { PodcastModel } from '../../../models/podcast_model';
+import { PurchasedTicketModel } from '../../../models/purchased_ticket_model';
+import { TvSeriesModel } from '../../../models/tv_series_model';
+import { VideoModel } from '../../../models/video_model';
+import { clipboard } from '../../../platform/clipboard';
+import type { GlobalProvider } from '../../../providers/global_provider';
+import { ApiService } from '../../../services/api_service';
+import { NavigationService } from '../../../services/navigation_service';
+import { failureText } from '../../../services/platform_error';
+import { AppLogger } from '../../../utils/app_logger';
+import { BaseViewModel } from '../../view_model/base_view_model';
+import { loadList } from '../../view_model/load_list';
+
+const TAG = 'ProfileViewModel';
+const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
+const MY_LIST_PATH = '/television/my_list';
+
+const REMOVE_FROM_MY_LIST_PATH = '/television/my_list/remove_item';
+
+interface HeldList<T> {
+  current: () => T[];
+  store: (list: T[]) => void;
+}
+
+interface Collection<T> extends HeldList<T> {
+  path: string;
+  params?: Record<string, boolean>;
+  /** The key of each answer element under which the item itself is. */
+  itemKey: string;
+  read: (json: unknown) => T;
+}
+
+interface Removal<T> extends HeldList<T> {
+  path: string;
+  body?: Record<string, number | null>;
+  clearMark: () => void;
+  message: string;
+}
+
+/** An element of a collection answer holds the item itself under one key. */
+function itemsUnder<T>(data: unknown, key: string, read: (json: unknown) => T): T[] {
+  if (data === null || data === undefined) return [];
+  if (!Array.isArray(data)) throw new TypeError(`The list of "${key}" is not an array.`);
+  return data.flatMap((element: unknown) => {
+    const item =
+      typeof element === 'object' && element !== null ? Reflect.get(element, key) : undefined;
+    // An entry whose item is gone (taken out of the catalogue) is not shown.
+    return item === undefined || item === null ? [] : [read(item)];
+  });
+}
+
+/** The profile: the user's collected items, orders and tickets, and what can be done with them. */
+export class ProfileViewModel extends BaseViewModel {
+  readonly navigationService = locator.get(NavigationService);
+  readonly apiService = locator.get(ApiService);
+  bookmarkedBlogs: BlogModel[] = [];
+  videoList: VideoModel[] = [];
+  seriesList: TvSeriesModel[] = [];
+  podcastList: PodcastModel[] = [];
+  publications: MegazineModel[] = [];
+  myOrders: OrderModel[] = [];
+  myTickets: PurchasedTicketModel[] = [];
+  private _gProvider: GlobalProvider | undefined;
+  private wasSignedIn = false;
+  private unsubscribe: (() => void) | undefined;
+
+  get gProvider(): GlobalProvider {
+    if (!this._gProvider) throw new Error('ProfileViewModel is used before initialize.');
+    return this._gProvider;
+  }
+
+  initialize(gProvider: GlobalProvider): void {
+    this._gProvider = gProvider;
+    this.wasSignedIn = gProvider.isAuthenticated;
+    this.unsubscribe = gProvider.subscribe(() => this.followSignIn());
+    this.loadData();
+  }
+
+  /** Starts the seven loads without waiting; nothing of a user's is loaded while signed out. */
+  loadData(): void {
+    if (!this.gProvider.isAuthenticated) return;
+    void this.getBookmarkedBlogs();
+    void this.getVideoList();
+    void this.getSeriesList();
+    void this.getPodcastList();
+    void this.getPublications();
+    void this.fetchMyOrders();
+    void this.fetchMyTickets();
+  }
+
+  getBookmarkedBlogs(): Promise<void> {
+    return this.loadCollection({
+      path: '/blog/bookmark',
+      itemKey: 'article',
+      read: (json) => BlogModel.fromJson(json),
+      current: () => this.bookmarkedBlogs,
+      store: (list) => (this.bookmarkedBlogs = list),
+    });
+  }
+
+  getVideoList(): Promise<void> {
+    return this.loadCollection({
+      path: MY_LIST_PATH,
+      params: { video: true },
+      itemKey: 'video',
+      read: (json) => VideoModel.fromJson(json),
+      current: () => this.videoList,
+      store: (list) => (this.videoList = list),
+    });
+  }
+
+  getSeriesList(): Promise<void> {
+    return this.loadCollection({
+      path: MY_LIST_PATH,
+      params: { series: true },
+      itemKey: 'series',
+      read: (json) => TvSeriesModel.fromJson(json),
+      current: () => this.seriesList,
+      store: (list) => (this.seriesList = list),
+    });
+  }
+
+  getPodcastList(): Promise<void> {
+    return this.loadCollection({
+      path: '/podcast/favourites',
+      itemKey: 'podcast',
+      read: (json) => PodcastModel.fromJson(json),
+      current: () => this.podcastList,
+      store: (list) => (this.podcastList = list),
+    });
+  }
+
+  getPublications(): Promise<void> {
+    return this.loadCollection({
+      path: '/magazine/favourites',
+      itemKey: 'magazine',
+      read: (json) => MegazineModel.fromJson(json),
+      current: () => this.publications,
+      store: (list) => (this.publications = list),
+    });
+  }
+
+  fetchMyOrders(): Promise<void> {
+    return this.loadExploration({
+      path: '/event/order',
+      read: (json) => OrderModel.fromMap(json),
+      current: () => this.myOrders,
+      store: (list) => (this.myOrders = list),
+    });
+  }
+
+  fetchMyTickets(): Promise<void> {
+    return this.loadExploration({
+      path: '/event/tickets/purchased',
+      read: (json) => PurchasedTicketModel.fromMap(json),
+      current: () => this.myTickets,
+      store: (list) => (this.myTickets = list),
+    });
+  }
+
+  refreshExploration(): void {
+    void this.fetchMyOrders();
+    void this.fetchMyTickets();
+  }
+
+  async removeBlogBookmark(blog: BlogModel, id: number): Promise<void> {
+    if (!this.signedIn() || blog.bookmark !== true) return;
+    await this.remove(blog, {
+      path: ApiPath.blogRemoveBookmark(id),
+      clearMark: () => (blog.bookmark = false),
+      current: () => this.bookmarkedBlogs,
+      store: (list) => (this.bookmarkedBlogs = list),
+      message: 'Bookmark is removed.',
+    });
+  }
+
+  async removeVideoList(video: VideoModel): Promise<void> {
+    if (!this.signedIn()) return;
+    await this.remove(video, {
+      path: REMOVE_FROM_MY_LIST_PATH,
+      body: { video: video.id ?? null },
+      clearMark: () => (video.inList = false),
+      current: () => this.videoList,
+      store: (list) => (this.videoList = list),
+      message: 'Video is removed.',
+    });
+  }
+
+  async removeSeriesList(series: TvSeriesModel): Promise<void> {
+    if (!this.signedIn()) return;
+    await this.remove(series, {
+      path: REMOVE_FROM_MY_LIST_PATH,
+      body: { series: series.id ?? null },
+      clearMark: () => (series.inList = false),
+      current: () => this.seriesList,
+      store: (list) => (this.seriesList = list),
+      message: 'Series is removed.',
+    });
+  }
+
+  async removeMyPodcast(podcast: PodcastModel): Promise<void> {
+    if (!this.signedIn()) return;
+    await this.remove(podcast, {
+      path: '/podcast/favourites/remove_from_favourite',
+      body: { podcast: podcast.id ?? null },
+      clearMark: () => (podcast.favorite = false),
+      current: () => this.podcastList,
+      store: (list) => (this.podcastList = list),
+      message: 'Podcast is removed.',
+    });
+  }
+
+  async removeMyPublication(magazine: MegazineModel): Promise<void> {
+    if (!this.signedIn()) return;
+    await this.remove(magazine, {
+      path: '/magazine/favourites/remove_from_favourite',
+      body: { magazine: magazine.id ?? null },
+      clearMark: () => (magazine.favorite = false),
+      current: () => this.publications,
+      store: (list) => (this.publications = list),
+      message: 'Publication is removed.',
+    });
+  }
+
+  handlePlayButton(video: VideoModel): void {
+    if (video.isPremium === true && !this.gProvider.isAuthenticated) {
+      Helpers.showToast('Login to watch this video');
+      return;
+    }
+    void this.navigationService.navigateTo('/video', { arguments: [video.slug ?? null] });
+  }
+
+  handleManageEvent(): void {
+    void this.navigationService.navigateTo('/manageEvent');
+  }
+
+  handleTicketPreviewButton(ticket: string): void {
+    void this.navigationService.navigateTo('/eventPreview', { arguments: ticket });
+  }
+
+  handlePayNowButton(code: string): void {
+    void this.navigationService.navigateTo('/payment', { arguments: code });
+  }
+
+  handleEditProfile(): void {
+    void this.navigationService.navigateTo('/profileEdit');
+  }
+
+  async copyText(text: string): Promise<void> {
+    try {
+      await clipboard.setText(text);
+      Helpers.showToast(`${text} has been copied to clipboard.`);
+    } catch (error) {
+      this.reportFailure(error);
+    }
+  }
+
+  logout(): Promise<void> {
+    return this.gProvider.logoutUser();
+  }
+
+  override dispose(): void {
+    this.unsubscribe?.();
+    super.dispose();
+  }
+
+  /** Loads on a sign-in; on a sign-out, drops what belonged to the user who left. */
+  private followSignIn(): void {
+    const signedIn = this.gProvider.isAuthenticated;
+    if (signedIn === this.wasSignedIn) return;
+    this.wasSignedIn = signedIn;
+    if (signedIn) {
+      this.loadData();
+      return;
+    }
+    this.bookmarkedBlogs = [];
+    this.videoList = [];
+    this.seriesList = [];
+    this.podcastList = [];
+    this.publications = [];
+    this.myOrders = [];
+    this.myTickets = [];
+    this.notifyListeners();
+  }
+
+  private signedIn(): boolean {
+    if (this.gProvider.isAuthenticated) return true;
+    Helpers.showToast('Please login to continue.');
+    return false;
+  }
+
+  // An empty answer empties the list: the user may have removed the last item elsewhere.
+  private async loadCollection<T>({ path, params, itemKey, read, current, store }: Collection<T>) {
+    const held = current();
+    this.setBusyForObject(held, true);
+    try {
+      const response = await this.apiService.get(path, { params });
+      const list = itemsUnder(response.data, itemKey, read);
+      if (this.isDisposed) return;
+      store(list);
+      this.setBusyForObject(list, false);
+    } catch (error) {
+      this.setBusyForObject(held, false);
+      this.reportFailure(error);
+    }
+  }
+
+  private async loadExploration<T>(
+    load: HeldList<T> & { path: string; read: (json: unknown) => T },
+  ) {
+    try {
+      await loadList(this, this.apiService, load);
+    } catch (error) {
+      this.reportFailure(error);
+    } finally {
+      this.setBusyForObject(load.current(), false);
+    }
+  }
+
+  private async remove<T>(item: T, removal: Removal<T>): Promise<void> {
+    this.setBusy(true);
+    try {
+      await this.apiService.post(removal.path, { data: removal.body });
+      removal.clearMark();
+      removal.store(removal.current().filter((held) => held !== item));
+      this.setBusy(false);
+      Helpers.showToast(removal.message);
+    } catch (error) {
+      this.setBusy(false);
+      this.reportFailure(error);
+    }
+  }
+
+  private reportFailure(error: unknown): void {
+    Helpers.showToast(FAILURE_MESSAGE);
+    AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+  }
+}

@@ -1,0 +1,118 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../../../utils/app_colors';
+import { AppFontSize } from '../../../../utils/app_enums';
+import { AppText } from '../../../../utils/app_text';
+import { NoContentMessage } from '../../../shared/no_content_message';
+import { CustomIconButtonWidget } from '../../../shared/icon_button_widget';
+import { FullWidthShimmer } from '../../../shared/shimmers/full_width_shimmer';
+import type { ProfileViewModel } from '../profile_vm';
+import { OrderItem } from './order_item';
+import { ProfileTabs } from './profile_tabs';
+import { PurchasedTicketItem } from './purchased_ticket_item';
+
+const HEIGHT = 400;
+
+function ExplorationList<T>({
+  items,
+  busy,
+  emptySubject,
+  label,
+  render,
+}: {
+  items: readonly T[];
+  busy: boolean;
+  emptySubject: string;
+  label: string;
+  render: (item: T, index: number) => ReactNode;
+}) {
+  if (busy) return <FullWidthShimmer height={200} />;
+  if (items.length === 0) return <NoContentMessage subject={emptySubject} />;
+  return (
+    <ScrollView
+      bounces
+      nestedScrollEnabled
+      accessibilityLabel={label}
+      contentContainerStyle={styles.list}
+    >
+      {items.map(render)}
+    </ScrollView>
+  );
+}
+
+/** "My Explorations": the user's orders and purchased tickets, with a refresh of both. */
+export function MyExplorationSection({ viewModel }: { viewModel: ProfileViewModel }) {
+  return (
+    <>
+      <View style={styles.header}>
+        <Text
+          accessibilityRole="header"
+          style={AppText.getStyle(AppFontSize.subtitle2, { bold: true })}
+        >
+          My Explorations
+        </Text>
+        <CustomIconButtonWidget
+          label="Refresh My Explorations"
+          onPress={() => viewModel.refreshExploration()}
+          icon={<MaterialIcons name="refresh" size={24} color={AppColors.gold} />}
+        />
+      </View>
+      <ProfileTabs
+        height={HEIGHT}
+        viewStyle={styles.view}
+        tabs={[
+          {
+            label: 'MY ORDERS',
+            content: (
+              <ExplorationList
+                items={viewModel.myOrders}
+                busy={viewModel.busy(viewModel.myOrders)}
+                emptySubject="my orders"
+                label="My orders"
+                render={(order, index) => (
+                  <OrderItem
+                    key={`${order.code ?? 'order'}#${index}`}
+                    order={order}
+                    viewModel={viewModel}
+                  />
+                )}
+              />
+            ),
+          },
+          {
+            label: 'MY TICKETS',
+            content: (
+              <ExplorationList
+                items={viewModel.myTickets}
+                busy={viewModel.busy(viewModel.myTickets)}
+                emptySubject="my tickets"
+                label="My tickets"
+                render={(ticket, index) => (
+                  <PurchasedTicketItem
+                    key={`${ticket.shortCode ?? 'ticket'}#${index}`}
+                    ticket={ticket}
+                    viewModel={viewModel}
+                  />
+                )}
+              />
+            ),
+          },
+        ]}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 20,
+    paddingTop: 12,
+  },
+  view: { borderBottomWidth: 1, borderBottomColor: 'rgba(223, 180, 50, 0.3)' },
+  list: { paddingHorizontal: 12, paddingBottom: 8, rowGap: 8 },
+});
