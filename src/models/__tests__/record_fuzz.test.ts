@@ -397,7 +397,7 @@ const PURCHASED_TICKET: Schema = {
 const ANY_JSON: fc.Arbitrary<unknown> = fc.oneof(
   fc.string(),
   fc.integer(),
-  fc.double({ noNaN: true }),
+  fc.double({ noNaN: true, noDefaultInfinity: true }).filter((value) => !Object.is(value, -0)),
   fc.boolean(),
   fc.constant([]),
   fc.constant({}),
@@ -413,6 +413,7 @@ function rightValue(kind: Kind, depth: number): fc.Arbitrary<Sample['json'][stri
       .date({ noInvalidDate: true, min: new Date(0), max: new Date(4e12) })
       .map((d) => d.toISOString());
   }
+  if (kind === 'any') return fc.oneof(ANY_JSON, fc.constant(null));
   if (kind === 'anyObject')
     return fc.dictionary(fc.string({ maxLength: 4 }), ANY_JSON, { maxKeys: 3 });
   if ('object' in kind) return wellFormed(kind.object, depth + 1);
@@ -501,6 +502,13 @@ const READERS: readonly Reader<unknown>[] = [
   reader('TicketTypeModel', TICKET_TYPE, TicketTypeModel.fromJson),
   reader('PaymentMethodModel', PAYMENT_METHOD, PaymentMethodModel.fromJson, (r) => r.toJson()),
   reader('PaymentResponse', PAYMENT_RESPONSE, PaymentResponse.fromMap, (r) => r.toMap()),
+  reader('Ticket', TICKET, Ticket.fromMap, (r) => r.toMap()),
+  reader('LineItem', LINE_ITEM, LineItem.fromMap, (r) => r.toMap()),
+  reader('TaxTransaction', TAX_TRANSACTION, TaxTransaction.fromMap, (r) => r.toMap()),
+  reader('OrderModel', ORDER, OrderModel.fromMap, (r) => r.toMap()),
+  reader('CheckinRecord', CHECKIN, CheckinRecord.fromMap, (r) => r.toMap()),
+  reader('History', HISTORY, History.fromMap, (r) => r.toMap()),
+  reader('PurchasedTicketModel', PURCHASED_TICKET, PurchasedTicketModel.fromMap, (r) => r.toMap()),
   reader(
     'PushNotificationPayloadModel',
     { fields: text('argument', 'route') },
