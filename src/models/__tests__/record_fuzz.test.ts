@@ -429,6 +429,7 @@ function wrongValue(kind: Kind): fc.Arbitrary<unknown> {
     if (kind === 'number') return typeof value !== 'number';
     if (kind === 'string' || kind === 'date') return typeof value !== 'string';
     if (kind === 'bool') return typeof value !== 'boolean';
+    if (kind === 'any') return false;
     if (kind === 'anyObject' || 'object' in kind)
       return typeof value !== 'object' || Array.isArray(value);
     if ('list' in kind) return !Array.isArray(value);
