@@ -1,0 +1,255 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { appHandle, waitForSignedIn } from './support/app';
+import { resetStandIn } from './support/stand_in';
+import { homeScreen } from './support/web_page';
+
+const EVENT = 'jazz-night-at-the-square';
+const PASSWORD = 'secret-pass-1';
+const EMULATOR_SIGN_IN =
+  'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-api-key';
+const AVATAR = readFileSync(join(__dirname, '../server/media/images/thumb-2.jpg'));
+
+type Json = Record<string, unknown>;
+type Headers = { Authorization: string };
+
+interface Collected {
+  article: Json;
+  video: Json;
+  series: Json;
+  podcast: Json;
+  magazine: Json;
+  paidCode: string;
+  unpaidCode: string;
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+/** Pages below the top one stay in the document, hidden; only the top page counts. */
+function visible(page: Page, text: string | RegExp) {
+  return page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+}
+
+function button(page: Page, name: string | RegExp) {
+  return page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true });
+}
+
+async function bearer(request: APIRequestContext, email: string): Promise<Headers> {
+  const response = await request.post(EMULATOR_SIGN_IN, {
+    data: { email, password: PASSWORD, returnSecureToken: true },
+  });
+  return { Authorization: `Bearer ${((await response.json()) as { idToken: string }).idToken}` };
+}
+
+async function signUpInApp(page: Page, email: string): Promise<void> {
+  await page.goto('/');
+  await appHandle(page);
+  await homeScreen(page).waitFor();
+  await page.evaluate(
+    ([address, password]) => window.__kavoraE2e!.signUp(address, password),
+    [email, PASSWORD],
+  );
+  await waitForSignedIn(page, true);
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+/** Everything a user collects, through the stand-in's own endpoints with the user's token. */
+async function collect(request: APIRequestContext, headers: Headers): Promise<Collected> {
+  const call = async (method: 'GET' | 'POST', path: string, data?: unknown) => {
+    const response = await request.fetch(`/api/v1${path}`, { method, headers, data });
+    expect(response.ok(), `${method} ${path}`).toBe(true);
+    return (await response.json()) as unknown;
+  };
+  const first = async (method: 'GET' | 'POST', path: string, data?: unknown) =>
+    ((await call(method, path, data)) as Json[])[0];
+
+  const article = await first('POST', '/blog/articles/filter', {});
+  const video = await first('GET', '/television/video');
+  const series = await first('GET', '/television/series');
+  const podcast = await first('POST', '/podcast/broadcasts/filter', {});
+  const magazine = await first('POST', '/magazine/publications/filter', {});
+  await call('POST', '/blog/bookmark/add', { article: article.id });
+  await call('POST', '/television/my_list/add_item', { video: video.id, series: null });
+  await call('POST', '/television/my_list/add_item', { series: series.id, video: null });
+  await call('POST', '/podcast/favourites/add_to_favourite', { podcast: podcast.id });
+  await call('POST', '/magazine/favourites/add_to_favourite', { magazine: magazine.id });
+
+  const ticket = await first('GET', `/event/ticket?event=${EVENT}`);
+  const order = async () =>
+    (
+      (await call('POST', '/event/order', {
+        line_items: [{ ticket: ticket.id, quantity: 1 }],
+      })) as Json
+    ).code as string;
+  const paidCode = await order();
+  const method = await first('GET', '/event/payment/method');
+  const payment = (await call('POST', '/event/payment/request_url', {
+    orderCode: paidCode,
+    from: 'mobile',
+    payment_method_code: method.code,
+  })) as { data: { toPayUrl: string } };
+  expect((await request.post(payment.data.toPayUrl, { form: {} })).ok()).toBe(true);
+  const unpaidCode = await order();
+  return { article, video, series, podcast, magazine, paidCode, unpaidCode };
+}
+
+async function listAt(request: APIRequestContext, headers: Headers, path: string) {
+  return (await (await request.get(`/api/v1${path}`, { headers })).json()) as Json[];
+}
+
+async function openProfile(page: Page): Promise<void> {
+  await button(page, 'Profile').first().click();
+  await expect(page).toHaveURL(/\/profile$/);
+}
+
+test('the profile shows everything the user collected, and each list, order and ticket acts', async ({
+  page,
+  request,
+  context,
+}) => {
+  const email = 'collector@kavora.test';
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signUpInApp(page, email);
+  const headers = await bearer(request, email);
+  const got = await collect(request, headers);
+  await openProfile(page);
+
+  await expect(visible(page, email)).toBeVisible();
+  await expect(button(page, 'Logout')).toBeVisible();
+  await expect(visible(page, got.article.title as string)).toBeVisible();
+  await expect(visible(page, got.video.name as string)).toBeVisible();
+  await expect(visible(page, got.podcast.title as string)).toBeVisible();
+  const unpaid = page.getByLabel(`Order ${got.unpaidCode}`).filter({ visible: true });
+  const paid = page.getByLabel(`Order ${got.paidCode}`).filter({ visible: true });
+  await expect(unpaid.getByText('1 - Regular')).toBeVisible();
+  await expect(paid.getByText('Paid', { exact: true })).toBeVisible();
+  await expect(paid.getByRole('button', { name: 'Pay Now' })).toHaveCount(0);
+
+  // One removal from each list: gone on screen and at the stand-in.
+  await button(page, `${got.article.title as string} is bookmarked`).click();
+  await expect(visible(page, 'Bookmark is removed.')).toBeVisible();
+  await expect(
+    visible(page, 'Sorry, there is no content for bookmarks. Please come back later.'),
+  ).toBeVisible();
+  expect(await listAt(request, headers, '/blog/bookmark')).toEqual([]);
+
+  await button(page, `Remove ${got.video.name as string} from My List`).click();
+  await expect(visible(page, 'Video is removed.')).toBeVisible();
+  expect(await listAt(request, headers, '/television/my_list?video=true')).toEqual([]);
+  await page.getByRole('tab', { name: 'SERIES' }).click();
+  await button(page, `Remove ${got.series.name as string} from My List`).click();
+  await expect(visible(page, 'Series is removed.')).toBeVisible();
+  expect(await listAt(request, headers, '/television/my_list?series=true')).toEqual([]);
+
+  await button(page, `Remove ${got.podcast.title as string} from My Favorites`).click();
+  await expect(visible(page, 'Podcast is removed.')).toBeVisible();
+  expect(await listAt(request, headers, '/podcast/favourites')).toEqual([]);
+  await page.getByRole('tab', { name: 'PUBLICATIONS' }).click();
+  await button(page, `Remove ${got.magazine.name as string} from My Favorites`).click();
+  await expect(visible(page, 'Publication is removed.')).toBeVisible();
+  expect(await listAt(request, headers, '/magazine/favourites')).toEqual([]);
+  await expect(
+    visible(page, 'Sorry, there is no content for my publications. Please come back later.'),
+  ).toBeVisible();
+  await page.getByRole('tab', { name: 'VIDEOS' }).click();
+  await expect(
+    visible(page, 'Sorry, there is no content for my list. Please come back later.'),
+  ).toBeVisible();
+
+  await unpaid.getByRole('button', { name: 'Pay Now' }).click();
+  await expect(page).toHaveURL(new RegExp(`/payment/${encodeURIComponent(got.unpaidCode)}$`));
+  await page.goBack();
+  await expect(page).toHaveURL(/\/profile$/);
+
+  await page.getByRole('tab', { name: 'MY TICKETS' }).click();
+  const [ticket] = await listAt(request, headers, '/event/tickets/purchased');
+  const code = ticket.short_code as string;
+  await button(page, `Copy ${code}`).click();
+  await expect(visible(page, `${code} has been copied to clipboard.`)).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+
+  await button(page, 'Open Ticket').click();
+  await expect(page).toHaveURL(/\/eventPreview/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/profile$/);
+
+  await button(page, 'Logout').click();
+  await waitForSignedIn(page, false);
+  await expect(page).toHaveURL(/\/home$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/profile$/);
+  await expect(visible(page, 'Dear')).toBeVisible();
+  await expect(visible(page, email)).toHaveCount(0);
+  await expect(button(page, 'Logout')).toHaveCount(0);
+});
+
+test('the profile is edited: names, phone, gender, birth date and avatar reach the stand-in and the header', async ({
+  page,
+  request,
+}) => {
+  const email = 'editor@kavora.test';
+  await signUpInApp(page, email);
+  const headers = await bearer(request, email);
+  await openProfile(page);
+  await button(page, 'Edit Profile').click();
+  await expect(page).toHaveURL(/\/profileEdit$/);
+  await expect(visible(page, 'Edit Your Profile')).toBeVisible();
+
+  // An empty first name stops the save before anything is sent.
+  await button(page, 'SAVE').click();
+  await expect(visible(page, 'Enter your first name')).toBeVisible();
+
+  await page.getByLabel('First Name *').fill('Hana');
+  await page.getByLabel('Last Name *').fill('Tadesse');
+  await page.getByLabel('Phone Number *').fill('+251 911 222 333');
+  await button(page, 'Title').click();
+  await page.getByRole('menuitem', { name: 'Ms.' }).click();
+  await button(page, 'Gender').click();
+  await page.getByRole('menuitem', { name: 'Female' }).click();
+  await button(page, 'Birth Date').click();
+  await page.getByLabel('Date', { exact: true }).fill('1992-07-14');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(button(page, 'Birth Date')).toContainText('Jul 14, 1992');
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Change picture').click();
+  await (await chooser).setFiles({ name: 'hana.jpg', mimeType: 'image/jpeg', buffer: AVATAR });
+
+  // Two quick presses: the second comes while the first save runs.
+  const requests: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().endsWith('/account/users/updateCurrentUser')) requests.push(sent.method());
+  });
+  await button(page, 'SAVE').dblclick();
+  await expect(visible(page, 'Profile is saved.')).toBeVisible();
+  expect(requests.filter((method) => method === 'PATCH')).toHaveLength(1);
+
+  const login = await request.post('/api/v1/account/firebase/login', {
+    headers,
+    data: { token: headers.Authorization.slice('Bearer '.length) },
+  });
+  const user = (await login.json()) as Json;
+  expect(user).toMatchObject({
+    first_name: 'Hana',
+    last_name: 'Tadesse',
+    phone: '+251 911 222 333',
+    title: 0,
+    gender: 0,
+    dob: '1992-07-14',
+  });
+  const avatar = await request.get(user.avatar as string);
+  expect(Buffer.from(await avatar.body()).equals(AVATAR)).toBe(true);
+
+  await button(page, 'Back').click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await expect(visible(page, 'Hana')).toBeVisible();
+  await expect(visible(page, 'Tadesse')).toBeVisible();
+  await expect(visible(page, '+251 911 222 333')).toBeVisible();
+  await expect(visible(page, '1992-07-14')).toBeVisible();
+});
