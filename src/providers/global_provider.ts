@@ -83,6 +83,13 @@ export class GlobalProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Marks the tab whose page is showing, without opening it again. */
+  markNavigationBarItem(index: number): void {
+    if (index === this.selectedIndex) return;
+    this.selectedIndex = index;
+    this.notifyListeners();
+  }
+
   selectNavigationBarItem(index: number): void {
     if (index === this.selectedIndex) return;
     this.selectedIndex = index;

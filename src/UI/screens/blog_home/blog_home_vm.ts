@@ -43,7 +43,7 @@ export class BlogHomeViewModel extends BaseViewModel {
   initialize(provider: GlobalProvider): void {
     this.provider = provider;
     this.loadData();
-    provider.selectNavigationBarItem(1);
+    provider.markNavigationBarItem(1);
   }
 
   /** Starts the four loads side by side and returns at once. */

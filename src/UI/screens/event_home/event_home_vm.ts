@@ -50,6 +50,7 @@ export class EventHomeViewModel extends BaseViewModel {
   initialize(provider: GlobalProvider): void {
     this.provider = provider;
     this.loadData();
+    provider.markNavigationBarItem(2);
   }
 
   /** Starts every list; none waits for another. */

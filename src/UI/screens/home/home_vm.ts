@@ -1,4 +1,5 @@
 import { Helpers } from '../../../helpers/app_helpers';
+import { EPISODE_DETAIL_ROUTE, openEpisodeBySlug } from '../../../helpers/episode_route';
 import { linkParts } from '../../../helpers/link_parts';
 import { locator } from '../../../helpers/service_locator';
 import { SHARE_LINK_FORMS } from '../../../helpers/share_links';
@@ -56,7 +57,8 @@ export class HomeViewModel extends BaseViewModel {
   initialize(provider: GlobalProvider): void {
     this.provider = provider;
     this.loadData();
-    provider.selectNavigationBarItem(SCREEN_TAB);
+    // The page is already showing; selecting would open a second one above it.
+    provider.markNavigationBarItem(SCREEN_TAB);
     this.initDynamicLinks();
   }
 
@@ -204,8 +206,14 @@ export class HomeViewModel extends BaseViewModel {
     if (target.route === '/video' && Array.isArray(target.argument)) {
       debugPrint(`Video Slug :: ${target.argument[0]}`);
     }
-    // The episode page needs the episode record, which a link cannot carry.
-    if (target.route === '/PodcastEpisodeDetail') return;
+    if (target.route === EPISODE_DETAIL_ROUTE) {
+      // The episode page needs the record, which a link cannot carry: it is fetched first.
+      const slug = typeof target.argument === 'string' ? target.argument : undefined;
+      openEpisodeBySlug(slug, this).catch((error: unknown) =>
+        AppLogger.log(TAG, `Exception || ${failureText(error)}`),
+      );
+      return;
+    }
     void this.navigationService.navigateTo(target.route, { arguments: target.argument });
   }
 

@@ -1,4 +1,5 @@
 import { MegazineModel } from '../../../models/megazine_model';
+import type { GlobalProvider } from '../../../providers/global_provider';
 import { LatestRequest } from '../../view_model/latest_request';
 import { MagazineListViewModel } from './magazine_list_vm';
 import { MegazinePaths } from './megazine_paths';
@@ -18,6 +19,11 @@ export class MegazineHomeViewModel extends MagazineListViewModel {
     for (const list of [this.allMegazines, this.topMegazines, this.sliders, this.categories]) {
       this.setBusyForObject(list, true);
     }
+  }
+
+  override initialize(provider: GlobalProvider): void {
+    super.initialize(provider);
+    provider.markNavigationBarItem(4);
   }
 
   /** Starts every list; none waits for another. */

@@ -52,6 +52,7 @@ export class PodcastHomeViewModel extends BaseViewModel {
   initialize(provider: GlobalProvider): void {
     this.provider = provider;
     this.loadData();
+    provider.markNavigationBarItem(3);
   }
 
   /** Starts every list; none waits for another. */

@@ -20,7 +20,7 @@ describe('BlogHomeViewModel', () => {
 
   it('starts the four loads, marks the "Read" tab, and a category reloads only the two lists', async () => {
     const { api, provider, viewModel } = started();
-    expect(provider.selectNavigationBarItem).toHaveBeenCalledWith(1);
+    expect(provider.markNavigationBarItem).toHaveBeenCalledWith(1);
     expect(api.calls.map((call) => [call.path, call.payload])).toEqual([
       [BlogPaths.articlesFilter, { dateFilterFlag: 8, take: 4 }],
       [BlogPaths.categories, { viewCount: 0, take: 6 }],

@@ -54,7 +54,7 @@ export class FakeBlogApi {
 export interface FakeProvider {
   isAuthenticated: boolean;
   currentUser: { id: number } | undefined;
-  selectNavigationBarItem: jest.Mock;
+  markNavigationBarItem: jest.Mock;
 }
 
 /** A fresh fake API, navigator and app-wide state in the registry; toasts are recorded. */
@@ -64,7 +64,7 @@ export function blogTestServices(signedIn: boolean) {
   const provider: FakeProvider = {
     isAuthenticated: signedIn,
     currentUser: signedIn ? { id: 42 } : undefined,
-    selectNavigationBarItem: jest.fn(),
+    markNavigationBarItem: jest.fn(),
   };
   locator.registerLazySingleton(ApiService, () => api as unknown as ApiService);
   locator.registerLazySingleton(

@@ -69,7 +69,7 @@ describe('HomeViewModel', () => {
   let provider: {
     isAuthenticated: boolean;
     currentUser: GlobalProvider['currentUser'];
-    selectNavigationBarItem: jest.Mock;
+    markNavigationBarItem: jest.Mock;
   };
   let listeners: Listener[];
   let unsubscribed: jest.Mock;
@@ -88,7 +88,7 @@ describe('HomeViewModel', () => {
     provider = {
       isAuthenticated: false,
       currentUser: undefined,
-      selectNavigationBarItem: jest.fn(),
+      markNavigationBarItem: jest.fn(),
     };
     listeners = [];
     unsubscribed = jest.fn();
@@ -114,7 +114,7 @@ describe('HomeViewModel', () => {
     it('starts all six at once, marks the tab, and keeps each list busy until its own answer', async () => {
       const viewModel = started();
       expect(api.sent()).toEqual(LOADS.map(([key]) => key));
-      expect(provider.selectNavigationBarItem).toHaveBeenCalledWith(0);
+      expect(provider.markNavigationBarItem).toHaveBeenCalledWith(0);
       for (const [, field] of LOADS) expect(viewModel.busy(viewModel[field])).toBe(true);
 
       // Answered in reverse: a list turns ready only when its own answer is in.

@@ -25,7 +25,10 @@ describe('the magazine lists', () => {
   const sentBodies = async () =>
     (await standIn.requestsTo(FILTER)).map((request) => JSON.stringify(request.body));
   const slugs = (list: { slug?: string }[]) => list.map((megazine) => megazine.slug);
-  const signedOut = { isAuthenticated: false } as GlobalProvider;
+  const signedOut = {
+    isAuthenticated: false,
+    markNavigationBarItem: jest.fn(),
+  } as unknown as GlobalProvider;
   // The loads start on their own; give them a moment to reach the stand-in, then let them end.
   const settle = async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -111,6 +114,7 @@ describe('the magazine lists', () => {
     const toast = jest.mocked(Helpers.showToast);
     const signedIn = {
       isAuthenticated: true,
+      markNavigationBarItem: jest.fn(),
       currentUser: new UserModel({ id: 5 }),
     } as unknown as GlobalProvider;
     ApiService.instance.token = '';
