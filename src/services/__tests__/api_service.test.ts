@@ -1,8 +1,7 @@
 /** @jest-environment ./src/__tests__/support/node_fetch_environment.ts */
-import Database from 'better-sqlite3';
+import Fastify from 'fastify';
 import { createServer } from 'node:net';
 
-import { buildApp } from '../../../server/app';
 import { FakeGoogleSignIn, FakeIdentity } from '../../__tests__/support/fake_identity';
 import { StandIn } from '../../__tests__/support/stand_in';
 import { Helpers } from '../../helpers/app_helpers';
@@ -250,12 +249,8 @@ describe('ApiService against the stand-in backend', () => {
 
   it('deletes, and sends forms as multipart with file parts', async () => {
     const seen: { method: string; url: string; type: string; body: string }[] = [];
-    const target = await buildApp({
-      db: new Database(':memory:'),
-      testMode: false,
-      verifyIdToken: async () => ({ uid: 'x' }),
-      webRoot: '/nonexistent/kavora-web',
-    });
+    // A plain echo server: the stand-in's own routes would answer these paths themselves.
+    const target = Fastify();
     target.addContentTypeParser('multipart/form-data', { parseAs: 'string' }, (_req, body, done) =>
       done(null, body),
     );

@@ -119,8 +119,8 @@ describe('sign-in and sign-up screens', () => {
 
   it.each([
     ['signed out with a stored address: signs in', null, ' a@kavora.test ', ['/', '/login'], 1],
-    ['signed out, nothing stored: home', null, undefined, ['/', '__noPath'], 0],
-    ['signed in: home', FakeIdentity.account('uid-a'), 'a@kavora.test', ['/', '__noPath'], 0],
+    ['signed out, nothing stored: home', null, undefined, ['/', '/home'], 0],
+    ['signed in: home', FakeIdentity.account('uid-a'), 'a@kavora.test', ['/', '/home'], 0],
   ])('an incoming link, %s', async (_, user, email, routes, signIns) => {
     if (email !== undefined) stored.set('userEmailAddress', email);
     await open('/login');

@@ -50,8 +50,24 @@ describe('the profile', () => {
   async function shownViewModel(): Promise<ProfileViewModel> {
     const vm = new ProfileViewModel();
     vm.initialize(provider);
-    await standIn.idle();
-    await settle(50);
+    // Some loads start only once others answer; on a loaded machine that takes a while.
+    const lists = () => [
+      vm.bookmarkedBlogs,
+      vm.videoList,
+      vm.seriesList,
+      vm.podcastList,
+      vm.publications,
+      vm.myOrders,
+      vm.myTickets,
+    ];
+    for (
+      let round = 0;
+      round === 0 || (round < 100 && lists().some((list) => vm.busy(list)));
+      round += 1
+    ) {
+      await standIn.idle();
+      await settle(50);
+    }
     return vm;
   }
 
