@@ -84,8 +84,10 @@ test('browser back and forward move through the page stack', async ({ page }) =>
 });
 
 test('an address of a record route or outside the app never crashes', async ({ page }) => {
-  await page.goto('/eventCheckout');
-  await expect(page.getByText('No path for /eventCheckout')).toBeVisible();
+  // A checkout needs the event record, which no address carries: the events page opens instead.
+  await page.goto('/eventCheckout?argument=%5Bobject%20Object%5D');
+  await expect(page).toHaveURL(/\/events$/);
+  await expect(page.getByLabel('Explore', { exact: true })).toBeVisible();
   await page.goto('/no/such/page');
   await expect(page.getByText('No path for /no/such/page')).toBeVisible();
 });

@@ -19,7 +19,7 @@ import {
 import { EventDetailViewModel } from './event_detail_vm';
 import { BannerSection } from './widgets/banner_section';
 import { EventDescSection } from './widgets/event_desc_section';
-import { EventLoadFailed } from './widgets/event_load_failed';
+import { LoadFailedPanel } from '../../shared/load_failed_panel';
 import { ReserveDialogHost } from './widgets/reserve_dialog_host';
 import { UpcomingEventsSection } from './widgets/similar_events_section';
 
@@ -56,7 +56,7 @@ export function EventDetailScreen({ params }: { params: PageParams }) {
       </View>
     );
   } else if (!event) {
-    body = <EventLoadFailed onRetry={() => void viewModel.loadData()} />;
+    body = <LoadFailedPanel subject="event" onRetry={() => void viewModel.loadData()} />;
   } else {
     body = (
       <Animated.ScrollView

@@ -11,7 +11,7 @@ import { useViewModel } from '../../view_model/use_view_model';
 import { eventKey } from '../event_home/event_key';
 import { HorizontalCardList } from '../event_home/widgets/horizontal_card_list';
 import { SectionHeader } from '../event_home/widgets/section_header';
-import { BackButton } from '../tv_explore/widgets/back_button';
+import { BackButton } from '../../shared/back_button';
 import { EventFavoritesViewModel } from './event_favorites_vm';
 
 /** Route "/eventFavorite": the user's favourite events and organizers. */

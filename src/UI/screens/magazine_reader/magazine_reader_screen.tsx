@@ -13,7 +13,7 @@ import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
 import { debugPrint } from '../../../utils/debug_print';
 import { CustomOutlinedButton } from '../../shared/form_controls/custom_outlined_button';
-import { BackButton } from '../tv_explore/widgets/back_button';
+import { BackButton } from '../../shared/back_button';
 import { readerTitle } from './reader_title';
 
 type ReaderState = 'checking' | 'ready' | 'missing' | 'unreadable';

@@ -16,7 +16,7 @@ import { PodcastDetailViewModel } from './podcast_detail_vm';
 import { BannerSection } from './widgets/banner_section';
 import { EpisodesListSection } from './widgets/episodes_list_section';
 import { PodcastDetailAppBar, TOOLBAR_HEIGHT } from './widgets/podcast_detail_app_bar';
-import { PodcastLoadFailed } from './widgets/podcast_load_failed';
+import { LoadFailedPanel } from '../../shared/load_failed_panel';
 
 const BANNER_HEIGHT = 450;
 
@@ -53,7 +53,7 @@ export function PodcastDetailScreen({ params }: { params: PageParams }) {
       </View>
     );
   } else if (!podcast) {
-    body = <PodcastLoadFailed onRetry={() => void viewModel.getPodcastDetail()} />;
+    body = <LoadFailedPanel subject="podcast" onRetry={() => void viewModel.getPodcastDetail()} />;
   } else {
     body = (
       <Animated.ScrollView

@@ -5,7 +5,7 @@ import type { PageParams } from '../../../helpers/router';
 import { useGlobalProviderUnsubscribed } from '../../../providers/global_provider';
 import { AppColors } from '../../../utils/app_colors';
 import { useViewModel } from '../../view_model/use_view_model';
-import { BackButton } from '../tv_explore/widgets/back_button';
+import { BackButton } from '../../shared/back_button';
 import { ProfileEditViewModel } from './profile_edit_vm';
 import { FormSection } from './widgets/form_section';
 

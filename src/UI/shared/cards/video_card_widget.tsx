@@ -13,8 +13,8 @@ import { CustomCircularIconButton } from '../form_controls/custom_circular_icon_
 import { CustomIconButtonWidget } from '../icon_button_widget';
 import { VideoInfoDialog } from './video_info_dialog';
 
-// Cards sit in lists 200 high; the card fills that height inside its margins.
-const CARD_HEIGHT = 180;
+// A card fills the height of its list inside its margins: 180 in the lists 200 high.
+const MIN_HEIGHT = 180;
 const PANEL_GRADIENT = ['rgba(255, 255, 255, 0.08)', 'rgba(0, 0, 0, 0.9)'] as const;
 
 /** A video on its thumbnail: title, description and length, a play button and an info button. */
@@ -71,7 +71,8 @@ export function VideoCardWidget({ video, onPlay }: { video: VideoModel; onPlay: 
 const styles = StyleSheet.create({
   card: {
     width: 220,
-    height: CARD_HEIGHT,
+    minHeight: MIN_HEIGHT,
+    alignSelf: 'stretch',
     marginHorizontal: 5,
     marginVertical: 10,
     borderRadius: 20,

@@ -7,7 +7,7 @@ import { AppText } from '../../../../utils/app_text';
 import { useBlogDetailViewModel } from '../blog_detail_vm_context';
 import { ArticleBody } from './article_body';
 import { ArticleCounts } from './article_counts';
-import { ArticleLoadFailed } from './article_load_failed';
+import { LoadFailedPanel } from '../../../shared/load_failed_panel';
 import { ArticleTags } from './article_tags';
 import { CommentSheet } from './comment_sheet';
 
@@ -21,7 +21,11 @@ export function BlogContentSection({ width }: { width: number }) {
   const { blog } = viewModel;
   if (!blog || viewModel.busy(blog)) {
     return viewModel.loadFailed ? (
-      <ArticleLoadFailed onRetry={() => void viewModel.loadData()} />
+      <LoadFailedPanel
+        subject="article"
+        fillPage={false}
+        onRetry={() => void viewModel.loadData()}
+      />
     ) : null;
   }
   const toggleLike = () =>

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../../utils/app_colors';
 import { CustomIconButtonWidget } from '../../../shared/icon_button_widget';
-import { BackButton } from '../../tv_explore/widgets/back_button';
+import { BackButton } from '../../../shared/back_button';
 import { useBlogDetailViewModel } from '../blog_detail_vm_context';
 
 export const TOOLBAR_HEIGHT = 56;

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../../../utils/app_colors';
 import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
-import { BackButton } from '../../podcast_explore/widgets/back_button';
+import { BackButton } from '../../../shared/back_button';
 import type { EventOrganizerDetailViewModel } from '../event_organizer_detail_vm';
 
 /** The pinned bar: back, and "Become Organizer" for anyone who is not an organizer yet. */

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../../../utils/app_colors';
 import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
-import { BackButton } from '../../podcast_explore/widgets/back_button';
+import { BackButton } from '../../../shared/back_button';
 
 export interface TitledAppBarProps {
   title?: string;

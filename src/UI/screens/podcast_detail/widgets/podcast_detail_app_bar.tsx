@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../../utils/app_colors';
 import { CustomCircularIconButton } from '../../../shared/form_controls/custom_circular_icon_button';
-import { BackButton } from '../../podcast_explore/widgets/back_button';
+import { BackButton } from '../../../shared/back_button';
 
 export const TOOLBAR_HEIGHT = 56;
 const FADE_DISTANCE = 80;

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../../utils/app_colors';
 import { CustomSearchTextField } from '../../../shared/form_controls/custom_search_text_field';
-import { BackButton } from './back_button';
+import { BackButton } from '../../../shared/back_button';
 
 /** A bar with the back button and the search field. */
 export function SearchAppBar({ onSearch }: { onSearch: (text: string) => void }) {

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../../utils/app_colors';
 import { CustomSearchTextField } from '../../../shared/form_controls/custom_search_text_field';
-import { BackButton } from './back_button';
+import { BackButton } from '../../../shared/back_button';
 
 /** The pinned bar of the explore page: back, then the search field that drives both lists. */
 export function ExploreAppBar({

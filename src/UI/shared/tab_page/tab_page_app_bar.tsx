@@ -3,27 +3,35 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../../utils/app_colors';
-import { AppFontSize } from '../../../../utils/app_enums';
-import { AppText } from '../../../../utils/app_text';
-import { CustomIconButtonWidget } from '../../../shared/icon_button_widget';
-import { UserAvatar } from '../../../shared/user_avatar';
-import { usePodcastHomeViewModel } from '../podcast_home_vm_context';
+import { AppColors } from '../../../utils/app_colors';
+import { AppFontSize } from '../../../utils/app_enums';
+import { AppText } from '../../../utils/app_text';
+import { CustomIconButtonWidget } from '../icon_button_widget';
+import { UserAvatar } from '../user_avatar';
 
 export const TOOLBAR_HEIGHT = 56;
 // The bar fills in over the last stretch before the carousel is gone.
 const FADE_DISTANCE = 80;
 
-/** The bar pinned over the "Listen" tab: clear over the carousel, solid once it has scrolled away. */
-export function PodcastHomeAppBar({
-  scrollY,
-  collapseAt,
-}: {
+export interface TabPageAppBarProps {
+  title: string;
+  searchLabel: string;
+  onSearch: () => void;
+  searchIconColor?: string;
   scrollY: SharedValue<number>;
   /** The scroll offset at which the carousel area has shrunk to the bar. */
   collapseAt: number;
-}) {
-  const viewModel = usePodcastHomeViewModel();
+}
+
+/** The bar pinned over a tab page: clear over the carousel, solid once it has scrolled away. */
+export function TabPageAppBar({
+  title,
+  searchLabel,
+  onSearch,
+  searchIconColor = AppColors.white,
+  scrollY,
+  collapseAt,
+}: TabPageAppBarProps) {
   const { top } = useSafeAreaInsets();
   const fill = useAnimatedStyle(() => ({
     opacity: interpolate(
@@ -44,12 +52,12 @@ export function PodcastHomeAppBar({
             styles.title,
           ]}
         >
-          Listen
+          {title}
         </Text>
         <CustomIconButtonWidget
-          label="Search podcasts"
-          onPress={() => viewModel.handleSearchClick()}
-          icon={<MaterialIcons name="search" size={26} color={AppColors.white} />}
+          label={searchLabel}
+          onPress={onSearch}
+          icon={<MaterialIcons name="search" size={26} color={searchIconColor} />}
         />
         <UserAvatar />
       </View>

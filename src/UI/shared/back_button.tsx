@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { locator } from '../../../../helpers/service_locator';
-import { NavigationService } from '../../../../services/navigation_service';
-import { AppTheme } from '../../../../utils/app_themes';
+import { locator } from '../../helpers/service_locator';
+import { NavigationService } from '../../services/navigation_service';
+import { AppTheme } from '../../utils/app_themes';
 
 const BACK_ICON = Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back';
 
