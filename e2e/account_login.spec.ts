@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { createAccount, expiredToken } from './support/emulator';
 import { resetStandIn } from './support/stand_in';

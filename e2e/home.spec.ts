@@ -1,4 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+
+import { expect, test } from './support/test';
 
 import { appHandle, waitForSignedIn } from './support/app';
 import { resetStandIn } from './support/stand_in';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { appHandle } from './support/app';
 import { resetStandIn } from './support/stand_in';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { resetStandIn } from './support/stand_in';
 import { homeScreen } from './support/web_page';

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './support/test';
 
 import { E2E_PORT } from '../playwright.config';
 import { resetStandIn } from './support/stand_in';

@@ -1,0 +1,24 @@
+import { expect, test as base } from '@playwright/test';
+
+export { expect };
+
+// An ID token is a JWT: a header and claims in base64url, each starting "eyJ".
+const ID_TOKEN = /eyJ[\w-]{8,}\.eyJ[\w-]{8,}\.[\w-]*/;
+
+/**
+ * Every walk also checks that no console line of the page showed an ID token: tokens may travel
+ * in requests, never into logs.
+ */
+export const test = base.extend<{ consoleWithoutTokens: void }>({
+  consoleWithoutTokens: [
+    async ({ page }, use) => {
+      const leaks: string[] = [];
+      page.on('console', (message) => {
+        if (ID_TOKEN.test(message.text())) leaks.push(message.text().slice(0, 120));
+      });
+      await use();
+      expect(leaks, 'console lines that show an ID token').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
