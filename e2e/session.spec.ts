@@ -87,7 +87,7 @@ test('an address of a record route or outside the app never crashes', async ({ p
   // A checkout needs the event record, which no address carries: the events page opens instead.
   await page.goto('/eventCheckout?argument=%5Bobject%20Object%5D');
   await expect(page).toHaveURL(/\/events$/);
-  await expect(page.getByLabel('Explore', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Explore' })).toBeVisible();
   await page.goto('/no/such/page');
   await expect(page.getByText('No path for /no/such/page')).toBeVisible();
 });
