@@ -1,5 +1,6 @@
 import { ORIGIN_MARK } from './blog_seed_data';
 import type { ArticleRow, BlogCategoryRow, BlogStore, CommentRow } from './blog_store';
+import { absolute } from '../../http/absolute_url';
 
 export type Json = Record<string, unknown>;
 
@@ -9,10 +10,6 @@ export interface BlogJsonContext {
   /** The caller's likes and bookmarks; null for a caller without a token. */
   likes: ReadonlyMap<number, boolean> | null;
   bookmarks: ReadonlySet<number>;
-}
-
-function absolute(origin: string, path: string | null): string | null {
-  return path === null || /^https?:\/\//.test(path) ? path : origin + path;
 }
 
 function withOrigin(origin: string, text: string): string {

@@ -1,5 +1,6 @@
 import type { Db } from '../../db/database';
 import type { ArticleFilter } from './blog_requests';
+import { escapeLike } from '../../db/like_pattern';
 
 export interface BlogCategoryRow {
   id: number;
@@ -57,10 +58,6 @@ const ARTICLE_SELECT = `SELECT a.*,
     (SELECT count(*) FROM blog_likes l WHERE l.article_id = a.id AND l.value = 1) AS likes_count,
     (SELECT count(*) FROM blog_comments c WHERE c.article_id = a.id) AS comments_count
   FROM blog_articles a`;
-
-function escapeLike(text: string): string {
-  return text.replace(/[\\%_]/g, (match) => `\\${match}`);
-}
 
 /** Reads the articles and keeps each user's likes, bookmarks and shares. */
 export class BlogStore {

@@ -1,6 +1,7 @@
 import { toUserJson } from '../account/user_json';
 import type { UserRow } from '../account/user_store';
-import { absolute, eventsJson, type EventJsonContext } from '../events/event_json';
+import { absolute } from '../../http/absolute_url';
+import { eventsJson, type EventJsonContext } from '../events/event_json';
 import type { EventRow } from '../events/event_store';
 import type {
   CheckoutStore,

@@ -1,6 +1,7 @@
 import { toUserJson } from '../account/user_json';
 import type { UserRow } from '../account/user_store';
 import type { BookingRow, EventRow, EventStore, EventTypeRow, OrganizerRow } from './event_store';
+import { absolute } from '../../http/absolute_url';
 
 export type Json = Record<string, unknown>;
 
@@ -17,10 +18,6 @@ const STATUSES: Record<string, { id: number; description: string }> = {
   approved: { id: 1, description: 'Approved' },
   pending: { id: 2, description: 'Pending review' },
 };
-
-export function absolute(origin: string, path: string | null): string | null {
-  return path === null || /^https?:\/\//.test(path) ? path : origin + path;
-}
 
 export function eventTypeJson(row: EventTypeRow): Json {
   return {

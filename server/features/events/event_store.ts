@@ -1,5 +1,6 @@
 import type { Db } from '../../db/database';
 import type { EventFilter, EventForm, OrganizerForm } from './event_requests';
+import { escapeLike } from '../../db/like_pattern';
 
 export interface EventTypeRow {
   id: number;
@@ -71,10 +72,6 @@ type Param = string | number;
 const ORGANIZER_SELECT = `SELECT o.*,
     (SELECT count(*) FROM events e WHERE e.organizer_id = o.id AND e.is_active = 1) AS event_count
   FROM event_organizers o`;
-
-function escapeLike(text: string): string {
-  return text.replace(/[\\%_]/g, (match) => `\\${match}`);
-}
 
 function slugOf(text: string): string {
   const slug = text

@@ -1,4 +1,5 @@
 import type { MagazineCategoryRow, MagazineRow, MagazineStore } from './magazine_store';
+import { absolute } from '../../http/absolute_url';
 
 export type Json = Record<string, unknown>;
 
@@ -7,10 +8,6 @@ export interface MagazineJsonContext {
   store: MagazineStore;
   /** The caller's favourites; empty for a caller without a token. */
   favourites: ReadonlySet<number>;
-}
-
-function absolute(origin: string, path: string | null): string | null {
-  return path === null || /^https?:\/\//.test(path) ? path : origin + path;
 }
 
 export function magazineCategoryJson(row: MagazineCategoryRow): Json {

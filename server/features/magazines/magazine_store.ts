@@ -1,5 +1,6 @@
 import type { Db } from '../../db/database';
 import type { MagazineFilter } from './magazine_requests';
+import { escapeLike } from '../../db/like_pattern';
 
 export interface MagazineCategoryRow {
   id: number;
@@ -47,10 +48,6 @@ export interface MagazineFavouriteRow {
 }
 
 type Param = string | number;
-
-function escapeLike(text: string): string {
-  return text.replace(/[\\%_]/g, (match) => `\\${match}`);
-}
 
 /** Reads the magazines and keeps each user's favourites and the download counts. */
 export class MagazineStore {

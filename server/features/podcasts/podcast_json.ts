@@ -1,4 +1,5 @@
 import type { EpisodeRow, PodcastCategoryRow, PodcastRow, PodcastStore } from './podcast_store';
+import { absolute } from '../../http/absolute_url';
 
 export type Json = Record<string, unknown>;
 
@@ -7,11 +8,6 @@ export interface PodcastJsonContext {
   store: PodcastStore;
   /** The caller's favourites; empty for a caller without a token. */
   favourites: ReadonlySet<number>;
-}
-
-/** Stored media paths are relative; answers carry them on the caller's own origin. */
-function absolute(origin: string, path: string | null): string | null {
-  return path === null || /^https?:\/\//.test(path) ? path : origin + path;
 }
 
 export function podcastCategoryJson(row: PodcastCategoryRow): Json {

@@ -1,5 +1,6 @@
 import type { Db } from '../../db/database';
 import type { EpisodeFilter, PodcastFilter } from './podcast_filter';
+import { escapeLike } from '../../db/like_pattern';
 
 export interface PodcastCategoryRow {
   id: number;
@@ -51,10 +52,6 @@ export interface FavouriteRow {
 }
 
 type Param = string | number;
-
-function escapeLike(text: string): string {
-  return text.replace(/[\\%_]/g, (match) => `\\${match}`);
-}
 
 function like(columns: readonly string[], search: string, where: string[], params: Param[]) {
   where.push(

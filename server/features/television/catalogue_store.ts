@@ -1,5 +1,6 @@
 import type { Db } from '../../db/database';
 import type { SeriesFilter, VideoFilter } from './catalogue_query';
+import { escapeLike } from '../../db/like_pattern';
 
 export interface CategoryRow {
   owner_id: number;
@@ -52,10 +53,6 @@ export interface SeriesRow {
 type Param = string | number;
 
 const RELATED_TAKE = 6;
-
-function escapeLike(text: string): string {
-  return text.replace(/[\\%_]/g, (match) => `\\${match}`);
-}
 
 /**
  * Conditions shared by both lists: the name holds the search text, or the tag is one of the tags.

@@ -1,11 +1,7 @@
 import type { CatalogueStore, CategoryRow, SeriesRow, VideoRow } from './catalogue_store';
+import { absolute } from '../../http/absolute_url';
 
 export type Json = Record<string, unknown>;
-
-/** Stored media paths are relative; answers carry them on the caller's own origin. */
-function absolute(origin: string, path: string | null): string | null {
-  return path === null || /^https?:\/\//.test(path) ? path : origin + path;
-}
 
 function categoryJson(row: CategoryRow): Json {
   return {
