@@ -1,7 +1,6 @@
-// Copies the PDF renderer's worker next to the web app, under a ".js" name so that any static
-// server sends it as JavaScript. Run it after the renderer is upgraded:
-//   npx tsx scripts/copy_pdf_worker.ts
-// A unit test fails while the copy and the installed worker differ.
+// Puts the PDF renderer's worker next to the web app, under a ".js" name so that any static
+// server sends it as JavaScript. It is the installed library's own file, so it is made on every
+// install (npm's postinstall) and never committed. A unit test fails while the two differ.
 import { copyFileSync } from 'node:fs';
 import { join } from 'node:path';
 

@@ -1,6 +1,6 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 
-// The worker is served beside the app (a copy kept by scripts/copy_pdf_worker.ts).
+// The worker is served beside the app (put there at install by scripts/copy_pdf_worker.ts).
 const WORKER_ADDRESS = '/pdf.worker.min.js';
 
 /** Opens a PDF from its bytes; the renderer is loaded only now, as its own chunk. */
