@@ -1,5 +1,5 @@
 /** @jest-environment ./src/__tests__/support/node_fetch_environment.ts */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { freshAppServices } from '../../../../__tests__/support/app_services';
 import { FakeIdentity } from '../../../../__tests__/support/fake_identity';
@@ -75,7 +75,8 @@ describe('event creation', () => {
     await signIn();
     const vm = new CreateEventViewModel();
     vm.initialize(provider);
-    await settle();
+    // The type list loads on its own; a busy machine may need more than one tick.
+    await waitFor(() => expect(vm.eventTypes.length).toBeGreaterThan(0));
     return vm;
   }
 
