@@ -1,72 +1,28 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { lazy, Suspense } from 'react';
 
-import { setupLocator } from './init';
-import { KavoraApp } from './kavora_app';
 import { errorZone } from './platform/error_zone';
-import { firebaseApp } from './platform/firebase_app';
-import { fonts } from './platform/fonts';
-import { systemUi } from './platform/system_ui';
-import { GlobalProvider, GlobalProviderContext } from './providers/global_provider';
-import { AppColors } from './utils/app_colors';
-import { AppLogger } from './utils/app_logger';
+import { BootSplash } from './UI/screens/startup/splash_frame';
+import { logUncaught } from './utils/log_uncaught';
 
-function logUncaught(error: unknown): void {
-  const text = error instanceof Error ? error.message : String(error);
-  const stack = error instanceof Error ? (error.stack ?? '') : '';
-  AppLogger.log('MAIN', `${text} || ${stack}`);
-}
+// The splash is drawn from this small entry; the app itself comes in its own chunk meanwhile.
+const AppRoot = lazy(() => import('./app_root'));
 
-// A failed bar, orientation or font step is logged and start-up goes on: the app still works
-// without them, while stopping here would leave a blank screen.
-async function prepareDevice(): Promise<void> {
-  await systemUi.fixSystemBarsAndOrientation().catch(logUncaught);
-  await fonts.loadAppFonts().catch(logUncaught);
-}
-
-function createProvider(): GlobalProvider {
-  const provider = new GlobalProvider();
-  // Test builds only (compiled out elsewhere): lets browser tests drive sign-in and navigation.
-  if (process.env.EXPO_PUBLIC_KAVORA_TEST_BUILD === '1') {
-    void import('./testing/e2e_handle').then((handle) => handle.installE2eHandle(provider));
-  }
-  return provider;
-}
-
-function Root() {
-  const [provider] = useState(createProvider);
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    void prepareDevice().then(() => setReady(true));
-    return () => provider.dispose();
-  }, [provider]);
+function Boot() {
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <GlobalProviderContext.Provider value={provider}>
-          {ready ? <KavoraApp /> : <View style={styles.root} />}
-        </GlobalProviderContext.Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <Suspense fallback={<BootSplash />}>
+      <AppRoot />
+    </Suspense>
   );
 }
 
 export function main(): void {
   errorZone.install(logUncaught);
   try {
-    firebaseApp();
-    setupLocator();
-    registerRootComponent(Root);
+    registerRootComponent(Boot);
   } catch (error) {
     logUncaught(error);
   }
 }
 
 main();
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.startupBottom },
-});

@@ -5,13 +5,15 @@ import { AppColors } from '../../../../utils/app_colors';
 import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
 import { useBlogDetailViewModel } from '../blog_detail_vm_context';
-import { ArticleBody } from './article_body';
 import { ArticleCounts } from './article_counts';
+import { chunkView } from '../../../shared/chunk_view';
 import { LoadFailedPanel } from '../../../shared/load_failed_panel';
 import { ArticleTags } from './article_tags';
 import { CommentSheet } from './comment_sheet';
 
 const PADDING = 20;
+// The HTML renderer is only needed here.
+const ArticleBody = chunkView(() => import('./article_body').then((chunk) => chunk.ArticleBody));
 
 /** The article itself: teaser, HTML body, tags, and the like, comment and share counts. */
 export function BlogContentSection({ width }: { width: number }) {

@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setupLocator } from './init';
+import { KavoraApp } from './kavora_app';
+import { firebaseApp } from './platform/firebase_app';
+import { fonts } from './platform/fonts';
+import { systemUi } from './platform/system_ui';
+import { GlobalProvider, GlobalProviderContext } from './providers/global_provider';
+import { BootSplash } from './UI/screens/startup/splash_frame';
+import { AppColors } from './utils/app_colors';
+import { logUncaught } from './utils/log_uncaught';
+
+// A failed bar, orientation or font step is logged and start-up goes on: the app still works
+// without them, while stopping here would leave a blank screen.
+async function prepareDevice(): Promise<void> {
+  await systemUi.fixSystemBarsAndOrientation().catch(logUncaught);
+  await fonts.loadAppFonts().catch(logUncaught);
+}
+
+function createProvider(): GlobalProvider {
+  const provider = new GlobalProvider();
+  // Test builds only (compiled out elsewhere): lets browser tests drive sign-in and navigation.
+  if (process.env.EXPO_PUBLIC_KAVORA_TEST_BUILD === '1') {
+    void import('./testing/e2e_handle').then((handle) => handle.installE2eHandle(provider));
+  }
+  return provider;
+}
+
+/** Everything but the first splash: services, providers and the app, loaded after it is drawn. */
+export default function AppRoot() {
+  const [provider] = useState(createProvider);
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void prepareDevice().then(() => setReady(true));
+    return () => provider.dispose();
+  }, [provider]);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <GlobalProviderContext.Provider value={provider}>
+          {ready ? <KavoraApp /> : <BootSplash />}
+        </GlobalProviderContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+function startServices(): void {
+  try {
+    firebaseApp();
+    setupLocator();
+  } catch (error) {
+    logUncaught(error);
+  }
+}
+
+startServices();
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.startupBottom },
+});
