@@ -131,9 +131,17 @@ export class PushNotificationService {
     });
   }
 
-  /** A tapped system notification; a failure ends in the app's uncaught-error log. */
-  handleNotificationClick(message: PushMessage): Promise<void> {
-    return this.open(PushNotificationPayloadModel.fromMap(message.data));
+  /**
+   * A tapped system notification. The message comes from outside: one that cannot be read, names
+   * a route with an argument of another kind or an episode that cannot be fetched opens nothing
+   * and is logged.
+   */
+  async handleNotificationClick(message: PushMessage): Promise<void> {
+    try {
+      await this.open(PushNotificationPayloadModel.fromMap(message.data));
+    } catch (error) {
+      this.logFailure(error);
+    }
   }
 
   /** A tapped local notification, with the payload `showNotification` gave it. */

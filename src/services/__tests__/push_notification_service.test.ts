@@ -93,22 +93,28 @@ describe('PushNotificationService routes', () => {
     expect(episodes[0]).toMatchObject({ slug: 'ep-7', name: 'Morning Talk' });
   });
 
-  it('opens nothing when the episode cannot be fetched, and lets the failure through', async () => {
+  it('opens nothing when the episode cannot be fetched, and logs the failure', async () => {
     const { service, navigateTo, get } = setUp();
     get.mockRejectedValueOnce(new Error('Request failed with status code 404'));
-    await expect(
-      service.handleNotificationClick(
-        message({ route: '/PodcastEpisodeDetail', argument: 'gone' }),
-      ),
-    ).rejects.toThrow('404');
+    await service.handleNotificationClick(
+      message({ route: '/PodcastEpisodeDetail', argument: 'gone' }),
+    );
     expect(navigateTo).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith(
+      'PushNotificationService',
+      'EXCEPTION || Request failed with status code 404',
+    );
   });
 
-  it('lets a record route with a text argument fail with a type error', async () => {
+  it('opens nothing for a record route given a text, and logs the type error', async () => {
     const { service } = setUp();
-    await expect(
-      service.handleNotificationClick(message({ route: '/eventCheckout', argument: 'e-1' })),
-    ).rejects.toThrow(TypeError);
+    await service.handleNotificationClick(message({ route: '/eventCheckout', argument: 'e-1' }));
+    expect(log.mock.calls).toEqual([
+      [
+        'PushNotificationService',
+        'EXCEPTION || Route /eventCheckout needs a record (EventModel), got a string.',
+      ],
+    ]);
   });
 });
 

@@ -15,6 +15,7 @@ import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { debugPrint } from '../../../utils/debug_print';
 import { BaseViewModel } from '../../view_model/base_view_model';
+import { logLoadFailure } from '../../view_model/load_failure';
 import { addBookmark } from '../blog_home/add_bookmark';
 import { BlogPaths, FAILURE_MESSAGE, LOGIN_FIRST } from '../blog_home/blog_paths';
 import { loadLogged } from '../blog_home/load_logged';
@@ -86,7 +87,7 @@ export class BlogDetailViewModel extends BaseViewModel {
     return this.getBlog();
   }
 
-  /** A failure is reported by the API client; the placeholder stays and nothing else is asked. */
+  /** On a failure the placeholder stays and nothing else is asked. */
   async getBlog(): Promise<void> {
     this.setBusyForObject(this.blog, true);
     try {
@@ -100,7 +101,7 @@ export class BlogDetailViewModel extends BaseViewModel {
     } catch (error) {
       this.loadFailed = true;
       this.notifyListeners();
-      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+      logLoadFailure(TAG, error);
       return;
     }
     if (this.blog.id !== undefined) void this.getRelatedBlogs(this.blog.id);

@@ -1,13 +1,9 @@
 import type { ApiService } from '../../../services/api_service';
-import { failureText } from '../../../services/platform_error';
-import { AppLogger } from '../../../utils/app_logger';
 import type { BaseViewModel } from '../../view_model/base_view_model';
+import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList, type ListLoad } from '../../view_model/load_list';
 
-/**
- * A list load with no handling of its own: the API client has already reported a failed request,
- * so the failure is only logged and the list stays busy, keeping its placeholder.
- */
+/** A list load with no handling of its own: the list stays busy, keeping its placeholder. */
 export async function loadLogged<T>(
   viewModel: BaseViewModel,
   apiService: ApiService,
@@ -17,6 +13,6 @@ export async function loadLogged<T>(
   try {
     await loadList(viewModel, apiService, list);
   } catch (error) {
-    AppLogger.log(tag, `Exception || ${failureText(error)}`);
+    logLoadFailure(tag, error);
   }
 }

@@ -13,6 +13,7 @@ import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { debugPrint, linkAddress } from '../../../utils/debug_print';
 import { BaseViewModel } from '../../view_model/base_view_model';
+import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList, type ListLoad } from '../../view_model/load_list';
 import { contentLinkRoute } from './content_link_route';
 import { isOwnRouteAddress } from './own_address';
@@ -72,13 +73,7 @@ export class HomeViewModel extends BaseViewModel {
       this.getOriginalVideos(),
       this.getArchiveSeries(),
     ];
-    // A failed request is reported by the API client; an answer of the wrong shape is logged
-    // here. Either way the list keeps its placeholder.
-    for (const load of loads) {
-      load.catch((error: unknown) => {
-        if (error instanceof TypeError) AppLogger.log(TAG, `Exception || ${failureText(error)}`);
-      });
-    }
+    for (const load of loads) load.catch((error: unknown) => logLoadFailure(TAG, error));
   }
 
   getTvSliders(): Promise<void> {

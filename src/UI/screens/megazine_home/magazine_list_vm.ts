@@ -8,6 +8,7 @@ import { NavigationService } from '../../../services/navigation_service';
 import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { BaseViewModel } from '../../view_model/base_view_model';
+import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList, type ListLoad } from '../../view_model/load_list';
 import type { DownloadProgressHolder } from '../magazine_detail/save_magazine';
 import { MegazinePaths } from './megazine_paths';
@@ -128,12 +129,12 @@ export abstract class MagazineListViewModel extends BaseViewModel implements Mag
     }
   }
 
-  // The API client has reported a failed request; the list stays busy, so its placeholder stays.
+  // The list stays busy on a failure, so its placeholder stays.
   protected async load<T>(list: ListLoad<T>): Promise<void> {
     try {
       await loadList(this, this.apiService, list);
     } catch (error) {
-      AppLogger.log(this.tag, `Exception || ${failureText(error)}`);
+      logLoadFailure(this.tag, error);
     }
   }
 }

@@ -2,10 +2,9 @@ import { locator } from '../../../helpers/service_locator';
 import { CategoryModel } from '../../../models/category_model';
 import { PodcastEpisodeModel, PodcastModel } from '../../../models/podcast_model';
 import { ApiService } from '../../../services/api_service';
-import { failureText } from '../../../services/platform_error';
-import { AppLogger } from '../../../utils/app_logger';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { LatestRequest } from '../../view_model/latest_request';
+import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList, type ListLoad } from '../../view_model/load_list';
 import { withAllFirst } from '../podcast_home/all_category';
 import { PodcastPaths } from '../podcast_home/podcast_paths';
@@ -93,12 +92,12 @@ export class PodcastExploreViewModel extends BaseViewModel {
     await Promise.all([this.getPodcasts(), this.getEpisodes()]);
   }
 
-  // The API client has reported a failed request; the list stays busy, so its placeholder stays.
+  // The list stays busy on a failure, so its placeholder stays.
   private async load<T>(list: ListLoad<T>): Promise<void> {
     try {
       await loadList(this, this.apiService, list);
     } catch (error) {
-      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+      logLoadFailure(TAG, error);
     }
   }
 }

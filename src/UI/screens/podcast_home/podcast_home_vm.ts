@@ -9,6 +9,7 @@ import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { LatestRequest } from '../../view_model/latest_request';
+import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList, type ListLoad } from '../../view_model/load_list';
 import { withAllFirst } from './all_category';
 import { PodcastPaths } from './podcast_paths';
@@ -161,12 +162,12 @@ export class PodcastHomeViewModel extends BaseViewModel {
     void this.navigationService.navigateTo('/podcastExplore');
   }
 
-  // The API client has reported a failed request; the list stays busy, so its placeholder stays.
+  // The list stays busy on a failure, so its placeholder stays.
   private async load<T>(list: ListLoad<T>): Promise<void> {
     try {
       await loadList(this, this.apiService, list);
     } catch (error) {
-      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+      logLoadFailure(TAG, error);
     }
   }
 }

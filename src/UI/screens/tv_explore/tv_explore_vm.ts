@@ -4,9 +4,8 @@ import { VideoModel } from '../../../models/video_model';
 import type { GlobalProvider } from '../../../providers/global_provider';
 import { ApiService } from '../../../services/api_service';
 import { NavigationService } from '../../../services/navigation_service';
-import { failureText } from '../../../services/platform_error';
-import { AppLogger } from '../../../utils/app_logger';
 import { BaseViewModel } from '../../view_model/base_view_model';
+import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList, type ListLoad } from '../../view_model/load_list';
 import { playVideo } from '../tv_series/play_video';
 import { LatestRequest } from '../../view_model/latest_request';
@@ -91,12 +90,12 @@ export class TvExploreViewModel extends BaseViewModel {
     return { search: this.searchText, tag: this.tag };
   }
 
-  // The API client has reported a failed request; the list stays busy, so its placeholder stays.
+  // The list stays busy on a failure, so its placeholder stays.
   private async loadNewest<T>(load: ListLoad<T>): Promise<void> {
     try {
       await loadList(this, this.apiService, load);
     } catch (error) {
-      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+      logLoadFailure(TAG, error);
     }
   }
 }

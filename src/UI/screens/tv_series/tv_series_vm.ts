@@ -8,6 +8,7 @@ import { NavigationService } from '../../../services/navigation_service';
 import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { BaseViewModel } from '../../view_model/base_view_model';
+import { logLoadFailure } from '../../view_model/load_failure';
 
 const TAG = 'TvSeriesViewModel';
 const SERIES_PATH = '/television/series';
@@ -48,7 +49,7 @@ export class TvSeriesViewModel extends BaseViewModel {
     void this.getSeries();
   }
 
-  /** A failure is reported by the API client; the series stays busy, so its placeholder stays. */
+  /** On a failure the series stays busy, so its placeholder stays. */
   async getSeries(): Promise<void> {
     if (this.seriesSlug === undefined) return;
     this.setBusyForObject(this.series, true);
@@ -62,7 +63,7 @@ export class TvSeriesViewModel extends BaseViewModel {
       this.series = series;
       this.setBusyForObject(series, false);
     } catch (error) {
-      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+      logLoadFailure(TAG, error);
     }
   }
 

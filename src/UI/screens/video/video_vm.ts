@@ -14,6 +14,7 @@ import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { debugPrint } from '../../../utils/debug_print';
 import { BaseViewModel } from '../../view_model/base_view_model';
+import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList } from '../../view_model/load_list';
 import { videoSource } from './video_player_settings';
 
@@ -59,10 +60,8 @@ export class VideoViewModel extends BaseViewModel {
   }
 
   loadData(): void {
-    // A failed load is reported by the API client; the placeholder stays until a later load works.
-    this.getVideoDetail().catch((error: unknown) =>
-      AppLogger.log(TAG, `Video not loaded || ${failureText(error)}`),
-    );
+    // The placeholder stays until a later load works.
+    this.getVideoDetail().catch((error: unknown) => logLoadFailure(TAG, error));
   }
 
   async getVideoDetail(): Promise<void> {
@@ -75,9 +74,7 @@ export class VideoViewModel extends BaseViewModel {
     if (video.videoUrl) await this._controller?.setSource(videoSource(video.videoUrl));
     if (this.isDisposed) return;
     this.setBusyForObject(video, false);
-    this.getWatchList().catch((error: unknown) =>
-      AppLogger.log(TAG, `Related videos not loaded || ${failureText(error)}`),
-    );
+    this.getWatchList().catch((error: unknown) => logLoadFailure(TAG, error));
   }
 
   async getWatchList(): Promise<void> {

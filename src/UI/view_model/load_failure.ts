@@ -1,0 +1,17 @@
+import { Helpers } from '../../helpers/app_helpers';
+import { failureText } from '../../services/platform_error';
+import { AppLogger } from '../../utils/app_logger';
+
+/** The toast the API client shows for a request that failed. */
+export const FAILED_REQUEST_TOAST = 'Can not proceed. Please try again!';
+
+/**
+ * Ends a load that has no handling of its own. A failed request has been reported by the API
+ * client already; an answer that breaks the kind rules came back as a success, so nobody has told
+ * the user: it gets the client's toast here. Either way the failure is logged and the object
+ * loaded stays busy, so its placeholder stays.
+ */
+export function logLoadFailure(tag: string, error: unknown): void {
+  AppLogger.log(tag, `Exception || ${failureText(error)}`);
+  if (error instanceof TypeError) Helpers.showToast(FAILED_REQUEST_TOAST);
+}
