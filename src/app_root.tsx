@@ -9,7 +9,6 @@ import { firebaseApp } from './platform/firebase_app';
 import { fonts } from './platform/fonts';
 import { systemUi } from './platform/system_ui';
 import { GlobalProvider, GlobalProviderContext } from './providers/global_provider';
-import { BootSplash } from './UI/screens/startup/splash_frame';
 import { AppColors } from './utils/app_colors';
 import { logUncaught } from './utils/log_uncaught';
 
@@ -29,8 +28,11 @@ function createProvider(): GlobalProvider {
   return provider;
 }
 
-/** Everything but the first splash: services, providers and the app, loaded after it is drawn. */
-export default function AppRoot() {
+/**
+ * Everything but the splash: services, providers and the app, loaded once the splash is drawn.
+ * `onPageShown` runs each time a page has been put on screen.
+ */
+export default function AppRoot({ onPageShown }: { onPageShown: () => void }) {
   const [provider] = useState(createProvider);
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -41,7 +43,7 @@ export default function AppRoot() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <GlobalProviderContext.Provider value={provider}>
-          {ready ? <KavoraApp /> : <BootSplash />}
+          {ready ? <KavoraApp onPageShown={onPageShown} /> : null}
         </GlobalProviderContext.Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

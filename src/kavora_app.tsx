@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
+import { createContext, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -36,9 +37,13 @@ export const KAVORA_THEME: AppThemeData = {
   },
 };
 
+const PageShownContext = createContext<(() => void) | undefined>(undefined);
+
 // Each page gets its own boundary, so a failing view shows the error page and the rest keeps running.
 function guarded(Screen: RouteScreen) {
   return function GuardedScreen({ route }: { route: { params?: PageParams } }) {
+    const onPageShown = useContext(PageShownContext);
+    useEffect(() => onPageShown?.(), [onPageShown]);
     return (
       <ErrorBoundary>
         <Screen params={route.params ?? {}} />
@@ -54,8 +59,11 @@ const PAGES = Object.entries(ROUTE_SCREENS).map(([name, screen]) => ({
 
 const NoPathPage = guarded(({ params }) => <NoPathScreen name={params.name ?? ''} />);
 
-/** The application object: navigator, theme and the page frame every route is shown in. */
-export function KavoraApp() {
+/**
+ * The application object: navigator, theme and the page frame every route is shown in.
+ * `onPageShown` runs each time a page has been put on screen.
+ */
+export function KavoraApp({ onPageShown }: { onPageShown?: () => void }) {
   const { navigatorKey } = locator.get(NavigationService);
   return (
     <NavigationContainer
@@ -65,27 +73,29 @@ export function KavoraApp() {
       documentTitle={{ formatter: () => 'Kavora' }}
     >
       <StatusBar style="dark" hidden={false} />
-      <SliderLookContext.Provider value={KAVORA_THEME.slider}>
-        <SafeAreaView edges={['bottom']} style={styles.frame}>
-          <View style={styles.body}>
-            <Stack.Navigator
-              initialRouteName="/"
-              screenOptions={{
-                headerShown: false,
-                contentStyle: { backgroundColor: KAVORA_THEME.scaffoldBackgroundColor },
-              }}
-            >
-              {PAGES.map((page) => (
-                <Stack.Screen key={page.name} name={page.name} component={page.component} />
-              ))}
-              <Stack.Screen name={NO_PATH_SCREEN} component={NoPathPage} />
-            </Stack.Navigator>
-          </View>
-          <View style={styles.bottomSlot}>
-            <MiniPlayerSlot />
-          </View>
-        </SafeAreaView>
-      </SliderLookContext.Provider>
+      <PageShownContext.Provider value={onPageShown}>
+        <SliderLookContext.Provider value={KAVORA_THEME.slider}>
+          <SafeAreaView edges={['bottom']} style={styles.frame}>
+            <View style={styles.body}>
+              <Stack.Navigator
+                initialRouteName="/"
+                screenOptions={{
+                  headerShown: false,
+                  contentStyle: { backgroundColor: KAVORA_THEME.scaffoldBackgroundColor },
+                }}
+              >
+                {PAGES.map((page) => (
+                  <Stack.Screen key={page.name} name={page.name} component={page.component} />
+                ))}
+                <Stack.Screen name={NO_PATH_SCREEN} component={NoPathPage} />
+              </Stack.Navigator>
+            </View>
+            <View style={styles.bottomSlot}>
+              <MiniPlayerSlot />
+            </View>
+          </SafeAreaView>
+        </SliderLookContext.Provider>
+      </PageShownContext.Provider>
       <ConfirmationDialogHost />
       <GoogleAccountChooserHost />
       <NotificationBannerHost />

@@ -1,18 +1,47 @@
 import { registerRootComponent } from 'expo';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { errorZone } from './platform/error_zone';
+import { pageSplash } from './platform/page_splash';
+import { afterNextPaint } from './UI/screens/startup/after_next_paint';
 import { BootSplash } from './UI/screens/startup/splash_frame';
+import { AppColors } from './utils/app_colors';
 import { logUncaught } from './utils/log_uncaught';
 
-// The splash is drawn from this small entry; the app itself comes in its own chunk meanwhile.
+// The splash is drawn from this small entry; the app itself comes in its own chunk.
 const AppRoot = lazy(() => import('./app_root'));
 
 function Boot() {
+  // The app's chunk is asked for only once the splash is on screen: evaluating it holds the main
+  // thread, and the splash must not wait behind it.
+  const [splashShown, setSplashShown] = useState(false);
+  // One splash stays over the app until its first page is drawn, so nothing flashes in between.
+  const [covered, setCovered] = useState(true);
+  const uncover = useCallback(
+    () =>
+      void afterNextPaint().then(() => {
+        pageSplash.hide();
+        setCovered(false);
+      }),
+    [],
+  );
+  useEffect(() => {
+    void afterNextPaint().then(() => setSplashShown(true));
+  }, []);
   return (
-    <Suspense fallback={<BootSplash />}>
-      <AppRoot />
-    </Suspense>
+    <View style={styles.root}>
+      {splashShown ? (
+        <Suspense fallback={null}>
+          <AppRoot onPageShown={uncover} />
+        </Suspense>
+      ) : null}
+      {covered ? (
+        <View style={StyleSheet.absoluteFill}>
+          <BootSplash />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -26,3 +55,7 @@ export function main(): void {
 }
 
 main();
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.startupBottom },
+});

@@ -1,0 +1,100 @@
+// Figure 5: the longest main-thread task while a list of 500 article cards is flung from its
+// first card to its last, read from a browser trace of the fling.
+import type { Browser, Page } from '@playwright/test';
+
+import { phonePage } from './browser';
+import type { BenchStandIn } from './stand_in';
+
+export const FLING_CARDS = 500;
+const ARTICLES = '/api/v1/blog/articles/filter';
+const WHEEL_STEPS = 150;
+const WHEEL_DELTA_PX = 1000;
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+async function fiveHundredArticles(standIn: BenchStandIn): Promise<unknown[]> {
+  const response = await fetch(standIn.origin + ARTICLES, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  const seeded = (await response.json()) as Record<string, unknown>[];
+  return Array.from({ length: FLING_CARDS }, (_, index) => {
+    const article = seeded[index % seeded.length];
+    return {
+      ...article,
+      id: index + 1,
+      slug: `${String(article.slug)}-${index}`,
+      title: `${String(article.title)} (${index + 1})`,
+    };
+  });
+}
+
+/** The longest task of the page's main thread, in milliseconds, from a Chromium trace. */
+function longestTaskMs(trace: Buffer): number {
+  const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
+  const mainThreads = new Set(
+    traceEvents
+      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map((event) => `${event.pid}:${event.tid}`),
+  );
+  const durations = traceEvents
+    .filter(
+      (event) =>
+        event.name === 'RunTask' &&
+        event.ph === 'X' &&
+        mainThreads.has(`${event.pid}:${event.tid}`),
+    )
+    .map((event) => (event.dur ?? 0) / 1000);
+  return Math.round(Math.max(0, ...durations));
+}
+
+async function fling(page: Page): Promise<void> {
+  const box = await page.getByLabel('Articles', { exact: true }).boundingBox();
+  if (!box) throw new Error('The article list is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.6);
+  for (let step = 0; step < WHEEL_STEPS; step += 1) {
+    await page.mouse.wheel(WHEEL_DELTA_PX, 0);
+  }
+  // Lets the list draw the cards it scrolled to before the trace stops.
+  await page.waitForTimeout(1000);
+}
+
+export interface FlingFigures {
+  longestTaskMs: number;
+  lastCardShown: boolean;
+}
+
+export async function measureFling(browser: Browser, standIn: BenchStandIn): Promise<FlingFigures> {
+  await standIn.post('/__control/reset');
+  const articles = await fiveHundredArticles(standIn);
+  await standIn.post('/__control/faults', {
+    path: ARTICLES,
+    method: 'POST',
+    count: 10,
+    status: 200,
+    body: articles,
+  });
+  const { context, page } = await phonePage(browser);
+  try {
+    await page.goto(`${standIn.origin}/blogExplorer`);
+    await page
+      .getByRole('button', { name: /^Read .*\(1\)$/ })
+      .first()
+      .waitFor({ timeout: 60_000 });
+    await browser.startTracing(page, { categories: ['devtools.timeline'] });
+    await fling(page);
+    const trace = await browser.stopTracing();
+    const lastCard = page.getByRole('button', { name: new RegExp(`\\(${FLING_CARDS}\\)$`) });
+    return { longestTaskMs: longestTaskMs(trace), lastCardShown: (await lastCard.count()) > 0 };
+  } finally {
+    await context.close();
+  }
+}

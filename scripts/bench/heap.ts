@@ -1,0 +1,162 @@
+// Figure 4: the JS heap after 20 rounds through every tab and one detail page of each kind,
+// against the heap after the first round. Every round leaves the stack as it found it (each page
+// it opens is closed with back), so whatever the heap gains is held by something that should
+// have let go: a view model, a player, a subscription.
+import type { Browser, Locator, Page } from '@playwright/test';
+
+import { phonePage } from './browser';
+import type { BenchStandIn } from './stand_in';
+
+export const HEAP_ROUNDS = 20;
+// Heap sizes do not depend on the CPU's speed; unthrottled, the 20 rounds take minutes, not tens.
+const SLOWDOWN = 1;
+const LOAD_TIMEOUT_MS = 20_000;
+
+interface Detail {
+  open: (page: Page) => Locator;
+  url: RegExp;
+}
+
+interface TabVisit {
+  /** The bottom bar's tab; none for the home page the rounds start from. */
+  tab?: string;
+  url: RegExp;
+  details: Detail[];
+}
+
+const visible = (locator: Locator) => locator.filter({ visible: true }).first();
+const button = (page: Page, name: string | RegExp) =>
+  visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
+
+function visits(freeVideo: string): TabVisit[] {
+  return [
+    {
+      url: /\/home$/,
+      details: [
+        { open: (page) => button(page, `Play ${freeVideo}`), url: /\/video\b/ },
+        { open: (page) => button(page, 'The Valley'), url: /\/series\b/ },
+      ],
+    },
+    {
+      tab: 'Read',
+      url: /\/blogHome$/,
+      details: [{ open: (page) => button(page, /^Read /), url: /\/blogDetail\b/ }],
+    },
+    {
+      tab: 'Explore',
+      url: /\/events$/,
+      details: [
+        { open: (page) => visible(page.getByText('View Detail')), url: /\/eventDetail\b/ },
+        {
+          open: (page) =>
+            visible(
+              page
+                .getByLabel('Top Organizers', { exact: true })
+                .getByRole('button', { name: 'City Runners' }),
+            ),
+          url: /\/eventOrganizerDetail\b/,
+        },
+      ],
+    },
+    {
+      tab: 'Listen',
+      url: /\/podcastHome$/,
+      details: [
+        { open: (page) => button(page, 'Street Stories'), url: /\/podcastDetail\b/ },
+        {
+          open: (page) =>
+            visible(page.getByLabel('Top Episodes', { exact: true }).getByRole('button')),
+          url: /\/PodcastEpisodeDetail\b/,
+        },
+      ],
+    },
+    {
+      tab: 'Publications',
+      url: /\/megazineHome$/,
+      details: [
+        {
+          open: (page) => visible(page.getByLabel('Market Monthly', { exact: true })),
+          url: /\/megazine(Info|Detail)\b/,
+        },
+      ],
+    },
+  ];
+}
+
+async function settled(page: Page, url: RegExp): Promise<void> {
+  await page.waitForURL(url, { timeout: LOAD_TIMEOUT_MS });
+  await page
+    .locator('[aria-label="Loading"]')
+    .first()
+    .waitFor({ state: 'detached', timeout: LOAD_TIMEOUT_MS });
+}
+
+async function back(page: Page, to: RegExp): Promise<void> {
+  await page.goBack();
+  await settled(page, to);
+}
+
+async function round(page: Page, tabs: TabVisit[]): Promise<void> {
+  const home = tabs[0].url;
+  for (const visit of tabs) {
+    if (visit.tab) {
+      await page.getByRole('tab', { name: visit.tab }).last().click();
+      await settled(page, visit.url);
+    }
+    for (const detail of visit.details) {
+      await detail.open(page).click();
+      await settled(page, detail.url);
+      await back(page, visit.url);
+    }
+    if (visit.tab) await back(page, home);
+  }
+}
+
+/** The live heap after full collections, so that only what something still holds counts. */
+async function heapAfterCollection(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  for (let pass = 0; pass < 3; pass += 1) {
+    await session.send('HeapProfiler.collectGarbage');
+    await page.waitForTimeout(200);
+  }
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  await session.detach();
+  return usedSize;
+}
+
+export interface HeapFigures {
+  firstRoundBytes: number;
+  lastRoundBytes: number;
+  rounds: number;
+}
+
+async function freeVideoOnHome(page: Page, standIn: BenchStandIn): Promise<string> {
+  const videos = (await standIn.getJson('/api/v1/television/video?take=50')) as {
+    name: string;
+    is_premium: boolean;
+  }[];
+  for (const video of videos.filter((candidate) => !candidate.is_premium)) {
+    if ((await button(page, `Play ${video.name}`).count()) > 0) return video.name;
+  }
+  throw new Error('No free video is shown on the home page');
+}
+
+export async function measureHeap(browser: Browser, standIn: BenchStandIn): Promise<HeapFigures> {
+  await standIn.post('/__control/reset');
+  const { context, page } = await phonePage(browser, SLOWDOWN);
+  try {
+    await page.goto(`${standIn.origin}/home`);
+    await settled(page, /\/home$/);
+    const tabs = visits(await freeVideoOnHome(page, standIn));
+    await round(page, tabs);
+    const firstRoundBytes = await heapAfterCollection(page);
+    for (let done = 1; done < HEAP_ROUNDS; done += 1) await round(page, tabs);
+    return {
+      firstRoundBytes,
+      lastRoundBytes: await heapAfterCollection(page),
+      rounds: HEAP_ROUNDS,
+    };
+  } finally {
+    await context.close();
+  }
+}
