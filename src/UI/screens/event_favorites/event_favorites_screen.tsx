@@ -19,7 +19,13 @@ export function EventFavoritesScreen(_props: { params?: PageParams }) {
   const viewModel = useViewModel(() => new EventFavoritesViewModel());
   const { top } = useSafeAreaInsets();
   return (
-    <Pressable style={styles.page} accessible={false} onPress={Keyboard.dismiss}>
+    <Pressable
+      style={styles.page}
+      accessible={false}
+      accessibilityRole="none"
+      tabIndex={-1}
+      onPress={Keyboard.dismiss}
+    >
       <ScrollView stickyHeaderIndices={[0]} accessibilityLabel="Favorites">
         <View style={[styles.bar, { paddingTop: top }]}>
           <BackButton />

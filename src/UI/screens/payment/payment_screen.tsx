@@ -33,7 +33,12 @@ export function PaymentScreen({ params }: { params: PageParams }) {
         <View style={styles.bar}>
           <CheckoutAppBar title="Payment" onBack={() => locator.get(NavigationService).goBack()} />
         </View>
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+        <Pressable
+          accessible={false}
+          accessibilityRole="none"
+          tabIndex={-1}
+          onPress={Keyboard.dismiss}
+        >
           <PageContent viewModel={viewModel} orderCode={orderCode} />
         </Pressable>
       </ScrollView>

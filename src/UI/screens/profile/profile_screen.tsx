@@ -47,7 +47,13 @@ export function ProfileScreen(_props: { params?: PageParams }) {
     (vm) => vm.initialize(gProvider),
   );
   return (
-    <Pressable style={styles.page} accessible={false} onPress={Keyboard.dismiss}>
+    <Pressable
+      style={styles.page}
+      accessible={false}
+      accessibilityRole="none"
+      tabIndex={-1}
+      onPress={Keyboard.dismiss}
+    >
       <ScrollView
         accessibilityLabel="Profile"
         alwaysBounceVertical

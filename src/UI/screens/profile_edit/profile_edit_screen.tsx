@@ -20,7 +20,13 @@ export function ProfileEditScreen(_props: { params?: PageParams }) {
     return vm;
   });
   return (
-    <Pressable style={styles.page} accessible={false} onPress={Keyboard.dismiss}>
+    <Pressable
+      style={styles.page}
+      accessible={false}
+      accessibilityRole="none"
+      tabIndex={-1}
+      onPress={Keyboard.dismiss}
+    >
       <View style={[styles.bar, { paddingTop: top }]}>
         <BackButton />
       </View>

@@ -98,7 +98,12 @@ export function MegazineCardWidget({
   const label = megazine.name ?? 'Magazine';
   // A card without a tap of its own is a plain box, so its buttons stay the only controls.
   return onPress ? (
-    <Pressable accessibilityLabel={label} onPress={onPress} style={styles.card}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.card}
+    >
       {content}
     </Pressable>
   ) : (

@@ -52,10 +52,16 @@ export function ConfirmationDialogHost() {
     <Modal transparent animationType="fade" onRequestClose={() => dialog.close(undefined)}>
       <Pressable
         style={styles.backdrop}
+        accessibilityRole="button"
         accessibilityLabel="Close dialog"
         onPress={() => dialog.close(undefined)}
       >
-        <Pressable style={styles.dialog} accessibilityRole="alert" onPress={() => undefined}>
+        <Pressable
+          style={styles.dialog}
+          accessibilityRole="alert"
+          tabIndex={-1}
+          onPress={() => undefined}
+        >
           <Text style={bold}>Are you sure?</Text>
           <Text style={[AppText.getStyle(AppFontSize.body1), styles.message]}>
             {dialog.message}

@@ -26,7 +26,12 @@ export function CommentSheet({
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
       <View style={styles.frame}>
-        <Pressable accessibilityLabel="Close comments" style={styles.backdrop} onPress={onClose} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close comments"
+          style={styles.backdrop}
+          onPress={onClose}
+        />
         <View style={[styles.sheet, { height }]} accessibilityLabel="Comments">
           <View style={styles.header}>
             <Text

@@ -41,6 +41,7 @@ export function EventTypeField({ label, types, chosen, onSelect }: EventTypeFiel
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={styles.backdrop}
           onPress={() => setOpen(false)}

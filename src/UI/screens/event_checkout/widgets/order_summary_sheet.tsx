@@ -43,7 +43,12 @@ export function OrderSummarySheet({ onClose }: { onClose: () => void }) {
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
       <View style={styles.frame}>
-        <Pressable accessibilityLabel="Close summary" style={styles.backdrop} onPress={onClose} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close summary"
+          style={styles.backdrop}
+          onPress={onClose}
+        />
         <View style={[styles.sheet, { height }]} accessibilityLabel="Order Summary">
           <View style={styles.header}>
             <Text

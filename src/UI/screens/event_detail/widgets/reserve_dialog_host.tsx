@@ -11,11 +11,12 @@ export function ReserveDialogHost({ viewModel }: { viewModel: EventDetailViewMod
     <Modal transparent animationType="fade" onRequestClose={() => dialog.close()}>
       <Pressable
         style={styles.backdrop}
+        accessibilityRole="button"
         accessibilityLabel="Close dialog"
         onPress={() => dialog.close()}
       >
-        {/* Taps inside the dialog stay there. */}
-        <Pressable onPress={() => undefined}>
+        {/* Taps inside the dialog stay there; the catcher itself is no control. */}
+        <Pressable accessibilityRole="none" tabIndex={-1} onPress={() => undefined}>
           <ReserveDialogWidget event={dialog.event} onClose={dialog.close} />
         </Pressable>
       </Pressable>

@@ -39,6 +39,7 @@ export function DropDown<T>({ label, items, shown, onSelect }: DropDownProps<T>)
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={styles.backdrop}
           onPress={() => setOpen(false)}

@@ -38,6 +38,7 @@ export function OptionField({ hint, options, initialValue, onSelect }: OptionFie
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={styles.backdrop}
           onPress={() => setOpen(false)}
