@@ -180,3 +180,22 @@ test('leaving while an episode plays keeps it playing in the mini player on ever
   await expect(page.locator(AUDIO)).toHaveCount(0);
   await expect(miniPlayer).toHaveCount(0);
 });
+
+test("the browser's back leaves the episode screen once, and the next back goes on", async ({
+  page,
+  request,
+}) => {
+  const episodes = await queueOfThree(request);
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Listen' }).last().click();
+  await expect(page).toHaveURL(/\/podcastHome$/);
+  await openEpisodeScreen(page, episodes);
+  await expect.poll(() => audioTime(page), { timeout: 10_000 }).toBeGreaterThan(1);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/podcastHome$/);
+  await expect(page.getByRole('button', { name: 'Open the episode' })).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('heading', { name: 'Recently Added' })).toBeVisible();
+});

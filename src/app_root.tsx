@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,22 +19,21 @@ async function prepareDevice(): Promise<void> {
   await fonts.loadAppFonts().catch(logUncaught);
 }
 
-function createProvider(): GlobalProvider {
-  const provider = new GlobalProvider();
-  // Test builds only (compiled out elsewhere): lets browser tests drive sign-in and navigation.
-  if (process.env.EXPO_PUBLIC_KAVORA_TEST_BUILD === '1') {
-    void import('./testing/e2e_handle').then((handle) => handle.installE2eHandle(provider));
-  }
-  return provider;
-}
-
 /**
  * Everything but the splash: services, providers and the app, loaded once the splash is drawn.
  * `onPageShown` runs each time a page has been put on screen.
  */
 export default function AppRoot({ onPageShown }: { onPageShown: () => void }) {
-  const [provider] = useState(createProvider);
+  const [provider] = useState(() => new GlobalProvider());
   const [ready, setReady] = useState(false);
+  const pageShown = useCallback(() => {
+    onPageShown();
+    // Test builds only (compiled out elsewhere): lets browser tests drive sign-in and navigation,
+    // from the moment the navigator can take them.
+    if (process.env.EXPO_PUBLIC_KAVORA_TEST_BUILD === '1') {
+      void import('./testing/e2e_handle').then((handle) => handle.installE2eHandle(provider));
+    }
+  }, [onPageShown, provider]);
   useEffect(() => {
     void prepareDevice().then(() => setReady(true));
     return () => provider.dispose();
@@ -43,7 +42,7 @@ export default function AppRoot({ onPageShown }: { onPageShown: () => void }) {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <GlobalProviderContext.Provider value={provider}>
-          {ready ? <KavoraApp onPageShown={onPageShown} /> : null}
+          {ready ? <KavoraApp onPageShown={pageShown} /> : null}
         </GlobalProviderContext.Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

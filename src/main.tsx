@@ -37,7 +37,8 @@ function Boot() {
         </Suspense>
       ) : null}
       {covered ? (
-        <View style={StyleSheet.absoluteFill}>
+        // Screen readers get the page under it, which starts with the same logo.
+        <View style={StyleSheet.absoluteFill} aria-hidden>
           <BootSplash />
         </View>
       ) : null}

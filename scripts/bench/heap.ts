@@ -65,7 +65,12 @@ function visits(freeVideo: string): TabVisit[] {
         { open: (page) => button(page, 'Street Stories'), url: /\/podcastDetail\b/ },
         {
           open: (page) =>
-            visible(page.getByLabel('Top Episodes', { exact: true }).getByRole('button')),
+            visible(
+              page
+                .getByLabel('Top Episodes', { exact: true })
+                .getByRole('button')
+                .filter({ hasNotText: 'See all' }),
+            ),
           url: /\/PodcastEpisodeDetail\b/,
         },
       ],
@@ -83,16 +88,24 @@ function visits(freeVideo: string): TabVisit[] {
   ];
 }
 
+// Long enough for a page that has just opened to put up its placeholders.
+const PLACEHOLDER_GRACE_MS = 300;
+
+/** At `url`, with the page's splash gone and every placeholder replaced by what it waited for. */
 async function settled(page: Page, url: RegExp): Promise<void> {
-  await page.waitForURL(url, { timeout: LOAD_TIMEOUT_MS });
-  await page
-    .locator('[aria-label="Loading"]')
-    .first()
-    .waitFor({ state: 'detached', timeout: LOAD_TIMEOUT_MS });
+  await page.waitForURL(url, { timeout: LOAD_TIMEOUT_MS, waitUntil: 'commit' });
+  await page.waitForTimeout(PLACEHOLDER_GRACE_MS);
+  await page.waitForFunction(
+    () =>
+      !document.getElementById('boot-splash') &&
+      document.querySelectorAll('[aria-label="Loading"]').length === 0,
+    undefined,
+    { timeout: LOAD_TIMEOUT_MS },
+  );
 }
 
 async function back(page: Page, to: RegExp): Promise<void> {
-  await page.goBack();
+  await page.goBack({ waitUntil: 'commit' });
   await settled(page, to);
 }
 
@@ -105,7 +118,9 @@ async function round(page: Page, tabs: TabVisit[]): Promise<void> {
     }
     for (const detail of visit.details) {
       await detail.open(page).click();
-      await settled(page, detail.url);
+      await settled(page, detail.url).catch((error: unknown) => {
+        throw new Error(`No ${detail.url} after a tap on ${page.url()}: ${String(error)}`);
+      });
       await back(page, visit.url);
     }
     if (visit.tab) await back(page, home);

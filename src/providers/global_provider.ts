@@ -66,6 +66,8 @@ export class GlobalProvider extends ChangeNotifier {
     this.uid = account.uid;
     try {
       await this.getAppUser();
+      // A stored sign-in can come back while the app is still starting, before its navigator.
+      await this.navigationService.whenReady();
       this.navigationService.navigateToReplaced('/home');
     } catch (error) {
       console.log(error);

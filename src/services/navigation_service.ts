@@ -26,6 +26,17 @@ export class NavigationService {
     this.navigatorKey.dispatch(StackActions.replace(page.screen, page.params));
   }
 
+  /** Resolves once the navigator can take pages: at once when it is built already. */
+  whenReady(): Promise<void> {
+    if (this.navigatorKey.isReady()) return Promise.resolve();
+    return new Promise((resolve) => {
+      const unsubscribe = this.navigatorKey.addListener('ready', () => {
+        unsubscribe();
+        resolve();
+      });
+    });
+  }
+
   /** Closes the top page; whoever pushed it receives `result`. */
   goBack(result?: unknown): void {
     this.requireNavigator();

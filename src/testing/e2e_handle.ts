@@ -39,6 +39,7 @@ declare global {
 }
 
 export function installE2eHandle(provider: GlobalProvider): void {
+  if (window.__kavoraE2e) return;
   window.__kavoraE2e = {
     signUp: (email, password) => provider.authService.signUp(email, password),
     signInWithGoogle: () =>

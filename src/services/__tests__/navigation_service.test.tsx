@@ -57,3 +57,21 @@ describe('NavigationService', () => {
     expect(stack()).toEqual(['/', '/home', '/home']);
   });
 });
+
+describe('NavigationService while the app starts', () => {
+  it('lets a caller wait until the navigator can take pages', async () => {
+    setupLocator();
+    const navigation = locator.get(NavigationService);
+    let ready = false;
+    const waiting = navigation.whenReady().then(() => {
+      ready = true;
+    });
+    await Promise.resolve();
+    expect(ready).toBe(false);
+
+    await renderApp();
+    await waiting;
+    expect(navigation.navigatorKey.isReady()).toBe(true);
+    await expect(navigation.whenReady()).resolves.toBeUndefined();
+  });
+});

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -41,23 +41,19 @@ export function EpisodesDetailScreen({ params }: { params: PageParams }) {
   const [episodes] = useState(() => episodesOf(params));
   // Built once; only the player section follows its notices.
   const [viewModel] = useState(() => new EpisodeDetailViewModel());
-  const leaving = useRef(false);
 
   useEffect(() => {
     viewModel.initialize(episodes, startIndexOf(gProvider, episodes));
     return () => viewModel.dispose();
   }, [viewModel, episodes, gProvider]);
 
-  // The app bar's back, the system back and the browser's back all come through here.
+  // The app bar's back, the system back and the browser's back all come through here. The page
+  // closes at once: holding the removal back would make the browser put the page's address back
+  // into its history, so that the next back would land on the same page again.
   useEffect(
     () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current) return;
-        event.preventDefault();
-        leaving.current = true;
-        void _handleBackPress(gProvider, episodes, routeKey).finally(() =>
-          navigation.dispatch(event.data.action),
-        );
+      navigation.addListener('beforeRemove', () => {
+        void _handleBackPress(gProvider, episodes, routeKey);
       }),
     [navigation, gProvider, episodes, routeKey],
   );

@@ -30,6 +30,7 @@ export async function _handleBackPress(
     afterRemoval(routeKey, () => gProvider.setPodcasts(episodes));
     return;
   }
-  await gProvider.disposePlayer();
+  // Emptied before the page goes, so that no mini player comes up for the released player.
   gProvider.clearPodcasts();
+  await gProvider.disposePlayer();
 }
