@@ -7,8 +7,11 @@ import type { BenchStandIn } from './stand_in';
 
 export const FLING_CARDS = 500;
 const ARTICLES = '/api/v1/blog/articles/filter';
-const WHEEL_STEPS = 150;
-const WHEEL_DELTA_PX = 1000;
+// A fling as a wheel sends it: a step every frame, until the list shows its last card.
+const WHEEL_DELTA_PX = 400;
+const WHEEL_GAP_MS = 16;
+const MAX_WHEEL_STEPS = 2000;
+const CHECK_EVERY = 25;
 
 interface TraceEvent {
   name: string;
@@ -56,15 +59,20 @@ function longestTaskMs(trace: Buffer): number {
   return Math.round(Math.max(0, ...durations));
 }
 
-async function fling(page: Page): Promise<void> {
+const lastCard = (page: Page) =>
+  page.getByRole('button', { name: new RegExp(`\\(${FLING_CARDS}\\)$`) });
+
+/** Flings the list to its end; says whether the last card was reached. */
+async function fling(page: Page): Promise<boolean> {
   const box = await page.getByLabel('Articles', { exact: true }).boundingBox();
   if (!box) throw new Error('The article list is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.6);
-  for (let step = 0; step < WHEEL_STEPS; step += 1) {
+  for (let step = 1; step <= MAX_WHEEL_STEPS; step += 1) {
     await page.mouse.wheel(WHEEL_DELTA_PX, 0);
+    await page.waitForTimeout(WHEEL_GAP_MS);
+    if (step % CHECK_EVERY === 0 && (await lastCard(page).count()) > 0) return true;
   }
-  // Lets the list draw the cards it scrolled to before the trace stops.
-  await page.waitForTimeout(1000);
+  return false;
 }
 
 export interface FlingFigures {
@@ -89,11 +97,12 @@ export async function measureFling(browser: Browser, standIn: BenchStandIn): Pro
       .getByRole('button', { name: /^Read .*\(1\)$/ })
       .first()
       .waitFor({ timeout: 60_000 });
-    await browser.startTracing(page, { categories: ['devtools.timeline'] });
-    await fling(page);
+    await browser.startTracing(page, {
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+    });
+    const lastCardShown = await fling(page);
     const trace = await browser.stopTracing();
-    const lastCard = page.getByRole('button', { name: new RegExp(`\\(${FLING_CARDS}\\)$`) });
-    return { longestTaskMs: longestTaskMs(trace), lastCardShown: (await lastCard.count()) > 0 };
+    return { longestTaskMs: longestTaskMs(trace), lastCardShown };
   } finally {
     await context.close();
   }

@@ -12,7 +12,9 @@ import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
 import { formatDate } from '../../../utils/date_patterns';
 
-const WIDTH = 200;
+/** Every article card is this wide, so that long rows can place cards without measuring them. */
+export const BLOG_CARD_WIDTH = 200;
+const WIDTH = BLOG_CARD_WIDTH;
 const DARKEN = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.75)'] as const;
 
 /** An article: its banner with a bookmark mark, then title, teaser, author and date. */

@@ -4,11 +4,20 @@ import type { BlogModel } from '../../../../models/blog_model';
 import { AppColors } from '../../../../utils/app_colors';
 import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
-import { BlogCardWidget } from '../../../shared/cards/blog_card_widget';
+import { BLOG_CARD_WIDTH, BlogCardWidget } from '../../../shared/cards/blog_card_widget';
 import { NoContentMessage } from '../../../shared/no_content_message';
 import { CardListShimmer } from '../../../shared/shimmers/card_list_shimmer';
 
 const LIST_HEIGHT = 400;
+const SIDE_PADDING = 5;
+
+// Fixed-width cards: a long row places them without measuring each one, and builds a few at a
+// time so that a fling never waits on a large batch.
+const itemLayout = (_data: ArrayLike<BlogModel> | null | undefined, index: number) => ({
+  length: BLOG_CARD_WIDTH,
+  offset: SIDE_PADDING + BLOG_CARD_WIDTH * index,
+  index,
+});
 
 export interface ArticleListSectionProps {
   title: string;
@@ -71,6 +80,10 @@ export function ArticleListSection({
           contentContainerStyle={styles.cards}
           data={blogs}
           keyExtractor={keyOf}
+          getItemLayout={itemLayout}
+          initialNumToRender={3}
+          maxToRenderPerBatch={3}
+          windowSize={5}
           renderItem={({ item }) => (
             <BlogCardWidget blog={item} onBookmark={() => onBookmark(item)} />
           )}
@@ -89,5 +102,5 @@ const styles = StyleSheet.create({
     paddingTop: 10,
   },
   list: { height: LIST_HEIGHT },
-  cards: { paddingHorizontal: 5 },
+  cards: { paddingHorizontal: SIDE_PADDING },
 });
