@@ -6,8 +6,9 @@ import type { VideoModel } from '../../../models/video_model';
 import { AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
-import { TvSeriesCardWidget } from '../../shared/cards/tv_series_card_widget';
-import { VideoCardWidget } from '../../shared/cards/video_card_widget';
+import { SERIES_CARD_SPAN, TvSeriesCardWidget } from '../../shared/cards/tv_series_card_widget';
+import { VIDEO_CARD_SPAN, VideoCardWidget } from '../../shared/cards/video_card_widget';
+import { fixedItemLayout } from '../../shared/fixed_item_layout';
 import { NoContentMessage } from '../../shared/no_content_message';
 import { FullWidthShimmer } from '../../shared/shimmers/full_width_shimmer';
 import type { HomeViewModel } from './home_vm';
@@ -16,6 +17,8 @@ import { slugKey } from './list_keys';
 
 const VIDEO_LIST_HEIGHT = 200;
 const SERIES_LIST_HEIGHT = 320;
+const videoLayout = fixedItemLayout(VIDEO_CARD_SPAN);
+const seriesLayout = fixedItemLayout(SERIES_CARD_SPAN);
 
 export type HomeListContent =
   { kind: 'videos'; items: VideoModel[] } | { kind: 'series'; items: TvSeriesModel[] };
@@ -35,6 +38,7 @@ function VideoCards({ items, viewModel }: { items: VideoModel[]; viewModel: Home
       style={{ height: VIDEO_LIST_HEIGHT }}
       data={items}
       keyExtractor={slugKey}
+      getItemLayout={videoLayout}
       renderItem={({ item }) => (
         <VideoCardWidget video={item} onPlay={() => viewModel.handlePlayButton(item)} />
       )}
@@ -49,6 +53,7 @@ function SeriesCards({ items }: { items: TvSeriesModel[] }) {
       style={{ height: SERIES_LIST_HEIGHT }}
       data={items}
       keyExtractor={slugKey}
+      getItemLayout={seriesLayout}
       renderItem={({ item }) => <TvSeriesCardWidget series={item} />}
     />
   );

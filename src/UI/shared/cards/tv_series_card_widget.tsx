@@ -33,11 +33,16 @@ export function TvSeriesCardWidget({ series }: { series: TvSeriesModel }) {
   );
 }
 
+const CARD_WIDTH = 200;
+const SIDE_MARGIN = 5;
+/** The room one card takes in a row: its width and the margins on both sides. */
+export const SERIES_CARD_SPAN = CARD_WIDTH + 2 * SIDE_MARGIN;
+
 const styles = StyleSheet.create({
   card: {
-    width: 200,
+    width: CARD_WIDTH,
     height: CARD_HEIGHT,
-    marginHorizontal: 5,
+    marginHorizontal: SIDE_MARGIN,
     marginVertical: 10,
     borderRadius: 20,
     overflow: 'hidden',

@@ -68,12 +68,17 @@ export function VideoCardWidget({ video, onPlay }: { video: VideoModel; onPlay: 
   );
 }
 
+const CARD_WIDTH = 220;
+const SIDE_MARGIN = 5;
+/** The room one card takes in a row: its width and the margins on both sides. */
+export const VIDEO_CARD_SPAN = CARD_WIDTH + 2 * SIDE_MARGIN;
+
 const styles = StyleSheet.create({
   card: {
-    width: 220,
+    width: CARD_WIDTH,
     minHeight: MIN_HEIGHT,
     alignSelf: 'stretch',
-    marginHorizontal: 5,
+    marginHorizontal: SIDE_MARGIN,
     marginVertical: 10,
     borderRadius: 20,
     overflow: 'hidden',

@@ -5,19 +5,15 @@ import { AppColors } from '../../../../utils/app_colors';
 import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
 import { BLOG_CARD_WIDTH, BlogCardWidget } from '../../../shared/cards/blog_card_widget';
+import { fixedItemLayout } from '../../../shared/fixed_item_layout';
 import { NoContentMessage } from '../../../shared/no_content_message';
 import { CardListShimmer } from '../../../shared/shimmers/card_list_shimmer';
 
 const LIST_HEIGHT = 400;
 const SIDE_PADDING = 5;
 
-// Fixed-width cards: a long row places them without measuring each one, and builds a few at a
-// time so that a fling never waits on a large batch.
-const itemLayout = (_data: ArrayLike<BlogModel> | null | undefined, index: number) => ({
-  length: BLOG_CARD_WIDTH,
-  offset: SIDE_PADDING + BLOG_CARD_WIDTH * index,
-  index,
-});
+// Fixed-width cards, built a few at a time so that a fling never waits on a large batch.
+const itemLayout = fixedItemLayout(BLOG_CARD_WIDTH, SIDE_PADDING);
 
 export interface ArticleListSectionProps {
   title: string;
