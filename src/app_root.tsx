@@ -24,24 +24,22 @@ async function prepareDevice(): Promise<void> {
  * `onPageShown` runs each time a page has been put on screen.
  */
 export default function AppRoot({ onPageShown }: { onPageShown: () => void }) {
-  const [provider] = useState(() => new GlobalProvider());
   const [ready, setReady] = useState(false);
   const pageShown = useCallback(() => {
     onPageShown();
     // Test builds only (compiled out elsewhere): lets browser tests drive sign-in and navigation,
     // from the moment the navigator can take them.
     if (process.env.EXPO_PUBLIC_KAVORA_TEST_BUILD === '1') {
-      void import('./testing/e2e_handle').then((handle) => handle.installE2eHandle(provider));
+      void import('./testing/e2e_handle').then((handle) => handle.installE2eHandle(appProvider));
     }
-  }, [onPageShown, provider]);
+  }, [onPageShown]);
   useEffect(() => {
     void prepareDevice().then(() => setReady(true));
-    return () => provider.dispose();
-  }, [provider]);
+  }, []);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <GlobalProviderContext.Provider value={provider}>
+        <GlobalProviderContext.Provider value={appProvider}>
           {ready ? <KavoraApp onPageShown={pageShown} /> : null}
         </GlobalProviderContext.Provider>
       </SafeAreaProvider>
@@ -59,6 +57,10 @@ function startServices(): void {
 }
 
 startServices();
+
+// Made once, when this chunk loads: a render may be thrown away and run again, and a provider
+// made there would stay signed up to the account stream beside the one in use.
+const appProvider = new GlobalProvider();
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.startupBottom },

@@ -77,9 +77,7 @@ export function ArticleListSection({
           data={blogs}
           keyExtractor={keyOf}
           getItemLayout={itemLayout}
-          initialNumToRender={3}
           maxToRenderPerBatch={3}
-          windowSize={5}
           renderItem={({ item }) => (
             <BlogCardWidget blog={item} onBookmark={() => onBookmark(item)} />
           )}
