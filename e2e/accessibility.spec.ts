@@ -4,6 +4,7 @@ import { expect, test } from './support/test';
 
 import { ROUTES } from '../src/helpers/router';
 import { appHandle, waitForSignedIn } from './support/app';
+import { collect, type Json, userApi } from './support/collect';
 import { resetStandIn } from './support/stand_in';
 import { describeOffenders, unlabelledControls, type Offender } from './support/tappable_audit';
 import { FRAME, homeScreen } from './support/web_page';
@@ -18,8 +19,6 @@ const EMULATOR_SIGN_IN =
   'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-api-key';
 const TICKETED_EVENT = 'jazz-night-at-the-square';
 const RSVP_EVENT = 'morning-fun-run';
-
-type Json = Record<string, unknown>;
 
 /** What the walk fetched from the stand-in for the screens that need a record or a slug. */
 interface Seeded {
@@ -110,42 +109,8 @@ async function bearer(request: APIRequestContext): Promise<{ Authorization: stri
  */
 async function seed(request: APIRequestContext): Promise<Seeded> {
   const headers = await bearer(request);
-  const call = async (method: 'GET' | 'POST', path: string, data?: unknown) => {
-    const response = await request.fetch(`/api/v1${path}`, { method, headers, data });
-    expect(response.ok(), `${method} ${path}`).toBe(true);
-    return (await response.json()) as unknown;
-  };
-  const first = async (method: 'GET' | 'POST', path: string, data?: unknown) =>
-    ((await call(method, path, data)) as Json[])[0];
-
-  const article = await first('POST', '/blog/articles/filter', {});
-  const video = await first('GET', '/television/video');
-  const series = await first('GET', '/television/series');
-  const podcast = await first('POST', '/podcast/broadcasts/filter', {});
-  const magazine = await first('POST', '/magazine/publications/filter', {});
-  await call('POST', '/blog/bookmark/add', { article: article.id });
-  await call('POST', '/television/my_list/add_item', { video: video.id, series: null });
-  await call('POST', '/television/my_list/add_item', { series: series.id, video: null });
-  await call('POST', '/podcast/favourites/add_to_favourite', { podcast: podcast.id });
-  await call('POST', '/magazine/favourites/add_to_favourite', { magazine: magazine.id });
-
-  const ticket = await first('GET', `/event/ticket?event=${TICKETED_EVENT}`);
-  const order = async () =>
-    (
-      (await call('POST', '/event/order', {
-        line_items: [{ ticket: ticket.id, quantity: 1 }],
-      })) as Json
-    ).code as string;
-  const paidOrder = await order();
-  const method = await first('GET', '/event/payment/method');
-  const payment = (await call('POST', '/event/payment/request_url', {
-    orderCode: paidOrder,
-    from: 'mobile',
-    payment_method_code: method.code,
-  })) as { data: { toPayUrl: string } };
-  expect((await request.post(payment.data.toPayUrl, { form: {} })).ok()).toBe(true);
-  const unpaidOrder = await order();
-
+  const { call } = userApi(request, headers);
+  const { video, unpaidCode: unpaidOrder } = await collect(request, headers, TICKETED_EVENT);
   const episodes = (await call('POST', '/podcast/broadcast/episodes/filter', {
     search: null,
   })) as Json[];

@@ -6,6 +6,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './support/test';
 
 import { appHandle, waitForSignedIn } from './support/app';
+import { type AuthHeaders, collect, type Json } from './support/collect';
 import { resetStandIn } from './support/stand_in';
 import { homeScreen } from './support/web_page';
 
@@ -14,19 +15,6 @@ const PASSWORD = 'secret-pass-1';
 const EMULATOR_SIGN_IN =
   'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-api-key';
 const AVATAR = readFileSync(join(__dirname, '../server/media/images/thumb-2.jpg'));
-
-type Json = Record<string, unknown>;
-type Headers = { Authorization: string };
-
-interface Collected {
-  article: Json;
-  video: Json;
-  series: Json;
-  podcast: Json;
-  magazine: Json;
-  paidCode: string;
-  unpaidCode: string;
-}
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -43,7 +31,7 @@ function button(page: Page, name: string | RegExp) {
     .filter({ visible: true });
 }
 
-async function bearer(request: APIRequestContext, email: string): Promise<Headers> {
+async function bearer(request: APIRequestContext, email: string): Promise<AuthHeaders> {
   const response = await request.post(EMULATOR_SIGN_IN, {
     data: { email, password: PASSWORD, returnSecureToken: true },
   });
@@ -62,47 +50,7 @@ async function signUpInApp(page: Page, email: string): Promise<void> {
   await expect(page).toHaveURL(/\/home$/);
 }
 
-/** Everything a user collects, through the stand-in's own endpoints with the user's token. */
-async function collect(request: APIRequestContext, headers: Headers): Promise<Collected> {
-  const call = async (method: 'GET' | 'POST', path: string, data?: unknown) => {
-    const response = await request.fetch(`/api/v1${path}`, { method, headers, data });
-    expect(response.ok(), `${method} ${path}`).toBe(true);
-    return (await response.json()) as unknown;
-  };
-  const first = async (method: 'GET' | 'POST', path: string, data?: unknown) =>
-    ((await call(method, path, data)) as Json[])[0];
-
-  const article = await first('POST', '/blog/articles/filter', {});
-  const video = await first('GET', '/television/video');
-  const series = await first('GET', '/television/series');
-  const podcast = await first('POST', '/podcast/broadcasts/filter', {});
-  const magazine = await first('POST', '/magazine/publications/filter', {});
-  await call('POST', '/blog/bookmark/add', { article: article.id });
-  await call('POST', '/television/my_list/add_item', { video: video.id, series: null });
-  await call('POST', '/television/my_list/add_item', { series: series.id, video: null });
-  await call('POST', '/podcast/favourites/add_to_favourite', { podcast: podcast.id });
-  await call('POST', '/magazine/favourites/add_to_favourite', { magazine: magazine.id });
-
-  const ticket = await first('GET', `/event/ticket?event=${EVENT}`);
-  const order = async () =>
-    (
-      (await call('POST', '/event/order', {
-        line_items: [{ ticket: ticket.id, quantity: 1 }],
-      })) as Json
-    ).code as string;
-  const paidCode = await order();
-  const method = await first('GET', '/event/payment/method');
-  const payment = (await call('POST', '/event/payment/request_url', {
-    orderCode: paidCode,
-    from: 'mobile',
-    payment_method_code: method.code,
-  })) as { data: { toPayUrl: string } };
-  expect((await request.post(payment.data.toPayUrl, { form: {} })).ok()).toBe(true);
-  const unpaidCode = await order();
-  return { article, video, series, podcast, magazine, paidCode, unpaidCode };
-}
-
-async function listAt(request: APIRequestContext, headers: Headers, path: string) {
+async function listAt(request: APIRequestContext, headers: AuthHeaders, path: string) {
   return (await (await request.get(`/api/v1${path}`, { headers })).json()) as Json[];
 }
 
@@ -120,7 +68,7 @@ test('the profile shows everything the user collected, and each list, order and 
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signUpInApp(page, email);
   const headers = await bearer(request, email);
-  const got = await collect(request, headers);
+  const got = await collect(request, headers, EVENT);
   await openProfile(page);
 
   await expect(visible(page, email)).toBeVisible();
