@@ -23,10 +23,13 @@ const UPDATE_CURRENT_USER_PATH = '/account/users/updateCurrentUser';
 // not one it recognises; the fetch layer replaces this with the type carrying the boundary.
 const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
 
+/** The toast for a request that failed without a more telling reason. */
+export const FAILED_REQUEST_TOAST = 'Can not proceed. Please try again!';
+
 function finalToast(status: number): string {
   if (status === 403) return 'You are not authorized for this operation!';
   if (status === 401) return 'Login is expired';
-  return 'Can not proceed. Please try again!';
+  return FAILED_REQUEST_TOAST;
 }
 
 /** All traffic with the backend: bearer token, request log, response checks, central failure handling. */
@@ -151,7 +154,7 @@ export class ApiService {
       return this.client.request(error.config);
     }
     AppLogger.log(TAG, `Error in API Interception | ${error.message}`);
-    Helpers.showToast('Can not proceed. Please try again!');
+    Helpers.showToast(FAILED_REQUEST_TOAST);
     throw error;
   }
 }

@@ -1,9 +1,7 @@
 import { Helpers } from '../../helpers/app_helpers';
+import { FAILED_REQUEST_TOAST } from '../../services/api_service';
 import { failureText } from '../../services/platform_error';
 import { AppLogger } from '../../utils/app_logger';
-
-/** The toast the API client shows for a request that failed. */
-export const FAILED_REQUEST_TOAST = 'Can not proceed. Please try again!';
 
 /**
  * Ends a load that has no handling of its own. A failed request has been reported by the API
