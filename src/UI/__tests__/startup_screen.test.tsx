@@ -55,10 +55,12 @@ describe('start-up screen', () => {
     expect(screen.getByLabelText('Home')).toBeTruthy();
   });
 
-  it('offers "Try Again" after a failed push set-up and repeats both tasks', async () => {
+  it('keeps the splash for 5 seconds after a quick failed push set-up, then offers "Try Again" and repeats both tasks', async () => {
     getInitialMessage.mockRejectedValueOnce(new Error('messaging unreachable'));
     await renderApp();
-    await advance(5000);
+    await advance(4999);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await advance(1);
     expect(screen.queryByLabelText('Loading')).toBeNull();
 
     getInitialMessage.mockResolvedValueOnce(null);

@@ -21,7 +21,7 @@ export class StartupViewModel extends BaseViewModel {
     this.setBusy(true);
     this.setIsError(false);
     try {
-      await Promise.all([this.pushService.initialise(), this.setupConfigs()]);
+      await bothSettled(this.pushService.initialise(), this.setupConfigs());
       if (this.isDisposed) return;
       this.navigationService.navigateToReplaced('/home');
       this.setBusy(false);
@@ -43,6 +43,14 @@ export class StartupViewModel extends BaseViewModel {
   setIsError(value: boolean): void {
     this.isError = value;
     this.notifyListeners();
+  }
+}
+
+/** Waits for both tasks even when one fails early, so the splash keeps its full time. */
+async function bothSettled(first: Promise<void>, second: Promise<void>): Promise<void> {
+  const [a, b] = await Promise.allSettled([first, second]);
+  for (const outcome of [a, b]) {
+    if (outcome.status === 'rejected') throw outcome.reason;
   }
 }
 
