@@ -54,6 +54,8 @@ describe('media', () => {
     ['/media/live/seg-0.ts', 'video/mp2t'],
     ['/media/images/thumb-1.jpg', 'image/jpeg'],
     ['/media/images/banner-6.jpg', 'image/jpeg'],
+    // The default preview image of share links.
+    ['/media/images/share-default.png', 'image/png'],
     ['/media/audio/sample.mp3', 'audio/mpeg'],
     ['/media/audio/sample.m4a', 'audio/mp4'],
     ['/media/live/live.m3u8', 'application/vnd.apple.mpegurl'],
