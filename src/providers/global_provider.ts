@@ -10,6 +10,7 @@ import { ApiService } from '../services/api_service';
 import { FirebaseAuthService } from '../services/firebase_auth_service';
 import { NavigationService } from '../services/navigation_service';
 import { ChangeNotifier } from '../utils/change_notifier';
+import { debugPrint } from '../utils/debug_print';
 
 const LOGIN_PATH = '/account/firebase/login';
 
@@ -44,14 +45,22 @@ export class GlobalProvider extends ChangeNotifier {
   }
 
   async getAppUser(): Promise<void> {
-    this.token = await this.authService.getAuthToken();
-    this.apiService.token = this.token;
+    const token = await this.authService.getAuthToken();
+    this.assertStillSignedIn();
+    this.token = token;
+    this.apiService.token = token;
     await this.loginUser();
   }
 
   async loginUser(): Promise<void> {
     const response = await this.apiService.post(LOGIN_PATH, { data: { token: this.token } });
+    this.assertStillSignedIn();
     this.currentUser = UserModel.fromJson(response.data);
+  }
+
+  /** A sign-out that lands while the login is under way wins: its token and user are not kept. */
+  private assertStillSignedIn(): void {
+    if (!this.authService.auth.currentUser()) throw new Error('Signed out during the login');
   }
 
   async onUserAccountChanged(account: UserAccountModel | null): Promise<void> {
@@ -70,7 +79,8 @@ export class GlobalProvider extends ChangeNotifier {
       await this.navigationService.whenReady();
       this.navigationService.navigateToReplaced('/home');
     } catch (error) {
-      console.log(error);
+      // The message only: the client's error object carries the ID token in its request.
+      debugPrint(`Login failed: ${error instanceof Error ? error.message : String(error)}`);
     }
     this.notifyListeners();
   }

@@ -102,6 +102,38 @@ describe('GlobalProvider with the stand-in backend', () => {
     expect(routeNames()).toEqual(['/']);
   });
 
+  it('a sign-out while the token is fetched keeps neither the token nor a user', async () => {
+    await startApp();
+    let handToken: (token: string) => void = () => undefined;
+    const account = FakeIdentity.account('uid-d');
+    account.getIdToken = jest.fn(() => new Promise<string>((resolve) => (handToken = resolve)));
+    await act(async () => identity.emit(account));
+
+    await act(async () => identity.emit(null));
+    await act(async () => handToken('valid:uid-d:1'));
+    await settle();
+
+    expect([provider.uid, provider.currentUser, ApiService.instance.token]).toEqual([
+      '',
+      undefined,
+      '',
+    ]);
+    expect(await standIn.requestsTo(LOGIN)).toHaveLength(0);
+    expect(routeNames()).toEqual(['/']);
+  });
+
+  it('a failed login prints its message, never the request that carried the token', async () => {
+    const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await startApp();
+    await standIn.arm({ path: LOGIN, count: 1, status: 500 });
+    await act(async () => identity.emit(FakeIdentity.account('uid-e', 'valid:uid-e:1')));
+    await settle();
+
+    const lines = printed.mock.calls.map((call) => call.map(String).join(' '));
+    expect(lines.some((line) => line.startsWith('Login failed: '))).toBe(true);
+    expect(lines.filter((line) => line.includes('valid:uid-e:1'))).toEqual([]);
+  });
+
   it('selecting a tab pushes its route once and ignores a repeat', async () => {
     await startApp();
     const notices = jest.fn();

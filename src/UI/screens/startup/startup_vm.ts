@@ -26,6 +26,7 @@ export class StartupViewModel extends BaseViewModel {
       this.navigationService.navigateToReplaced('/home');
       this.setBusy(false);
     } catch (error) {
+      if (this.isDisposed) return;
       AppLogger.log(TAG, `Error on Populating Startup: ${errorText(error)}`);
       this.setIsError(true);
       this.setBusy(false);
