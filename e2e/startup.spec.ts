@@ -14,6 +14,11 @@ test('the splash shows the logo and the gold spinner for five seconds, then move
   await expect(page.getByRole('img', { name: 'Kavora' })).toBeVisible();
   const spinner = page.getByRole('progressbar', { name: 'Loading' });
   await expect(spinner).toBeVisible();
+  // Its two bouncing discs are gold.
+  const colours = await spinner
+    .locator('div')
+    .evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).backgroundColor));
+  expect(colours.filter((colour) => colour.startsWith('rgb(223, 180, 50'))).toHaveLength(2);
   await page.screenshot({ path: 'e2e/.artifacts/startup-splash.png' });
 
   // Still the splash a second before the five seconds are up.
@@ -22,6 +27,16 @@ test('the splash shows the logo and the gold spinner for five seconds, then move
 
   await expect(homeScreen(page)).toBeVisible({ timeout: 5000 });
   await expect(spinner).toHaveCount(0);
+});
+
+test('an app chunk that cannot load gives way to the error page, not an endless splash', async ({
+  page,
+}) => {
+  await page.route(/\/app_root-[0-9a-f]+\.js$/, (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toContainText('Error appeared. ');
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+  await expect(page.getByRole('img', { name: 'Kavora' })).toHaveCount(0);
 });
 
 test('a view that throws is replaced by the error page with its message', async ({ page }) => {

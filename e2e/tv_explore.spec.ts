@@ -113,12 +113,11 @@ test('"+ My List" on a series, signed in, shows the toast and the list holds it'
   ).toBe(200);
   expect(await listedSeries(request)).toEqual(['the-valley']);
 
-  // The stand-in now says the series is listed: a fresh page shows no button for it.
+  // The stand-in now says the series is listed: a reload keeps the series page, with no button for it.
   await page.reload();
   await appHandle(page);
   await waitForSignedIn(page, true);
-  await expect(page).toHaveURL(/\/home$/);
-  await page.evaluate(() => window.__kavoraE2e!.navigate('/series', 'the-valley'));
+  await expect(page).toHaveURL(/\/series\/the-valley$/);
   await expect(page.getByText('The Valley Episode 1', { exact: true })).toBeAttached();
   await expect(button(page, '+ My List')).toHaveCount(3);
 });

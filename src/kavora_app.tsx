@@ -91,14 +91,23 @@ export function KavoraApp({ onPageShown }: { onPageShown?: () => void }) {
               </Stack.Navigator>
             </View>
             <View style={styles.bottomSlot}>
-              <MiniPlayerSlot />
+              <ErrorBoundary>
+                <MiniPlayerSlot />
+              </ErrorBoundary>
             </View>
           </SafeAreaView>
         </SliderLookContext.Provider>
       </PageShownContext.Provider>
-      <ConfirmationDialogHost />
-      <GoogleAccountChooserHost />
-      <NotificationBannerHost />
+      {/* The hosts outside the pages get boundaries of their own, for the same reason. */}
+      <ErrorBoundary>
+        <ConfirmationDialogHost />
+      </ErrorBoundary>
+      <ErrorBoundary>
+        <GoogleAccountChooserHost />
+      </ErrorBoundary>
+      <ErrorBoundary>
+        <NotificationBannerHost />
+      </ErrorBoundary>
       <Toast config={toastConfig} />
     </NavigationContainer>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { errorZone } from './platform/error_zone';
 import { pageSplash } from './platform/page_splash';
+import { ErrorBoundary } from './UI/screens/error/error_page';
 import { afterNextPaint } from './UI/screens/startup/after_next_paint';
 import { BootSplash } from './UI/screens/startup/splash_frame';
 import { AppColors } from './utils/app_colors';
@@ -26,15 +27,25 @@ function Boot() {
       }),
     [],
   );
+  // An app that cannot load or start shows why, instead of a splash that never ends.
+  const failed = useCallback(
+    (error: unknown) => {
+      logUncaught(error);
+      uncover();
+    },
+    [uncover],
+  );
   useEffect(() => {
     void afterNextPaint().then(() => setSplashShown(true));
   }, []);
   return (
     <View style={styles.root}>
       {splashShown ? (
-        <Suspense fallback={null}>
-          <AppRoot onPageShown={uncover} />
-        </Suspense>
+        <ErrorBoundary onError={failed}>
+          <Suspense fallback={null}>
+            <AppRoot onPageShown={uncover} />
+          </Suspense>
+        </ErrorBoundary>
       ) : null}
       {covered ? (
         // Screen readers get the page under it, which starts with the same logo.

@@ -13,6 +13,8 @@ import { ChangeNotifier } from '../utils/change_notifier';
 import { debugPrint } from '../utils/debug_print';
 
 const LOGIN_PATH = '/account/firebase/login';
+/** Pages that a sign-in always leaves for "/home". */
+const SIGN_IN_PAGES = ['/', '/login', '/emailConfirm', '/signup'];
 
 /**
  * The one app-wide observable: follows the sign-in state, logs the user in to the backend, hands
@@ -29,6 +31,7 @@ export class GlobalProvider extends ChangeNotifier {
   readonly podcasts: PodcastEpisodeModel[] = [];
   selectedIndex = 0;
   private player: AudioPlayer | undefined;
+  private accountEvents = 0;
   private readonly unsubscribe: () => void;
 
   constructor() {
@@ -64,6 +67,7 @@ export class GlobalProvider extends ChangeNotifier {
   }
 
   async onUserAccountChanged(account: UserAccountModel | null): Promise<void> {
+    const restoring = this.accountEvents++ === 0;
     if (!account) {
       this.currentUser = undefined;
       this.uid = '';
@@ -77,12 +81,19 @@ export class GlobalProvider extends ChangeNotifier {
       await this.getAppUser();
       // A stored sign-in can come back while the app is still starting, before its navigator.
       await this.navigationService.whenReady();
-      this.navigationService.navigateToReplaced('/home');
+      // A kept sign-in coming back must not take away the page a browser address opened.
+      if (!(restoring && this.showsOpenedPage()))
+        this.navigationService.navigateToReplaced('/home');
     } catch (error) {
       // The message only: the client's error object carries the ID token in its request.
       debugPrint(`Login failed: ${error instanceof Error ? error.message : String(error)}`);
     }
     this.notifyListeners();
+  }
+
+  private showsOpenedPage(): boolean {
+    const top = this.navigationService.navigatorKey.getCurrentRoute()?.name;
+    return top !== undefined && !SIGN_IN_PAGES.includes(top);
   }
 
   async logoutUser(): Promise<void> {

@@ -1,4 +1,5 @@
 import { AppLogger, boxed } from '../app_logger';
+import { logUncaught } from '../log_uncaught';
 
 function widths(text: string): number[] {
   return text.split('\n').map((line) => Array.from(line).length);
@@ -52,5 +53,19 @@ describe('AppLogger.log', () => {
     global.__DEV__ = false;
     AppLogger.log('MAIN', 'hidden');
     expect(write).not.toHaveBeenCalled();
+  });
+});
+
+describe('logUncaught', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['an error', new Error('boom'), /^\[MAIN\] boom \|\| Error: boom\n\s+at /],
+    ['a thrown text', 'plain', /^\[MAIN\] plain \|\| $/],
+  ])('logs %s under "MAIN" as text || stack', (_kind, thrown, expected) => {
+    const write = jest.spyOn(AppLogger, 'log').mockImplementation(() => undefined);
+    logUncaught(thrown);
+    const [tag, text] = write.mock.calls[0];
+    expect(`[${tag}] ${text}`).toMatch(expected);
   });
 });

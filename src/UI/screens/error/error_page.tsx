@@ -28,12 +28,21 @@ interface BoundaryState {
   failed: boolean;
 }
 
+interface BoundaryProps {
+  children: ReactNode;
+  onError?: (error: unknown) => void;
+}
+
 /** Catches a failing view's render so the rest of the app keeps running. */
-export class ErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+export class ErrorBoundary extends Component<BoundaryProps, BoundaryState> {
   override state: BoundaryState = { error: undefined, failed: false };
 
   static getDerivedStateFromError(error: unknown): BoundaryState {
     return { error, failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    this.props.onError?.(error);
   }
 
   override render() {
