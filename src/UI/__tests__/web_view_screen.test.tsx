@@ -72,12 +72,14 @@ describe('WebViewPage', () => {
         followed ? `allowing navigation to ${address}` : `blocking navigation to ${address}}`,
       );
     });
-  });
 
-  it('does not open a refused address given as the page itself', async () => {
-    await render(<WebViewPage params={{ argument: 'https://www.youtube.com/watch?v=1' }} />);
-    expect(mockWebView).not.toHaveBeenCalled();
-    expect(spinner()).toBeNull();
-    expect(screen.getByText('This page cannot be opened here.')).toBeTruthy();
+    it('does not open a refused address given as the page itself, and says so once', async () => {
+      const address = 'https://www.youtube.com/watch?v=1';
+      await render(<WebViewPage params={{ argument: address }} />);
+      expect(mockWebView).not.toHaveBeenCalled();
+      expect(spinner()).toBeNull();
+      expect(screen.getByText('This page cannot be opened here.')).toBeTruthy();
+      expect(log.mock.calls).toEqual([[`blocking navigation to ${address}}`]]);
+    });
   });
 });

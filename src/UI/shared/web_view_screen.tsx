@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +12,7 @@ import { AppColors } from '../../utils/app_colors';
 import { AppFontSize } from '../../utils/app_enums';
 import { AppText } from '../../utils/app_text';
 import { AppTheme } from '../../utils/app_themes';
+import { debugPrint } from '../../utils/debug_print';
 import { useViewModel } from '../view_model/use_view_model';
 import { DoubleBounceSpinner } from './spinners/double_bounce_spinner';
 import { WebViewViewModel } from './web_view_vm';
@@ -45,6 +47,10 @@ export function WebViewPage({ params }: { params: PageParams }) {
   const address = typeof params.argument === 'string' ? params.argument : '';
   const viewModel = useViewModel(() => new WebViewViewModel(settings.webViewRefusedPrefix));
   const refused = viewModel.isRefused(address);
+  useEffect(() => {
+    // The page itself never reaches the web view, so its refusal is printed here.
+    if (refused) debugPrint(`blocking navigation to ${address}}`);
+  }, [address, refused]);
   return (
     <View style={styles.page}>
       <AppBar title={TITLE} onBack={() => locator.get(NavigationService).goBack()} />
