@@ -92,6 +92,27 @@ test('other links are followed inside the frame, new-window ones too', async ({
   expect(page.context().pages()).toHaveLength(1);
 });
 
+test('a slow next page of the same origin keeps the spinner up until it has loaded', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openWebPage(page, `${baseURL}${CHECKOUT}`);
+  const content = page.frameLocator(FRAME);
+  await expect(content.getByRole('heading', { name: 'Demo checkout' })).toBeVisible();
+  await expect(spinner(page)).toHaveCount(0);
+
+  await request.post('/__control/faults', { data: { path: OTHER, count: 1, delayMs: 2500 } });
+  await content.getByRole('link', { name: 'Continue to the next page' }).click();
+  await expect(spinner(page)).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(spinner(page)).toBeVisible();
+  expect(await framedPath(page)).toBe(CHECKOUT);
+
+  await expect(content.getByRole('heading', { name: 'Demo next page' })).toBeVisible();
+  await expect(spinner(page)).toHaveCount(0);
+});
+
 test('a page of another origin loads and the spinner goes', async ({ page }) => {
   // The stand-in under another host name is another origin for the browser.
   await openWebPage(page, `http://localhost:${E2E_PORT}${CHECKOUT}`);

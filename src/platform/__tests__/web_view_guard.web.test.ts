@@ -13,6 +13,7 @@ function hooks(): jest.Mocked<FrameHooks> {
   return {
     shouldStartLoad: jest.fn((address: string) => !address.startsWith(REFUSED)),
     onLoadStart: jest.fn(),
+    onLoadEnd: jest.fn(),
   };
 }
 
@@ -98,12 +99,15 @@ describe('frame guard without the Navigation API', () => {
     expect(frame.contentWindow!.open(`${REFUSED}popup`)).toBeNull();
     expect(seen.shouldStartLoad.mock.calls).toEqual([[`${REFUSED}popup`]]);
 
-    frame.contentWindow!.dispatchEvent(new Event('pagehide'));
+    // A navigation let through is about to leave: the next page's load starts now.
+    frame.contentWindow!.dispatchEvent(new Event('beforeunload'));
     expect(seen.onLoadStart).toHaveBeenCalledTimes(1);
 
     undo();
     expect(click(frame, '#refused')).toBe(false);
+    frame.contentWindow!.dispatchEvent(new Event('beforeunload'));
     expect(seen.shouldStartLoad).toHaveBeenCalledTimes(1);
+    expect(seen.onLoadStart).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -121,10 +125,15 @@ describe('frame guard with the Navigation API', () => {
     return event.defaultPrevented;
   }
 
-  it('decides every cross-document navigation there, and plain links pass to it', () => {
+  function guarded() {
     const frame = framed(`<a id="refused" href="${REFUSED}watch">refused</a>`);
     const navigation = new EventTarget();
     Object.assign(frame.contentWindow!, { navigation });
+    return { frame, navigation };
+  }
+
+  it('decides every cross-document navigation there, and plain links pass to it', () => {
+    const { frame, navigation } = guarded();
     const seen = hooks();
     guardFrame(frame, seen);
 
@@ -138,5 +147,46 @@ describe('frame guard with the Navigation API', () => {
       [`${REFUSED}watch`],
       ['https://other.example/'],
     ]);
+  });
+
+  it('starts the load of the next document only for a navigation that goes ahead', () => {
+    const { frame, navigation } = guarded();
+    // The page's own listener, there before the guard, cancels one navigation itself.
+    navigation.addEventListener('navigate', (event) => {
+      if ((event as Event & { destination: { url: string } }).destination.url.endsWith('/stay')) {
+        event.preventDefault();
+      }
+    });
+    const seen = hooks();
+    const undo = guardFrame(frame, seen)!;
+    const starts = () => seen.onLoadStart.mock.calls.length;
+
+    const cases: [string, Parameters<typeof navigate>[2], number][] = [
+      [`${REFUSED}watch`, {}, 0],
+      ['https://other.example/stay', {}, 0],
+      ['https://other.example/#top', { sameDocument: true }, 0],
+      ['https://other.example/next', {}, 1],
+      // Back and forward: not asked, not refusable, still a load.
+      [`${REFUSED}back`, { cancelable: false }, 1],
+    ];
+    expect(
+      cases.map(([url, options]) => {
+        const before = starts();
+        navigate(navigation, url, options);
+        return starts() - before;
+      }),
+    ).toEqual(cases.map(([, , started]) => started));
+    expect(seen.shouldStartLoad).toHaveBeenCalledTimes(3);
+
+    // The page's own routing, or an abort, keeps the document: its end ends the load too.
+    navigation.dispatchEvent(new Event('navigatesuccess'));
+    navigation.dispatchEvent(new Event('navigateerror'));
+    expect(seen.onLoadEnd).toHaveBeenCalledTimes(2);
+
+    undo();
+    navigate(navigation, 'https://other.example/next');
+    navigation.dispatchEvent(new Event('navigatesuccess'));
+    expect(starts()).toBe(2);
+    expect(seen.onLoadEnd).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,8 +1,10 @@
 /** What the guard reports back to the web view. */
 export interface FrameHooks {
   shouldStartLoad(address: string): boolean;
-  /** The framed document is being replaced by a new one. */
+  /** The framed document starts a navigation that loads another document. */
   onLoadStart(): void;
+  /** A navigation that left the document in place (the page's own routing, or an abort) ended. */
+  onLoadEnd(): void;
 }
 
 // The Navigation API is not in TypeScript's DOM typings yet; these are the parts used here.
@@ -38,8 +40,10 @@ function formAddress(event: SubmitEvent, base: string): string | null {
  * Applies the navigation rule inside a same-origin frame's current document. With the Navigation
  * API every navigation the page starts (links, forms, scripts) passes one listener; without it
  * only link clicks and form submissions are seen. New windows never open (the frame's sandbox
- * has no popups); what would open one loads in the frame, through the rule, as on phones.
- * Returns the undo, or null for a cross-origin document, which the app can neither see nor stop.
+ * has no popups); what would open one loads in the frame, through the rule, as on phones. A
+ * navigation let through is reported as it starts, so the wait for the next document counts as
+ * loading. Returns the undo, or null for a cross-origin document, which the app can neither see
+ * nor stop.
  */
 export function guardFrame(frame: HTMLIFrameElement, hooks: FrameHooks): (() => void) | null {
   const frameDocument = frame.contentDocument;
@@ -68,10 +72,15 @@ export function guardFrame(frame: HTMLIFrameElement, hooks: FrameHooks): (() => 
   };
   const onNavigate = (event: Event) => {
     const { destination, downloadRequest } = event as NavigateEvent;
-    if (destination.sameDocument || downloadRequest !== null || !event.cancelable) return;
-    if (!ask(destination.url)) event.preventDefault();
+    if (destination.sameDocument || downloadRequest !== null) return;
+    // Back and forward cannot be refused, but they load a page all the same.
+    if (event.cancelable && !ask(destination.url)) event.preventDefault();
+    else if (!event.defaultPrevented) hooks.onLoadStart();
   };
-  const onPageHide = () => hooks.onLoadStart();
+  // The frame's load event ends a load that replaced the document; these end one that did not.
+  const onNavigateEnd = () => hooks.onLoadEnd();
+  // Without the Navigation API, the earliest sign of a navigation that was not refused.
+  const onBeforeUnload = () => hooks.onLoadStart();
   const open = view.open;
   view.open = (address) => {
     if (address !== undefined && address !== '')
@@ -80,14 +89,21 @@ export function guardFrame(frame: HTMLIFrameElement, hooks: FrameHooks): (() => 
   };
 
   frameDocument.addEventListener('click', onClick, true);
-  if (navigation) navigation.addEventListener('navigate', onNavigate);
-  else frameDocument.addEventListener('submit', onSubmit, true);
-  view.addEventListener('pagehide', onPageHide);
+  if (navigation) {
+    navigation.addEventListener('navigate', onNavigate);
+    navigation.addEventListener('navigatesuccess', onNavigateEnd);
+    navigation.addEventListener('navigateerror', onNavigateEnd);
+  } else {
+    frameDocument.addEventListener('submit', onSubmit, true);
+    view.addEventListener('beforeunload', onBeforeUnload);
+  }
   return () => {
     frameDocument.removeEventListener('click', onClick, true);
     frameDocument.removeEventListener('submit', onSubmit, true);
+    view.removeEventListener('beforeunload', onBeforeUnload);
     navigation?.removeEventListener('navigate', onNavigate);
-    view.removeEventListener('pagehide', onPageHide);
+    navigation?.removeEventListener('navigatesuccess', onNavigateEnd);
+    navigation?.removeEventListener('navigateerror', onNavigateEnd);
     view.open = open;
   };
 }

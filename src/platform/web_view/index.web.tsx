@@ -15,8 +15,9 @@ const PERMISSIONS = "autoplay 'none'";
 
 /**
  * A frame of the browser. A browser reports no loading progress for a frame, so progress is 0
- * at the start and 100 at its load event. The navigation rule applies to same-origin documents
- * only (see guardFrame); a cross-origin document navigates as it likes inside the frame.
+ * when a load starts and 100 at the frame's load event. A load starts with a new source, or when
+ * a same-origin document navigates (see guardFrame). A cross-origin document navigates as it
+ * likes inside the frame, unseen: neither the rule nor the start of its next load reaches here.
  */
 export const PlatformWebView: WebViewPlatform = (props) => {
   const { source, title, backgroundColor } = props;
@@ -36,6 +37,7 @@ export const PlatformWebView: WebViewPlatform = (props) => {
   const hooks: FrameHooks = {
     shouldStartLoad: (address) => latest.current.shouldStartLoad(address),
     onLoadStart: () => latest.current.onLoadStart(),
+    onLoadEnd: () => latest.current.onLoadEnd(),
   };
   const onLoad = () => {
     detach.current?.();
