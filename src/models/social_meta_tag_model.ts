@@ -1,7 +1,8 @@
 import { settings } from '../settings';
 import { JsonReader, MapRecord, type JsonMap, type RecordFields } from './json_reader';
 
-// The fields each content record lends its preview; the records themselves fit these shapes.
+// The fields each content record lends its preview. Every record but the video's fits its shape as
+// it is; the video record names its thumbnail `thumbnailUrl`, so its screen maps the fields.
 export interface VideoPreviewSource {
   name?: string;
   description?: string;

@@ -168,11 +168,7 @@ export class BlogDetailViewModel extends BaseViewModel {
   generateBlogSharingDeepLink(blog: BlogModel): Promise<string> {
     return this.dynamicLinkService.createDynamicLink(
       generateBlogShareLink(blog),
-      SocialMetaTagModel.fromBlog({
-        title: blog.title,
-        shortDescription: blog.shortDescription,
-        banner: blog.banner,
-      }),
+      SocialMetaTagModel.fromBlog(blog),
     );
   }
 

@@ -149,14 +149,19 @@ describe('BlogDetailViewModel', () => {
   });
 
   it('shares a short link to the article, then records the share', async () => {
-    const { api, viewModel } = await loaded(true, { short_description: 'Teaser' });
+    const banner = 'https://cdn.kavora.test/article-1.jpg';
+    const { api, viewModel } = await loaded(true, { short_description: 'Teaser', banner });
     const share = shareSheet.share as jest.Mock;
     share.mockResolvedValueOnce(undefined);
     const sharing = viewModel.shareBlog(viewModel.blog!);
     await new Promise((resolve) => setTimeout(resolve, 0));
     const [link, tags] = createDynamicLink.mock.calls[0];
     expect(link).toMatch(/\/read\?blogSlug=article-1$/);
-    expect(tags).toMatchObject({ title: 'Checkout Article 1', description: 'Teaser' });
+    expect(tags).toMatchObject({
+      title: 'Checkout Article 1',
+      description: 'Teaser',
+      imageUrl: banner,
+    });
     expect(share).toHaveBeenCalledWith('https://s.example/Ab1');
     const [log] = api.to('/blog/articles/article-1/share');
     expect(log.payload).toEqual({ network: 'mobile' });

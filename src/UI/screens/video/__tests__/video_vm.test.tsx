@@ -17,6 +17,7 @@ import type {
 import { GlobalProvider } from '../../../../providers/global_provider';
 import { DynamicLinkService } from '../../../../services/dynamic_link_service';
 import { NavigationService } from '../../../../services/navigation_service';
+import { settings } from '../../../../settings';
 import { VIDEO_SCREEN_PLAYER } from '../video_player_settings';
 import { VideoViewModel } from '../video_vm';
 
@@ -59,6 +60,8 @@ interface CatalogueVideo {
   id: number;
   slug: string;
   name: string;
+  description: string;
+  thumbnail_url: string;
   is_premium: boolean;
 }
 
@@ -280,9 +283,14 @@ describe('VideoViewModel with the stand-in backend', () => {
       expect(shortened.body).toMatchObject({
         dynamicLinkInfo: {
           link: `${viewModel.generateVideoShareLink(video)}`,
-          socialMetaTagInfo: { socialTitle: `Watch ${free.name}` },
+          socialMetaTagInfo: {
+            socialTitle: `Watch ${free.name}`,
+            socialDescription: free.description,
+            socialImageLink: free.thumbnail_url,
+          },
         },
       });
+      expect(free.thumbnail_url).not.toBe(settings.defaultShareImage);
       expect(viewModel.generateVideoShareLink(video)).toMatch(
         new RegExp(`/link/screen\\?videoSlug=${free.slug}$`),
       );
