@@ -2,8 +2,9 @@ import type { TextStyle } from 'react-native';
 
 import { AppColors } from './app_colors';
 import { AppFontSize } from './app_enums';
+import { fontFamilyFor, type FontWeight } from './font_faces';
 
-export type FontWeight = '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
+export type { FontWeight };
 
 // Word spacing is a web style; phones ignore it.
 export type AppTextStyle = TextStyle & { wordSpacing?: number };
@@ -30,20 +31,21 @@ const FONT_SIZES: Record<AppFontSize, number> = {
 };
 
 export class AppText {
-  static readonly fontFamily = 'Gilroy';
+  static readonly fontFamily = 'Gilroy' as const;
 
   /** The one way to make a text style. Line height is a multiple of the font size, as in the design. */
   static getStyle(size: AppFontSize, options: AppTextOptions = {}): AppTextStyle {
     const { bold = false, color = AppColors.white, weight } = options;
     const fontSize = AppText._getFontSize(size);
     const lineHeightFactor = size === AppFontSize.body2 ? 1.35 : 1.4;
+    const fontWeight = weight ?? (bold ? '700' : '500');
     return {
       fontSize,
-      fontWeight: weight ?? (bold ? '700' : '500'),
+      fontWeight,
       color,
       wordSpacing: 1.3,
       lineHeight: fontSize * lineHeightFactor,
-      fontFamily: AppText.fontFamily,
+      fontFamily: fontFamilyFor(AppText.fontFamily, fontWeight),
     };
   }
 

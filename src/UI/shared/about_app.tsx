@@ -4,6 +4,7 @@ import { Helpers } from '../../helpers/app_helpers';
 import { settings } from '../../settings';
 import { AppColors } from '../../utils/app_colors';
 import { AppText } from '../../utils/app_text';
+import { fontFamilyFor } from '../../utils/font_faces';
 import { AppBrand } from './app_brand';
 
 const ABOUT =
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
   section: { alignSelf: 'stretch', marginHorizontal: 20, marginVertical: 10, alignItems: 'center' },
   about: { ...text, fontSize: 13, color: AppColors.greyGreen, textAlign: 'center' },
   contactUs: {
-    fontFamily: 'Poppins',
+    fontFamily: fontFamilyFor('Poppins', '700'),
     fontSize: 20,
     fontWeight: '700',
     color: AppColors.gold,
@@ -95,7 +96,12 @@ const styles = StyleSheet.create({
   phones: { margin: 15, columnGap: 12 },
   contact: { ...text, fontSize: 15, color: AppColors.greyGreen },
   email: { marginBottom: 8 },
-  version: { ...text, fontSize: 13, fontWeight: '700', color: AppColors.gold },
+  version: {
+    fontFamily: fontFamilyFor(AppText.fontFamily, '700'),
+    fontSize: 13,
+    fontWeight: '700',
+    color: AppColors.gold,
+  },
   link: {
     ...text,
     fontSize: 15,

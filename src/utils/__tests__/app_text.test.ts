@@ -26,7 +26,8 @@ describe('AppText.getStyle', () => {
       color: '#FFFFFF',
       wordSpacing: 1.3,
       lineHeight: 14 * 1.4,
-      fontFamily: 'Gilroy',
+      // Phones name the face itself (see font_faces).
+      fontFamily: 'Gilroy_500',
     });
   });
 
