@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setupLocator } from './init';
 import { KavoraApp } from './kavora_app';
+import { audioPlayers } from './platform/audio_player';
 import { firebaseApp } from './platform/firebase_app';
 import { fonts } from './platform/fonts';
 import { systemUi } from './platform/system_ui';
@@ -12,9 +13,11 @@ import { GlobalProvider, GlobalProviderContext } from './providers/global_provid
 import { AppColors } from './utils/app_colors';
 import { logUncaught } from './utils/log_uncaught';
 
-// A failed bar, orientation or font step is logged and start-up goes on: the app still works
-// without them, while stopping here would leave a blank screen.
+// A failed audio, bar, orientation or font step is logged and start-up goes on: the app still
+// works without them, while stopping here would leave a blank screen.
 async function prepareDevice(): Promise<void> {
+  // Background audio is set up before anything can play.
+  await audioPlayers.configureSession().catch(logUncaught);
   await systemUi.fixSystemBarsAndOrientation().catch(logUncaught);
   await fonts.loadAppFonts().catch(logUncaught);
 }
