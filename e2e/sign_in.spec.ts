@@ -65,6 +65,33 @@ test('the mailed link signs in on "/home"; the same link again leaves the user w
   expect(await backendLogins(request)).toBe(1);
 });
 
+test('a sign-in link with an unknown one-time code leaves the user where they are, with no message', async ({
+  page,
+  request,
+}) => {
+  await openScreen(page, '/login', SIGN_IN_TEXT);
+  await page.getByLabel('Email Address').fill('reader@kavora.test');
+  await button(page, 'Login').click();
+  await expect(page).toHaveURL(/\/emailConfirm\//);
+  const [sent] = await sentSignInLinks(request);
+  const unknown = new URL(sent.oobLink);
+  unknown.searchParams.set('oobCode', 'unknown-one-time-code');
+
+  await page.goto(unknown.toString());
+  await appHandle(page);
+  await expect(page.getByText(SIGN_IN_TEXT)).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect((await appState(page)).isAuthenticated).toBe(false);
+  await expect(page).toHaveURL(/\/login/);
+  await expect(page.getByText(FAILURE)).toHaveCount(0);
+  expect(await backendLogins(request)).toBe(0);
+
+  // The stored address survives the failed link: the real one still signs in.
+  await page.goto(sent.oobLink);
+  await waitForSignedIn(page, true);
+  await expect(page).toHaveURL(/\/home$/);
+});
+
 test('sign-up with a new address lands on "/home"; a taken address shows the refusal', async ({
   page,
   request,

@@ -17,6 +17,7 @@ export class FakeIdentity implements IdentityPlatform {
     return { uid, email: `${uid}@kavora.test`, getIdToken: jest.fn(async () => token) };
   }
 
+  sessionRestored = jest.fn(async () => undefined);
   currentUser = jest.fn(() => this.user);
 
   onAccountChanged(listener: (user: IdentityUser | null) => void): () => void {

@@ -25,7 +25,7 @@ describe('incoming links on the web', () => {
     document.dispatchEvent(new Event('visibilitychange'));
     const endSecond = links.subscribe(second);
     await settle();
-    expect(first.mock.calls).toEqual([[SIGN_IN_LINK]]);
+    expect(first.mock.calls).toEqual([[SIGN_IN_LINK, true]]);
     expect(second).not.toHaveBeenCalled();
     endFirst();
     endSecond();
@@ -49,7 +49,7 @@ describe('incoming links on the web', () => {
     window.dispatchEvent(new PopStateEvent('popstate'));
     window.dispatchEvent(new Event('focus'));
     document.dispatchEvent(new Event('visibilitychange'));
-    expect(listener.mock.calls).toEqual([[later]]);
+    expect(listener.mock.calls).toEqual([[later, false]]);
 
     end();
     window.history.pushState(null, '', 'http://localhost/login?mode=signIn&oobCode=third');

@@ -39,6 +39,7 @@ export function createFirebaseIdentity(auth: Auth): IdentityPlatform {
     connectAuthEmulator(auth, settings.authEmulatorUrl, { disableWarnings: true });
   }
   return {
+    sessionRestored: () => auth.authStateReady(),
     currentUser: () => (auth.currentUser ? toIdentityUser(auth.currentUser) : null),
     onAccountChanged: (listener) =>
       auth.onAuthStateChanged((user) => listener(user ? toIdentityUser(user) : null)),

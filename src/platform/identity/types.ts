@@ -52,6 +52,9 @@ export class IdentityError extends Error {
 
 /** The identity service; its own failures arrive as IdentityError. */
 export interface IdentityPlatform {
+  /** Settles once a session kept from an earlier run has been restored (or found missing). */
+  sessionRestored(): Promise<void>;
+  /** May be null before `sessionRestored` settles, even when a kept session is coming back. */
   currentUser(): IdentityUser | null;
   /** Calls the listener with the current state at once, then on every sign-in and sign-out. */
   onAccountChanged(listener: (user: IdentityUser | null) => void): () => void;

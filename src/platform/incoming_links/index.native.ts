@@ -5,15 +5,17 @@ import type { IncomingLinksPlatform } from './types';
 
 export type { IncomingLinkListener, IncomingLinksPlatform } from './types';
 
-// The link that started the app stays the same for the whole run; it is handed out once.
+// The link that started the app stays the same for the whole run; it is handed out once, and not
+// at all when it already came through the link stream.
 let initialLinkTaken = false;
+const streamedLinks = new Set<string>();
 
 async function takeInitialLink(): Promise<string | null> {
   if (initialLinkTaken) return null;
   const link = await Linking.getInitialURL();
   if (link === null || initialLinkTaken) return null;
   initialLinkTaken = true;
-  return link;
+  return streamedLinks.has(link) ? null : link;
 }
 
 export const incomingLinks: IncomingLinksPlatform = {
@@ -21,10 +23,13 @@ export const incomingLinks: IncomingLinksPlatform = {
     let active = true;
     const deliverInitial = () => {
       void takeInitialLink().then((link) => {
-        if (active && link !== null) listener(link);
+        if (active && link !== null) listener(link, true);
       });
     };
-    const links = Linking.addEventListener('url', ({ url }) => listener(url));
+    const links = Linking.addEventListener('url', ({ url }) => {
+      if (!initialLinkTaken) streamedLinks.add(url);
+      listener(url, false);
+    });
     // A cold start may report its link only once the app is in the foreground.
     const resumes = AppState.addEventListener('change', (state) => {
       if (state === 'active') deliverInitial();

@@ -21,7 +21,7 @@ export const incomingLinks: IncomingLinksPlatform = {
         last = loadAddress;
         // Later, like a phone's link stream, so the subscriber is fully set up first.
         queueMicrotask(() => {
-          if (active) listener(loadAddress);
+          if (active) listener(loadAddress, true);
         });
       }
     }
@@ -31,7 +31,7 @@ export const incomingLinks: IncomingLinksPlatform = {
       const address = window.location.href;
       if (address === last) return;
       last = address;
-      if (isLink(address)) listener(address);
+      if (isLink(address)) listener(address, false);
     };
     window.addEventListener('focus', revisit);
     window.addEventListener('popstate', revisit);

@@ -1,4 +1,5 @@
-export type IncomingLinkListener = (link: string) => void;
+/** `initial` is true for the link that started the app (or loaded the page). */
+export type IncomingLinkListener = (link: string, initial: boolean) => void;
 
 export interface IncomingLinksPlatform {
   /**

@@ -72,7 +72,7 @@ export function EmailConfirmationScreen({ params }: { params: PageParams }) {
 }
 
 const styles = StyleSheet.create({
-  brand: { alignSelf: 'stretch', marginTop: 70, marginBottom: 30 },
+  brand: { alignSelf: 'stretch', marginTop: 70, marginBottom: 40 },
   gap10: { height: 10 },
   gap20: { height: 20 },
   gap30: { height: 30 },

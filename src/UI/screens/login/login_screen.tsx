@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../utils/app_colors';
@@ -17,11 +17,11 @@ import { LoginViewModel } from './login_vm';
 import { TextLinkRow } from './widgets/text_link_row';
 
 export function LoginScreen() {
+  const email = useRef('');
   const viewModel = useViewModel(
     () => new LoginViewModel(),
-    (vm) => vm.initialize(),
+    (vm) => vm.initialize(email),
   );
-  const [email, setEmail] = useState('');
   return (
     <AuthPage>
       <View style={styles.brand}>
@@ -42,7 +42,9 @@ export function LoginScreen() {
         <View style={styles.gap30} />
         <CustomOutlinedTextField
           hint="Email Address"
-          onChange={setEmail}
+          onChange={(text) => {
+            email.current = text;
+          }}
           validator={emailValidator}
         />
         <View style={styles.gap80} />
@@ -50,9 +52,8 @@ export function LoginScreen() {
           width={400}
           height={55}
           borderRadius={10}
-          loading={viewModel.loading}
-          text={viewModel.loading ? 'Loading...' : 'Login'}
-          onPress={() => void viewModel.loginWithEmailLink(email)}
+          text="Login"
+          onPress={() => void viewModel.loginWithEmailLink(email.current)}
         />
         <View style={styles.gap30} />
         <TextLinkRow
@@ -84,7 +85,7 @@ export function SocialLoginSection({ viewModel }: { viewModel: LoginViewModel })
 }
 
 const styles = StyleSheet.create({
-  brand: { marginTop: 40, marginBottom: 40 },
+  brand: { marginTop: 40, marginBottom: 50 },
   gap10: { height: 10 },
   gap30: { height: 30 },
   gap80: { height: 80 },

@@ -13,6 +13,11 @@ import { debugPrint, linkAddress } from '../../../utils/debug_print';
 const TAG = 'LoginViewModel';
 export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
 
+/** The e-mail field's text as typed so far. */
+export interface TypedText {
+  readonly current: string;
+}
+
 // Sign-in screens can be stacked ("Signup", then "Login" again); only the newest acts on a link,
 // so one link signs in once.
 const mounted: LoginViewModel[] = [];
@@ -23,15 +28,27 @@ export class LoginViewModel extends BaseViewModel {
   readonly emailStorage = locator.get(EmailStorageService);
   readonly formKey = new FormController();
   loading = false;
+  emailController: TypedText | undefined;
   private endLinks: (() => void) | undefined;
 
-  /** Listens for incoming sign-in links while the screen is mounted (see `dispose`). */
-  initialize(): void {
+  /**
+   * Keeps the e-mail field's text and listens for incoming sign-in links while the screen is
+   * mounted (see `dispose`).
+   */
+  initialize(emailController: TypedText): void {
+    this.emailController = emailController;
     this.endLinks?.();
     if (!mounted.includes(this)) mounted.push(this);
-    this.endLinks = incomingLinks.subscribe((link) => {
+    this.endLinks = incomingLinks.subscribe((link, initial) => {
       if (mounted[mounted.length - 1] !== this) return;
-      debugPrint(`--------->>>>> Dynamic Link >>>>>> ${linkAddress(link)}`);
+      if (initial) {
+        debugPrint(`--------->>>>> Dynamic Link ===> >>>>>> ${linkAddress(link)}`);
+      } else {
+        debugPrint(
+          `--------->>>>> Getting Dynamic Link::: >>>>>> ${this.emailController?.current ?? ''}`,
+        );
+        debugPrint(`--------->>>>> Dynamic Link >>>>>> ${linkAddress(link)}`);
+      }
       void this.handleEmailLink(link);
     });
   }
@@ -55,10 +72,12 @@ export class LoginViewModel extends BaseViewModel {
    * opens "/home". Any other case goes to "/home" straight away.
    */
   async handleEmailLink(link: string): Promise<void> {
-    const email = await this.emailStorage.getEmail();
-    debugPrint(`--------->>>>> Current Email:: >>>>>> ${email ? 'stored' : 'none'}`);
+    const auth = this.authService.auth;
+    // A kept session comes back after start-up; until then a signed-in user looks signed out.
+    const [email] = await Promise.all([this.emailStorage.getEmail(), auth.sessionRestored()]);
+    debugPrint(`--------->>>>> Current Email:: >>>>>> ${email ?? ''}`);
     if (this.isDisposed) return;
-    if (this.authService.auth.currentUser() === null && email) {
+    if (auth.currentUser() === null && email) {
       try {
         await this.authService.loginWithEmailLink(email.trim(), link);
       } catch (error) {

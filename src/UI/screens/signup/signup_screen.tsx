@@ -73,7 +73,6 @@ export function SignupScreen() {
       <CustomDividerWithText text="or" />
       <View style={styles.gap30} />
       <SocialLoginSection viewModel={viewModel} />
-      <View style={styles.gap30} />
     </AuthPage>
   );
 }
@@ -86,7 +85,7 @@ export function SocialLoginSection({ viewModel }: { viewModel: SignupViewModel }
 }
 
 const styles = StyleSheet.create({
-  brand: { marginTop: 40, marginBottom: 40 },
+  brand: { marginTop: 40, marginBottom: 50 },
   gap10: { height: 10 },
   gap30: { height: 30 },
   gap50: { height: 50 },

@@ -1,4 +1,10 @@
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
 
 import { FakeGoogleSignIn, FakeIdentity } from '../../../../__tests__/support/fake_identity';
 import { renderApp } from '../../../../__tests__/support/render_app';
@@ -15,10 +21,10 @@ jest.mock('../../../../platform/messaging', () => ({
   messaging: { getInitialMessage: () => new Promise(() => undefined) },
 }));
 jest.mock('../../../../platform/incoming_links', () => {
-  const listeners = new Set<(mockLink: string) => void>();
+  const listeners = new Set<(mockLink: string, mockInitial: boolean) => void>();
   return {
     incomingLinks: {
-      subscribe: (listener: (mockLink: string) => void) => {
+      subscribe: (listener: (mockLink: string, mockInitial: boolean) => void) => {
         listeners.add(listener);
         return () => listeners.delete(listener);
       },
@@ -27,9 +33,9 @@ jest.mock('../../../../platform/incoming_links', () => {
   };
 });
 
-const { linkListeners } = jest.requireMock<{ linkListeners: Set<(link: string) => void> }>(
-  '../../../../platform/incoming_links',
-);
+const { linkListeners } = jest.requireMock<{
+  linkListeners: Set<(link: string, initial: boolean) => void>;
+}>('../../../../platform/incoming_links');
 const SIGN_IN_LINK = 'http://127.0.0.1:8181/login?mode=signIn&oobCode=one-time';
 const FAILURE = 'Something went wrong. Please try again.';
 
@@ -39,6 +45,7 @@ describe('sign-in and sign-up screens', () => {
   let stored: Map<string, string>;
   let provider: GlobalProvider;
   let toast: jest.SpyInstance;
+  let log: jest.SpyInstance;
 
   const navigation = () => locator.get(NavigationService);
   const routeNames = () =>
@@ -47,7 +54,8 @@ describe('sign-in and sign-up screens', () => {
       ?.routes.map((r) => r.name);
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-  const emitLink = (link: string) => act(async () => linkListeners.forEach((l) => l(link)));
+  const emitLink = (link: string, initial = false) =>
+    act(async () => linkListeners.forEach((l) => l(link, initial)));
 
   async function open(route: string) {
     provider = await renderApp();
@@ -73,7 +81,7 @@ describe('sign-in and sign-up screens', () => {
         }),
     );
     toast = jest.spyOn(Helpers, 'showToast').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
   afterEach(async () => {
@@ -133,6 +141,48 @@ describe('sign-in and sign-up screens', () => {
     expect(routeNames()).toEqual(routes);
   });
 
+  it('waits for a kept session to come back before deciding: a signed-in user goes home', async () => {
+    stored.set('userEmailAddress', 'a@kavora.test');
+    let restore: () => void = () => undefined;
+    identity.sessionRestored.mockImplementation(
+      () =>
+        new Promise<undefined>((resolve) => {
+          restore = () => {
+            identity.user = FakeIdentity.account('uid-a');
+            resolve(undefined);
+          };
+        }),
+    );
+    await open('/login');
+    await emitLink(SIGN_IN_LINK);
+    await settle();
+    expect(routeNames()).toEqual(['/', '/login']);
+
+    await act(async () => restore());
+    await settle();
+    expect(identity.signInWithLink).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(['/', '/home']);
+  });
+
+  it('prints the typed and stored addresses and each link without its one-time code', async () => {
+    stored.set('userEmailAddress', 'a@kavora.test');
+    await open('/login');
+    await fireEvent.changeText(screen.getByLabelText('Email Address'), 'typed@kavora.test');
+    await emitLink(SIGN_IN_LINK, true);
+    await emitLink(SIGN_IN_LINK);
+    await settle();
+    const lines = log.mock.calls.map(([line]) => String(line));
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        '--------->>>>> Dynamic Link ===> >>>>>> http://127.0.0.1:8181/login',
+        '--------->>>>> Getting Dynamic Link::: >>>>>> typed@kavora.test',
+        '--------->>>>> Dynamic Link >>>>>> http://127.0.0.1:8181/login',
+        '--------->>>>> Current Email:: >>>>>> a@kavora.test',
+      ]),
+    );
+    expect(lines.filter((line) => line.includes('one-time'))).toEqual([]);
+  });
+
   it('handles one link once with sign-in screens stacked, and stops listening when they close', async () => {
     stored.set('userEmailAddress', 'a@kavora.test');
     await open('/login');
@@ -165,7 +215,9 @@ describe('sign-in and sign-up screens', () => {
     await open('/login');
     await press('Sign In With Google');
     await press('Sign In With Google');
-    expect(screen.getByText('Loading...')).toBeTruthy();
+    const googleButton = screen.getByRole('button', { name: 'Sign In With Google' });
+    expect(within(googleButton).getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Login' })).toHaveTextContent('Login');
     await act(async () => answer(null));
     await settle();
     expect(google.signIn).toHaveBeenCalledTimes(1);
@@ -173,8 +225,12 @@ describe('sign-in and sign-up screens', () => {
     expect(screen.getByText('Sign In With Google')).toBeTruthy();
   });
 
-  it('sign-up: trims the address, shows a refusal, and reports a closed Google chooser', async () => {
+  it('sign-up: checks for an address, trims it, shows a refusal, and reports a closed Google chooser', async () => {
     await open('/signup');
+    await press('Signup');
+    expect(screen.getByText('Enter your email address')).toBeTruthy();
+    expect(identity.createAccount).not.toHaveBeenCalled();
+
     await fireEvent.changeText(screen.getByLabelText('Email Address'), ' new@kavora.test ');
     await fireEvent.changeText(screen.getByLabelText('Password'), ' pass word ');
     identity.createAccount.mockRejectedValueOnce(
