@@ -4,6 +4,7 @@ export const AppColors = {
   gold: '#DFB432',
   lightGold: '#FEDC79',
   greyGreen: '#839A97',
+  grey: '#9E9E9E',
   mutedGreen: '#39635C',
   pinkRed: '#ED2766',
   googleRed: '#DB4437',

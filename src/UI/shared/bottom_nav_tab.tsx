@@ -55,7 +55,7 @@ export function BottomNavTab({ label, icon, selected, onPress }: Props) {
       <MaterialCommunityIcons
         name={icon}
         size={24}
-        color={selected ? AppColors.black : AppColors.greyGreen}
+        color={selected ? AppColors.black : AppColors.grey}
       />
       <Animated.View style={[styles.labelBox, opening]}>
         <View
