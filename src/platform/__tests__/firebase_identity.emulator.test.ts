@@ -88,7 +88,11 @@ function claimsOf(idToken: string): Record<string, unknown> {
     expect(claimsOf(await service.getAuthToken())).toMatchObject({ email, user_id: uid });
 
     await service.signOut();
+    // Signed out, the token is answered without a word to the identity service.
+    const sent = jest.spyOn(globalThis, 'fetch');
     await expect(service.getAuthToken()).resolves.toBe('');
+    expect(sent).not.toHaveBeenCalled();
+    sent.mockRestore();
     expect(states).toEqual([null, uid, null]);
     stop();
 
