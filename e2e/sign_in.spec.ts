@@ -30,6 +30,21 @@ async function openScreen(page: Page, path: string, text: string): Promise<void>
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** A sign-in link that does not work leaves the user on the sign-in page, signed out, unbothered. */
+async function expectLeftSignedOut(
+  page: Page,
+  request: APIRequestContext,
+  logins: number,
+): Promise<void> {
+  await appHandle(page);
+  await expect(page.getByText(SIGN_IN_TEXT)).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect((await appState(page)).isAuthenticated).toBe(false);
+  await expect(page).toHaveURL(/\/login/);
+  await expect(page.getByText(FAILURE)).toHaveCount(0);
+  expect(await backendLogins(request)).toBe(logins);
+}
+
 test('the mailed link signs in on "/home"; the same link again leaves the user where they are', async ({
   page,
   request,
@@ -56,13 +71,7 @@ test('the mailed link signs in on "/home"; the same link again leaves the user w
   await page.evaluate(() => window.__kavoraE2e!.signOut());
   await waitForSignedIn(page, false);
   await page.goto(links[0].oobLink);
-  await appHandle(page);
-  await expect(page.getByText(SIGN_IN_TEXT)).toBeVisible();
-  await page.waitForTimeout(1500);
-  expect((await appState(page)).isAuthenticated).toBe(false);
-  await expect(page).toHaveURL(/\/login/);
-  await expect(page.getByText(FAILURE)).toHaveCount(0);
-  expect(await backendLogins(request)).toBe(1);
+  await expectLeftSignedOut(page, request, 1);
 });
 
 test('a sign-in link with an unknown one-time code leaves the user where they are, with no message', async ({
@@ -78,13 +87,7 @@ test('a sign-in link with an unknown one-time code leaves the user where they ar
   unknown.searchParams.set('oobCode', 'unknown-one-time-code');
 
   await page.goto(unknown.toString());
-  await appHandle(page);
-  await expect(page.getByText(SIGN_IN_TEXT)).toBeVisible();
-  await page.waitForTimeout(1500);
-  expect((await appState(page)).isAuthenticated).toBe(false);
-  await expect(page).toHaveURL(/\/login/);
-  await expect(page.getByText(FAILURE)).toHaveCount(0);
-  expect(await backendLogins(request)).toBe(0);
+  await expectLeftSignedOut(page, request, 0);
 
   // The stored address survives the failed link: the real one still signs in.
   await page.goto(sent.oobLink);
