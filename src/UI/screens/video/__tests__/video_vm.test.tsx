@@ -85,6 +85,11 @@ describe('VideoViewModel with the stand-in backend', () => {
   async function shown(slugs: (string | null)[], player = new FakePlayerController()) {
     const viewModel = new VideoViewModel();
     viewModel.initialize(provider, player, slugs);
+    // The related list is asked for once the video has come: two answers in a row.
+    for (let answer = 0; answer < 2; answer += 1) {
+      await settle();
+      await standIn.idle();
+    }
     await settle();
     return viewModel;
   }
