@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PageParams } from '../../../helpers/router';
@@ -13,19 +13,14 @@ import { HorizontalCardList } from '../event_home/widgets/horizontal_card_list';
 import { SectionHeader } from '../event_home/widgets/section_header';
 import { BackButton } from '../../shared/back_button';
 import { EventFavoritesViewModel } from './event_favorites_vm';
+import { KeyboardDismissArea } from '../../shared/keyboard_dismiss_area';
 
 /** Route "/eventFavorite": the user's favourite events and organizers. */
 export function EventFavoritesScreen(_props: { params?: PageParams }) {
   const viewModel = useViewModel(() => new EventFavoritesViewModel());
   const { top } = useSafeAreaInsets();
   return (
-    <Pressable
-      style={styles.page}
-      accessible={false}
-      accessibilityRole="none"
-      tabIndex={-1}
-      onPress={Keyboard.dismiss}
-    >
+    <KeyboardDismissArea style={styles.page}>
       <ScrollView stickyHeaderIndices={[0]} accessibilityLabel="Favorites">
         <View style={[styles.bar, { paddingTop: top }]}>
           <BackButton />
@@ -58,7 +53,7 @@ export function EventFavoritesScreen(_props: { params?: PageParams }) {
           renderCard={(organizer) => <OrganizerCardWidget organizer={organizer} />}
         />
       </ScrollView>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

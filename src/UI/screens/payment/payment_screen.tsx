@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useState } from 'react';
 
 import type { PageParams } from '../../../helpers/router';
@@ -9,6 +9,7 @@ import { useViewModel } from '../../view_model/use_view_model';
 import { CheckoutAppBar } from '../event_checkout/widgets/checkout_app_bar';
 import { PaymentViewModel } from './payment_vm';
 import { PageContent } from './widgets/page_content';
+import { KeyboardDismissArea } from '../../shared/keyboard_dismiss_area';
 
 /** Paying an order: its code, the payment methods, and the hosted page of the one tapped. */
 export function PaymentScreen({ params }: { params: PageParams }) {
@@ -33,14 +34,9 @@ export function PaymentScreen({ params }: { params: PageParams }) {
         <View style={styles.bar}>
           <CheckoutAppBar title="Payment" onBack={() => locator.get(NavigationService).goBack()} />
         </View>
-        <Pressable
-          accessible={false}
-          accessibilityRole="none"
-          tabIndex={-1}
-          onPress={Keyboard.dismiss}
-        >
+        <KeyboardDismissArea>
           <PageContent viewModel={viewModel} orderCode={orderCode} />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </View>
   );

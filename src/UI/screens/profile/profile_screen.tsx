@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PageParams } from '../../../helpers/router';
@@ -16,6 +16,7 @@ import { MyExplorationSection } from './widgets/my_exploration_section';
 import { MyFavoritesSection } from './widgets/my_favorites_section';
 import { MyListSection } from './widgets/my_list_section';
 import { ProfileHeaderSection } from './widgets/profile_header_section';
+import { KeyboardDismissArea } from '../../shared/keyboard_dismiss_area';
 
 /** The app bar's one action follows the sign-in state: "Logout" only while signed in. */
 function ProfileAppBar({ viewModel }: { viewModel: ProfileViewModel }) {
@@ -47,13 +48,7 @@ export function ProfileScreen(_props: { params?: PageParams }) {
     (vm) => vm.initialize(gProvider),
   );
   return (
-    <Pressable
-      style={styles.page}
-      accessible={false}
-      accessibilityRole="none"
-      tabIndex={-1}
-      onPress={Keyboard.dismiss}
-    >
+    <KeyboardDismissArea style={styles.page}>
       <ScrollView
         accessibilityLabel="Profile"
         alwaysBounceVertical
@@ -75,7 +70,7 @@ export function ProfileScreen(_props: { params?: PageParams }) {
         <MyExplorationSection viewModel={viewModel} />
         <View style={styles.end} />
       </ScrollView>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

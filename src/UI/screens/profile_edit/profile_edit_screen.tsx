@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PageParams } from '../../../helpers/router';
@@ -8,6 +8,7 @@ import { useViewModel } from '../../view_model/use_view_model';
 import { BackButton } from '../../shared/back_button';
 import { ProfileEditViewModel } from './profile_edit_vm';
 import { FormSection } from './widgets/form_section';
+import { KeyboardDismissArea } from '../../shared/keyboard_dismiss_area';
 
 /** Route "/profileEdit": the signed-in user's profile form. */
 export function ProfileEditScreen(_props: { params?: PageParams }) {
@@ -20,13 +21,7 @@ export function ProfileEditScreen(_props: { params?: PageParams }) {
     return vm;
   });
   return (
-    <Pressable
-      style={styles.page}
-      accessible={false}
-      accessibilityRole="none"
-      tabIndex={-1}
-      onPress={Keyboard.dismiss}
-    >
+    <KeyboardDismissArea style={styles.page}>
       <View style={[styles.bar, { paddingTop: top }]}>
         <BackButton />
       </View>
@@ -34,7 +29,7 @@ export function ProfileEditScreen(_props: { params?: PageParams }) {
         <FormSection viewModel={viewModel} />
         <View style={styles.end} />
       </ScrollView>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 
