@@ -1,8 +1,13 @@
 import { type APIRequestContext } from '@playwright/test';
 
+import {
+  collectEverything,
+  type Collected,
+  type Json,
+} from '../../src/__tests__/support/collect_everything';
 import { expect } from './test';
 
-export type Json = Record<string, unknown>;
+export type { Collected, Json } from '../../src/__tests__/support/collect_everything';
 export type AuthHeaders = { Authorization: string };
 
 /** The stand-in's API called with a user's token; an error answer fails the walk. */
@@ -17,52 +22,15 @@ export function userApi(request: APIRequestContext, headers: AuthHeaders) {
   return { call, first };
 }
 
-export interface Collected {
-  article: Json;
-  video: Json;
-  series: Json;
-  podcast: Json;
-  magazine: Json;
-  paidCode: string;
-  unpaidCode: string;
-}
-
-/**
- * Everything a user collects, through the stand-in's own endpoints with the user's token: one of
- * each in every list, a paid order (with its ticket) and an unpaid one for `ticketedEvent`.
- */
-export async function collect(
+/** Everything a user collects (see collectEverything), with one ticket per order of `ticketedEvent`. */
+export function collect(
   request: APIRequestContext,
   headers: AuthHeaders,
   ticketedEvent: string,
 ): Promise<Collected> {
-  const { call, first } = userApi(request, headers);
-  const article = await first('POST', '/blog/articles/filter', {});
-  const video = await first('GET', '/television/video');
-  const series = await first('GET', '/television/series');
-  const podcast = await first('POST', '/podcast/broadcasts/filter', {});
-  const magazine = await first('POST', '/magazine/publications/filter', {});
-  await call('POST', '/blog/bookmark/add', { article: article.id });
-  await call('POST', '/television/my_list/add_item', { video: video.id, series: null });
-  await call('POST', '/television/my_list/add_item', { series: series.id, video: null });
-  await call('POST', '/podcast/favourites/add_to_favourite', { podcast: podcast.id });
-  await call('POST', '/magazine/favourites/add_to_favourite', { magazine: magazine.id });
-
-  const ticket = await first('GET', `/event/ticket?event=${ticketedEvent}`);
-  const order = async () =>
-    (
-      (await call('POST', '/event/order', {
-        line_items: [{ ticket: ticket.id, quantity: 1 }],
-      })) as Json
-    ).code as string;
-  const paidCode = await order();
-  const method = await first('GET', '/event/payment/method');
-  const payment = (await call('POST', '/event/payment/request_url', {
-    orderCode: paidCode,
-    from: 'mobile',
-    payment_method_code: method.code,
-  })) as { data: { toPayUrl: string } };
-  expect((await request.post(payment.data.toPayUrl, { form: {} })).ok()).toBe(true);
-  const unpaidCode = await order();
-  return { article, video, series, podcast, magazine, paidCode, unpaidCode };
+  const { call } = userApi(request, headers);
+  const pay = async (address: string) => {
+    expect((await request.post(address, { form: {} })).ok()).toBe(true);
+  };
+  return collectEverything({ call, pay }, ticketedEvent, 1);
 }
