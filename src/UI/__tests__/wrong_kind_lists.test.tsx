@@ -1,15 +1,13 @@
 /** @jest-environment ./src/__tests__/support/node_fetch_environment.ts */
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import { freshAppServices } from '../../__tests__/support/app_services';
 import { FakeIdentity } from '../../__tests__/support/fake_identity';
-import { renderApp } from '../../__tests__/support/render_app';
+import { renderAppPerTest } from '../../__tests__/support/render_app';
 import { StandIn } from '../../__tests__/support/stand_in';
 import { Helpers } from '../../helpers/app_helpers';
 import { locator } from '../../helpers/service_locator';
 import { EventModel } from '../../models/event_model';
 import { EventOrganizerModel } from '../../models/event_organizer_model';
-import { GlobalProvider } from '../../providers/global_provider';
 import { NavigationService } from '../../services/navigation_service';
 
 jest.mock('../../platform/identity', () => ({}));
@@ -375,8 +373,6 @@ const CHECKOUT_EVENT = 'jazz-night-at-the-square';
 
 describe('a list with one element of the wrong kind', () => {
   const standIn = new StandIn();
-  let provider: GlobalProvider;
-  let identity: FakeIdentity;
 
   const navigation = () => locator.get(NavigationService);
   const topRoute = () => navigation().navigatorKey.getCurrentRoute()?.name;
@@ -408,27 +404,14 @@ describe('a list with one element of the wrong kind', () => {
     });
   }
 
-  beforeAll(() => standIn.start());
-  afterAll(() => standIn.stop());
-
-  beforeEach(async () => {
-    identity = await freshAppServices(standIn);
-    provider = await renderApp(new GlobalProvider());
-    await settle();
-  });
-
-  afterEach(async () => {
-    await screen.unmount();
-    provider.dispose();
-    jest.restoreAllMocks();
-  });
+  const app = renderAppPerTest(standIn, () => settle());
 
   it.each(ROWS.map((row) => [row.list, row] as const))(
     '%s: the kind error is told, the screen stays up',
     async (_list, row) => {
       if (row.signedIn) {
-        await act(async () => identity.emit(FakeIdentity.account(UID, `valid:${UID}:1`)));
-        await waitFor(() => expect(provider.isAuthenticated).toBe(true));
+        await act(async () => app.identity.emit(FakeIdentity.account(UID, `valid:${UID}:1`)));
+        await waitFor(() => expect(app.provider.isAuthenticated).toBe(true));
         await settle();
       }
       const argument = await row.argument?.(api);

@@ -1,9 +1,12 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KavoraApp } from '../../kavora_app';
 import { GlobalProvider, GlobalProviderContext } from '../../providers/global_provider';
+import { freshAppServices } from './app_services';
+import type { FakeIdentity } from './fake_identity';
+import type { StandIn } from './stand_in';
 
 /**
  * Renders the whole app shell (navigator, page frame, hosts) around a GlobalProvider, with an
@@ -22,4 +25,32 @@ export async function renderApp(
     </SafeAreaProvider>,
   );
   return provider;
+}
+
+export interface AppUnderTest {
+  identity: FakeIdentity;
+  provider: GlobalProvider;
+}
+
+/**
+ * For every test of the file: fresh services on the reset stand-in (see freshAppServices) and the
+ * whole app rendered and settled, unmounted after. The stand-in runs for the whole file.
+ */
+export function renderAppPerTest(standIn: StandIn, settle: () => Promise<unknown>): AppUnderTest {
+  const app = {} as AppUnderTest;
+  beforeAll(() => standIn.start());
+  afterAll(() => standIn.stop());
+
+  beforeEach(async () => {
+    app.identity = await freshAppServices(standIn);
+    app.provider = await renderApp(new GlobalProvider());
+    await settle();
+  });
+
+  afterEach(async () => {
+    await screen.unmount();
+    app.provider.dispose();
+    jest.restoreAllMocks();
+  });
+  return app;
 }

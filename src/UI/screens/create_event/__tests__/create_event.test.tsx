@@ -1,14 +1,12 @@
 /** @jest-environment ./src/__tests__/support/node_fetch_environment.ts */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { freshAppServices } from '../../../../__tests__/support/app_services';
 import { FakeIdentity } from '../../../../__tests__/support/fake_identity';
-import { renderApp } from '../../../../__tests__/support/render_app';
+import { renderAppPerTest } from '../../../../__tests__/support/render_app';
 import { StandIn } from '../../../../__tests__/support/stand_in';
 import { Helpers } from '../../../../helpers/app_helpers';
 import { locator } from '../../../../helpers/service_locator';
 import { imagePicker } from '../../../../platform/image_picker';
-import { GlobalProvider } from '../../../../providers/global_provider';
 import { NavigationService } from '../../../../services/navigation_service';
 import { partsOf } from '../../event_organizer_register/__tests__/multipart_parts';
 import { CreateEventViewModel } from '../create_event_vm';
@@ -56,8 +54,6 @@ describe('event form values', () => {
 
 describe('event creation', () => {
   const standIn = new StandIn();
-  let provider: GlobalProvider;
-  let identity: FakeIdentity;
 
   const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
   const toasts = () => jest.mocked(Helpers.showToast).mock.calls.map(([text]) => text);
@@ -67,14 +63,14 @@ describe('event creation', () => {
     (await standIn.requestsTo(CREATE)).map((sent) => partsOf(sent.body));
 
   async function signIn() {
-    await act(async () => identity.emit(FakeIdentity.account('uid-host', 'valid:uid-host:1')));
+    await act(async () => app.identity.emit(FakeIdentity.account('uid-host', 'valid:uid-host:1')));
     await settle(200);
   }
 
   async function signedInViewModel(): Promise<CreateEventViewModel> {
     await signIn();
     const vm = new CreateEventViewModel();
-    vm.initialize(provider);
+    vm.initialize(app.provider);
     // The type list loads on its own; a busy machine may need more than one tick.
     await waitFor(() => expect(vm.eventTypes.length).toBeGreaterThan(0));
     return vm;
@@ -91,20 +87,7 @@ describe('event creation', () => {
     fireEvent.changeText(screen.getByLabelText(hint), text);
   const save = () => fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
 
-  beforeAll(() => standIn.start());
-  afterAll(() => standIn.stop());
-
-  beforeEach(async () => {
-    identity = await freshAppServices(standIn);
-    provider = await renderApp(new GlobalProvider());
-    await settle();
-  });
-
-  afterEach(async () => {
-    await screen.unmount();
-    provider.dispose();
-    jest.restoreAllMocks();
-  });
+  const app = renderAppPerTest(standIn, () => settle());
 
   it('sends every part in order, dates at midnight, flags as text and the picture as "banner"', async () => {
     const vm = await signedInViewModel();

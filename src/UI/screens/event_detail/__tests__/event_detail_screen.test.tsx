@@ -1,13 +1,11 @@
 /** @jest-environment ./src/__tests__/support/node_fetch_environment.ts */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { freshAppServices } from '../../../../__tests__/support/app_services';
 import { FakeIdentity } from '../../../../__tests__/support/fake_identity';
-import { renderApp } from '../../../../__tests__/support/render_app';
+import { renderAppPerTest } from '../../../../__tests__/support/render_app';
 import { StandIn } from '../../../../__tests__/support/stand_in';
 import { Helpers } from '../../../../helpers/app_helpers';
 import { locator } from '../../../../helpers/service_locator';
-import { GlobalProvider } from '../../../../providers/global_provider';
 import { ApiService } from '../../../../services/api_service';
 import { NavigationService } from '../../../../services/navigation_service';
 
@@ -25,8 +23,6 @@ const BOOKING = '/api/v1/event/booking';
 
 describe('event detail and reservation', () => {
   const standIn = new StandIn();
-  let identity: FakeIdentity;
-  let provider: GlobalProvider;
 
   const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
   const topRoute = () => locator.get(NavigationService).navigatorKey.getRootState()?.routes.at(-1);
@@ -43,7 +39,7 @@ describe('event detail and reservation', () => {
   }
 
   async function signIn() {
-    await act(async () => identity.emit(FakeIdentity.account('uid-r', 'valid:uid-r:1')));
+    await act(async () => app.identity.emit(FakeIdentity.account('uid-r', 'valid:uid-r:1')));
     await act(() => standIn.idle());
     await settle();
   }
@@ -57,20 +53,7 @@ describe('event detail and reservation', () => {
     await settle();
   }
 
-  beforeAll(() => standIn.start());
-  afterAll(() => standIn.stop());
-
-  beforeEach(async () => {
-    identity = await freshAppServices(standIn);
-    provider = await renderApp(new GlobalProvider());
-    await settle();
-  });
-
-  afterEach(async () => {
-    await screen.unmount();
-    provider.dispose();
-    jest.restoreAllMocks();
-  });
+  const app = renderAppPerTest(standIn, () => settle());
 
   it('shows the event with its start as written and the similar events of its type', async () => {
     await openDetail();

@@ -1,15 +1,12 @@
 /** @jest-environment ./src/__tests__/support/node_fetch_environment.ts */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { freshAppServices } from '../../../../__tests__/support/app_services';
-import type { FakeIdentity } from '../../../../__tests__/support/fake_identity';
 import { FakeIdentity as Identity } from '../../../../__tests__/support/fake_identity';
-import { renderApp } from '../../../../__tests__/support/render_app';
+import { renderAppPerTest } from '../../../../__tests__/support/render_app';
 import { StandIn } from '../../../../__tests__/support/stand_in';
 import { Helpers } from '../../../../helpers/app_helpers';
 import { locator } from '../../../../helpers/service_locator';
 import { imagePicker } from '../../../../platform/image_picker';
-import { GlobalProvider } from '../../../../providers/global_provider';
 import { NavigationService } from '../../../../services/navigation_service';
 import { partsOf } from './multipart_parts';
 
@@ -42,8 +39,6 @@ const FILLED: Record<string, string> = {
 
 describe('organizer registration', () => {
   const standIn = new StandIn();
-  let provider: GlobalProvider;
-  let identity: FakeIdentity;
 
   const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
   const type = (hint: string, text: string) =>
@@ -60,7 +55,7 @@ describe('organizer registration', () => {
   }
 
   async function signIn() {
-    await act(async () => identity.emit(Identity.account('uid-org', 'valid:uid-org:1')));
+    await act(async () => app.identity.emit(Identity.account('uid-org', 'valid:uid-org:1')));
     await settle(200);
   }
 
@@ -70,20 +65,7 @@ describe('organizer registration', () => {
     return partsOf(sent?.body);
   }
 
-  beforeAll(() => standIn.start());
-  afterAll(() => standIn.stop());
-
-  beforeEach(async () => {
-    identity = await freshAppServices(standIn);
-    provider = await renderApp(new GlobalProvider());
-    await settle();
-  });
-
-  afterEach(async () => {
-    await screen.unmount();
-    provider.dispose();
-    jest.restoreAllMocks();
-  });
+  const app = renderAppPerTest(standIn, () => settle());
 
   it.each([
     [

@@ -1,14 +1,12 @@
 /** @jest-environment ./src/__tests__/support/node_fetch_environment.ts */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { freshAppServices } from '../../../../__tests__/support/app_services';
 import { FakeIdentity } from '../../../../__tests__/support/fake_identity';
-import { renderApp } from '../../../../__tests__/support/render_app';
+import { renderAppPerTest } from '../../../../__tests__/support/render_app';
 import { StandIn } from '../../../../__tests__/support/stand_in';
 import { Helpers } from '../../../../helpers/app_helpers';
 import { locator } from '../../../../helpers/service_locator';
 import { EventOrganizerModel } from '../../../../models/event_organizer_model';
-import { GlobalProvider } from '../../../../providers/global_provider';
 import { NavigationService } from '../../../../services/navigation_service';
 
 jest.mock('../../../../platform/identity', () => ({}));
@@ -24,8 +22,6 @@ const ORGANIZERS = '/api/v1/event/organizer';
 
 describe('organizer screens', () => {
   const standIn = new StandIn();
-  let provider: GlobalProvider;
-  let identity: FakeIdentity;
   const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
   const navigation = () => locator.get(NavigationService);
   const currentRoute = () => navigation().navigatorKey.getCurrentRoute()?.name;
@@ -37,20 +33,7 @@ describe('organizer screens', () => {
     await settle(300);
   }
 
-  beforeAll(() => standIn.start());
-  afterAll(() => standIn.stop());
-
-  beforeEach(async () => {
-    identity = await freshAppServices(standIn);
-    provider = await renderApp(new GlobalProvider());
-    await settle();
-  });
-
-  afterEach(async () => {
-    await screen.unmount();
-    provider.dispose();
-    jest.restoreAllMocks();
-  });
+  const app = renderAppPerTest(standIn, () => settle());
 
   it('the list asks with an empty search, then with each text; the newest answer shows', async () => {
     await standIn.clear();
@@ -98,13 +81,13 @@ describe('organizer screens', () => {
   });
 
   it('a signed-in organizer sees no "Become Organizer"; a missing link and count do nothing and show 0', async () => {
-    await act(async () => identity.emit(FakeIdentity.account('uid-org', 'valid:uid-org:1')));
+    await act(async () => app.identity.emit(FakeIdentity.account('uid-org', 'valid:uid-org:1')));
     await settle(200);
     const openUrl = jest.spyOn(Helpers, 'openUrl').mockResolvedValue(true);
     await open('/eventOrganizerDetail', new EventOrganizerModel({ slug: 'x', companyName: 'X' }));
     expect(screen.getByRole('button', { name: 'Become Organizer' })).toBeTruthy();
 
-    provider.currentUser!.isEventOrganizer = true;
+    app.provider.currentUser!.isEventOrganizer = true;
     await open(
       '/eventOrganizerDetail',
       new EventOrganizerModel({ slug: 'y', companyName: 'Y', facebook: 'https://fb.example/y' }),

@@ -1,13 +1,11 @@
 /** @jest-environment ./src/__tests__/support/node_fetch_environment.ts */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { freshAppServices } from '../../../../__tests__/support/app_services';
 import { FakeIdentity } from '../../../../__tests__/support/fake_identity';
-import { renderApp } from '../../../../__tests__/support/render_app';
+import { renderAppPerTest } from '../../../../__tests__/support/render_app';
 import { StandIn } from '../../../../__tests__/support/stand_in';
 import { locator } from '../../../../helpers/service_locator';
 import { EventModel } from '../../../../models/event_model';
-import { GlobalProvider } from '../../../../providers/global_provider';
 import { NavigationService } from '../../../../services/navigation_service';
 import { eventsByStart } from '../events_by_start';
 
@@ -66,8 +64,6 @@ describe('upcoming and past events', () => {
 
 describe('manage events screen', () => {
   const standIn = new StandIn();
-  let provider: GlobalProvider;
-  let identity: FakeIdentity;
   const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
   async function openManage() {
@@ -77,23 +73,10 @@ describe('manage events screen', () => {
     await settle(300);
   }
 
-  beforeAll(() => standIn.start());
-  afterAll(() => standIn.stop());
-
-  beforeEach(async () => {
-    identity = await freshAppServices(standIn);
-    provider = await renderApp(new GlobalProvider());
-    await settle();
-  });
-
-  afterEach(async () => {
-    await screen.unmount();
-    provider.dispose();
-    jest.restoreAllMocks();
-  });
+  const app = renderAppPerTest(standIn, () => settle());
 
   it('an organizer without events sees both empty messages; the other tabs say so too', async () => {
-    await act(async () => identity.emit(FakeIdentity.account('uid-new', 'valid:uid-new:1')));
+    await act(async () => app.identity.emit(FakeIdentity.account('uid-new', 'valid:uid-new:1')));
     await settle(200);
     await openManage();
     expect(screen.getByText(/no content for upcoming event\./)).toBeTruthy();
@@ -115,7 +98,7 @@ describe('manage events screen', () => {
         { slug: 'gone', title: 'Gone Gala', start_date: new Date(now - 86_400_000).toISOString() },
       ],
     });
-    await act(async () => identity.emit(FakeIdentity.account('uid-host', 'valid:uid-host:1')));
+    await act(async () => app.identity.emit(FakeIdentity.account('uid-host', 'valid:uid-host:1')));
     await settle(200);
     await openManage();
     expect(within(screen.getByLabelText('Upcoming Events')).getByText('Soon Show')).toBeTruthy();

@@ -1,14 +1,12 @@
 /** @jest-environment ./src/__tests__/support/node_fetch_environment.ts */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { freshAppServices } from '../../../../__tests__/support/app_services';
 import { FakeIdentity } from '../../../../__tests__/support/fake_identity';
-import { renderApp } from '../../../../__tests__/support/render_app';
+import { renderAppPerTest } from '../../../../__tests__/support/render_app';
 import { StandIn } from '../../../../__tests__/support/stand_in';
 import { Helpers } from '../../../../helpers/app_helpers';
 import { locator } from '../../../../helpers/service_locator';
 import type { PodcastEpisodeModel } from '../../../../models/podcast_model';
-import { GlobalProvider } from '../../../../providers/global_provider';
 import { NavigationService } from '../../../../services/navigation_service';
 
 jest.mock('../../../../platform/identity', () => ({}));
@@ -23,8 +21,6 @@ const FAILURE = 'Something went wrong. Please try again.';
 
 describe('podcast detail', () => {
   const standIn = new StandIn();
-  let identity: FakeIdentity;
-  let provider: GlobalProvider;
 
   const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
   const top = () => locator.get(NavigationService).navigatorKey.getRootState()?.routes.at(-1);
@@ -42,20 +38,7 @@ describe('podcast detail', () => {
     await settle(250);
   }
 
-  beforeAll(() => standIn.start());
-  afterAll(() => standIn.stop());
-
-  beforeEach(async () => {
-    identity = await freshAppServices(standIn);
-    provider = await renderApp(new GlobalProvider());
-    await settle();
-  });
-
-  afterEach(async () => {
-    await screen.unmount();
-    provider.dispose();
-    jest.restoreAllMocks();
-  });
+  const app = renderAppPerTest(standIn, () => settle());
 
   it('lists the episodes last first; "Play All" plays them in that order, a row plays its own', async () => {
     await openDetail();
@@ -90,10 +73,10 @@ describe('podcast detail', () => {
   });
 
   it('favourite adds, then removes, with their toasts and button texts', async () => {
-    await act(async () => identity.emit(FakeIdentity.account('uid-f', 'valid:uid-f:1')));
+    await act(async () => app.identity.emit(FakeIdentity.account('uid-f', 'valid:uid-f:1')));
     await settle();
     await openDetail();
-    const userId = provider.currentUser?.id;
+    const userId = app.provider.currentUser?.id;
 
     await fireEvent.press(screen.getByRole('button', { name: '+ Favorites' }));
     await waitFor(() =>

@@ -1,11 +1,9 @@
 /** @jest-environment ./src/__tests__/support/node_fetch_environment.ts */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { freshAppServices } from '../../../../__tests__/support/app_services';
-import { renderApp } from '../../../../__tests__/support/render_app';
+import { renderAppPerTest } from '../../../../__tests__/support/render_app';
 import { StandIn } from '../../../../__tests__/support/stand_in';
 import { locator } from '../../../../helpers/service_locator';
-import { GlobalProvider } from '../../../../providers/global_provider';
 import { NavigationService } from '../../../../services/navigation_service';
 
 jest.mock('../../../../platform/identity', () => ({}));
@@ -19,7 +17,6 @@ const CATEGORIES = '/api/v1/podcast/categories';
 
 describe('podcast explore', () => {
   const standIn = new StandIn();
-  let provider: GlobalProvider;
 
   const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
   const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Search'), text);
@@ -34,20 +31,7 @@ describe('podcast explore', () => {
     await settle(200);
   }
 
-  beforeAll(() => standIn.start());
-  afterAll(() => standIn.stop());
-
-  beforeEach(async () => {
-    await freshAppServices(standIn);
-    provider = await renderApp(new GlobalProvider());
-    await settle();
-  });
-
-  afterEach(async () => {
-    await screen.unmount();
-    provider.dispose();
-    jest.restoreAllMocks();
-  });
+  renderAppPerTest(standIn, () => settle());
 
   it('every change of the field sends one pair of searches, an emptied field searching for ""', async () => {
     await openExplore();

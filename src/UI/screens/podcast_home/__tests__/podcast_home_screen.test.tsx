@@ -1,14 +1,12 @@
 /** @jest-environment ./src/__tests__/support/node_fetch_environment.ts */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { freshAppServices } from '../../../../__tests__/support/app_services';
 import { FakeIdentity } from '../../../../__tests__/support/fake_identity';
-import { renderApp } from '../../../../__tests__/support/render_app';
+import { renderAppPerTest } from '../../../../__tests__/support/render_app';
 import { StandIn } from '../../../../__tests__/support/stand_in';
 import { Helpers } from '../../../../helpers/app_helpers';
 import { locator } from '../../../../helpers/service_locator';
 import { PodcastEpisodeModel } from '../../../../models/podcast_model';
-import { GlobalProvider } from '../../../../providers/global_provider';
 import { NavigationService } from '../../../../services/navigation_service';
 import { PodcastHomeViewModel } from '../podcast_home_vm';
 
@@ -23,8 +21,6 @@ const ADD_FAVOURITE = '/api/v1/podcast/favourites/add_to_favourite';
 
 describe('podcast home', () => {
   const standIn = new StandIn();
-  let identity: FakeIdentity;
-  let provider: GlobalProvider;
 
   const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
   const routes = () => locator.get(NavigationService).navigatorKey.getRootState()?.routes ?? [];
@@ -36,7 +32,7 @@ describe('podcast home', () => {
   const section = (title: string) => within(screen.getByLabelText(title));
 
   async function signIn() {
-    await act(async () => identity.emit(FakeIdentity.account('uid-p', 'valid:uid-p:1')));
+    await act(async () => app.identity.emit(FakeIdentity.account('uid-p', 'valid:uid-p:1')));
     await settle();
   }
 
@@ -47,20 +43,7 @@ describe('podcast home', () => {
     await settle(200);
   }
 
-  beforeAll(() => standIn.start());
-  afterAll(() => standIn.stop());
-
-  beforeEach(async () => {
-    identity = await freshAppServices(standIn);
-    provider = await renderApp(new GlobalProvider());
-    await settle();
-  });
-
-  afterEach(async () => {
-    await screen.unmount();
-    provider.dispose();
-    jest.restoreAllMocks();
-  });
+  const app = renderAppPerTest(standIn, () => settle());
 
   it('first start sends every list as a JSON body, the category list twice with a null category', async () => {
     await openHome();
@@ -137,7 +120,7 @@ describe('podcast home', () => {
     expect(Helpers.showToast).toHaveBeenCalledWith('Podcast is added to favorites.');
     const [sent] = await standIn.requestsTo(ADD_FAVOURITE);
     expect(JSON.stringify(sent.body)).toBe(
-      `{"remark":"","podcast":8,"user":${provider.currentUser?.id}}`,
+      `{"remark":"","podcast":8,"user":${app.provider.currentUser?.id}}`,
     );
     expect(slide().queryByRole('button', { name: '+ Favorites' })).toBeNull();
   });
@@ -145,7 +128,7 @@ describe('podcast home', () => {
   it('slides of one podcast each carry their own record of it', async () => {
     await signIn();
     const viewModel = new PodcastHomeViewModel();
-    viewModel.initialize(provider);
+    viewModel.initialize(app.provider);
     await waitFor(() => expect(viewModel.podcastSliders).toHaveLength(4));
     const [first, second] = viewModel.podcastSliders;
     expect([first.podcast?.slug, second.podcast?.slug]).toEqual([
@@ -162,7 +145,7 @@ describe('podcast home', () => {
     await signIn();
     await openHome();
     const viewModel = new PodcastHomeViewModel();
-    viewModel.initialize(provider);
+    viewModel.initialize(app.provider);
     await act(() => viewModel.handleFavoriteClick(new PodcastEpisodeModel({ slug: 'lonely' })));
     viewModel.dispose();
     expect(Helpers.showToast).toHaveBeenCalledWith('Empty Podcast Data');

@@ -1,14 +1,12 @@
 /** @jest-environment ./src/__tests__/support/node_fetch_environment.ts */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { freshAppServices } from '../../../../__tests__/support/app_services';
 import { FakeIdentity } from '../../../../__tests__/support/fake_identity';
-import { renderApp } from '../../../../__tests__/support/render_app';
+import { renderAppPerTest } from '../../../../__tests__/support/render_app';
 import { StandIn } from '../../../../__tests__/support/stand_in';
 import { Helpers } from '../../../../helpers/app_helpers';
 import { locator } from '../../../../helpers/service_locator';
 import { imagePicker } from '../../../../platform/image_picker';
-import { GlobalProvider } from '../../../../providers/global_provider';
 import { NavigationService } from '../../../../services/navigation_service';
 import { partsOf } from '../../event_organizer_register/__tests__/multipart_parts';
 import { formatDob, parseDob } from '../profile_edit_vm';
@@ -47,8 +45,6 @@ describe('birth dates', () => {
 
 describe('the profile form', () => {
   const standIn = new StandIn();
-  let identity: FakeIdentity;
-  let provider: GlobalProvider;
 
   const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
   const toasts = () => jest.mocked(Helpers.showToast).mock.calls.map(([text]) => text);
@@ -60,29 +56,20 @@ describe('the profile form', () => {
     standIn.arm({ path: UPDATE, method: 'PATCH', count: 1, status: 200, body: user });
 
   async function openForm(stored: Record<string, unknown>) {
-    await act(async () => identity.emit(FakeIdentity.account('uid-editor', 'valid:uid-editor:1')));
+    await act(async () =>
+      app.identity.emit(FakeIdentity.account('uid-editor', 'valid:uid-editor:1')),
+    );
     await settle(200);
-    await act(async () => provider.setCurrentUser(Object.assign(provider.currentUser!, stored)));
+    await act(async () =>
+      app.provider.setCurrentUser(Object.assign(app.provider.currentUser!, stored)),
+    );
     await act(async () => {
       void locator.get(NavigationService).navigateTo('/profileEdit');
     });
     await settle(200);
   }
 
-  beforeAll(() => standIn.start());
-  afterAll(() => standIn.stop());
-
-  beforeEach(async () => {
-    identity = await freshAppServices(standIn);
-    provider = await renderApp(new GlobalProvider());
-    await settle();
-  });
-
-  afterEach(async () => {
-    await screen.unmount();
-    provider.dispose();
-    jest.restoreAllMocks();
-  });
+  const app = renderAppPerTest(standIn, () => settle());
 
   const stored = {
     firstName: 'Ana',
@@ -153,8 +140,8 @@ describe('the profile form', () => {
     );
     expect(parts.at(-1)?.filename).toBe('me.png');
     // The app-wide user is the backend's answer, not the form.
-    expect(provider.currentUser).toMatchObject({ firstName: 'Hana', title: 2, dob: undefined });
-    expect(provider.currentUser?.avatar).toBe('http://cdn.test/me.png');
+    expect(app.provider.currentUser).toMatchObject({ firstName: 'Hana', title: 2, dob: undefined });
+    expect(app.provider.currentUser?.avatar).toBe('http://cdn.test/me.png');
   });
 
   it('stops an empty first name with its message and sends nothing', async () => {
@@ -189,14 +176,14 @@ describe('the profile form', () => {
 
   it('keeps the user and the entries when the save fails', async () => {
     await openForm(stored);
-    const before = provider.currentUser;
+    const before = app.provider.currentUser;
     await standIn.arm({ path: UPDATE, method: 'PATCH', count: 1, status: 500 });
     await fireEvent.changeText(screen.getByLabelText('Last Name *'), 'Tadesse');
 
     await save();
     await settle(200);
 
-    expect(provider.currentUser).toBe(before);
+    expect(app.provider.currentUser).toBe(before);
     expect(toasts()).toContain('Something went wrong. Please try again.');
     expect(
       screen.getByLabelText('Last Name *').props.value ?? screen.getByDisplayValue('Tadesse'),
