@@ -21,7 +21,7 @@ export class StandIn {
   private inFlight = 0;
   private clientInFlight = 0;
   private readonly idleWaiters: (() => void)[] = [];
-  private readonly heldPaths = new Map<string, Promise<void>>();
+  private readonly heldPaths = new Map<string, { answers: number; release: Promise<void> }>();
 
   get apiBaseUrl(): string {
     return `${this.origin}/api/v1`;
@@ -43,8 +43,10 @@ export class StandIn {
     this.app.addHook('onSend', async (request, _reply, payload) => {
       const path = request.url.split('?')[0];
       const held = this.heldPaths.get(path);
-      this.heldPaths.delete(path);
-      await held;
+      if (!held) return payload;
+      held.answers -= 1;
+      if (held.answers === 0) this.heldPaths.delete(path);
+      await held.release;
       return payload;
     });
     addRoutes?.(this.app);
@@ -90,12 +92,15 @@ export class StandIn {
   }
 
   /**
-   * Holds the answer to the next request to the path (no query) until the returned release is
-   * called, so a test can look at the app while that answer is still out.
+   * Holds the answers to the next requests to the path (no query) until the returned release is
+   * called, so a test can look at the app while those answers are still out.
    */
-  hold(path: string): () => void {
+  hold(path: string, answers = 1): () => void {
     let release = () => undefined as void;
-    this.heldPaths.set(path, new Promise<void>((resolve) => (release = resolve)));
+    this.heldPaths.set(path, {
+      answers,
+      release: new Promise<void>((resolve) => (release = resolve)),
+    });
     return release;
   }
 
