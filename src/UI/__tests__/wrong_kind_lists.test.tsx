@@ -419,9 +419,7 @@ describe('a list with one element of the wrong kind', () => {
       jest.mocked(Helpers.showToast).mockClear();
       await standIn.arm({ path: `/api/v1${path}`, count: 1000, body: row.answer });
       await open(row.route, argument);
-      await waitFor(() => expect(Helpers.showToast).toHaveBeenCalledWith(row.toast), {
-        timeout: 10000,
-      });
+      await waitFor(() => expect(Helpers.showToast).toHaveBeenCalledWith(row.toast));
       await settleApp(standIn);
 
       expect(topRoute()).toBe(row.route);

@@ -20,6 +20,7 @@ export class StandIn {
   private app: FastifyInstance | undefined;
   private inFlight = 0;
   private clientInFlight = 0;
+  private heldNow = 0;
   private readonly idleWaiters: (() => void)[] = [];
   private readonly heldPaths = new Map<string, { answers: number; release: Promise<void> }>();
 
@@ -46,7 +47,10 @@ export class StandIn {
       if (!held) return payload;
       held.answers -= 1;
       if (held.answers === 0) this.heldPaths.delete(path);
+      this.heldNow += 1;
+      this.wakeIfIdle();
       await held.release;
+      this.heldNow -= 1;
       return payload;
     });
     addRoutes?.(this.app);
@@ -68,9 +72,9 @@ export class StandIn {
     }
   }
 
-  /** True while a request is out, on the server's side or the client's. */
+  /** True while a request is out, on the server's side or the client's; held answers aside. */
   get busy(): boolean {
-    return this.inFlight > 0 || this.clientInFlight > 0;
+    return this.inFlight > this.heldNow || this.clientInFlight > this.heldNow;
   }
 
   /** Counts the client's requests from sending until its own handlers have taken the answer. */
@@ -93,7 +97,8 @@ export class StandIn {
 
   /**
    * Holds the answers to the next requests to the path (no query) until the returned release is
-   * called, so a test can look at the app while those answers are still out.
+   * called, so a test can look at the app while those answers are still out. idle() does not wait
+   * for held answers.
    */
   hold(path: string, answers = 1): () => void {
     let release = () => undefined as void;
@@ -115,6 +120,10 @@ export class StandIn {
   private requestEnded(side: 'server' | 'client'): void {
     if (side === 'server') this.inFlight -= 1;
     else this.clientInFlight -= 1;
+    this.wakeIfIdle();
+  }
+
+  private wakeIfIdle(): void {
     if (!this.busy) this.idleWaiters.splice(0).forEach((resolve) => resolve());
   }
 
