@@ -95,13 +95,17 @@ describe('controls that follow the app-wide state', () => {
       };
     }
 
-    await (await tap('Screen'))();
+    await (
+      await tap('Screen')
+    )();
     expect(routeNames()).toEqual(['/']);
 
     const drawListen = await tap('Listen');
     expect(provider.selectedIndex).toBe(0);
     await drawListen();
-    await (await tap('Listen'))();
+    await (
+      await tap('Listen')
+    )();
 
     expect(routeNames()).toEqual(['/', '/podcastHome']);
     expect(screen.getByRole('header', { name: 'Listen' })).toBeTruthy();
