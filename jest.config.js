@@ -9,7 +9,10 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo/ios',
-      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest.setup.ts',
+        '<rootDir>/src/__tests__/support/wait_timeout.ts',
+      ],
       transformIgnorePatterns,
       transform: { '\\.mjs$': 'babel-jest' },
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],

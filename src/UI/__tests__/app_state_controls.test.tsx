@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { freshAppServices } from '../../__tests__/support/app_services';
 import { FakeIdentity } from '../../__tests__/support/fake_identity';
-import { renderApp } from '../../__tests__/support/render_app';
+import { renderApp, settleApp } from '../../__tests__/support/render_app';
 import { StandIn } from '../../__tests__/support/stand_in';
 import { locator } from '../../helpers/service_locator';
 import { GlobalProvider } from '../../providers/global_provider';
@@ -29,11 +29,10 @@ describe('controls that follow the app-wide state', () => {
       .get(NavigationService)
       .navigatorKey.getRootState()
       ?.routes.map((route) => route.name);
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
   async function startApp(control: ReactNode) {
     provider = await renderApp(new GlobalProvider(), control);
-    await settle();
+    await settleApp(standIn);
   }
 
   beforeAll(() => standIn.start());
@@ -59,19 +58,19 @@ describe('controls that follow the app-wide state', () => {
     const avatar = () => within(screen.getByTestId('beside'));
     expect(avatar().queryByRole('button', { name: 'Profile' })).toBeNull();
     await fireEvent.press(avatar().getByRole('button', { name: 'Login' }));
-    await settle();
+    await settleApp(standIn);
     expect(routeNames()?.at(-1)).toBe('/login');
 
     await act(async () => identity.emit(FakeIdentity.account('uid-a', 'valid:uid-a:1')));
-    await settle();
+    await settleApp(standIn);
     expect(avatar().queryByRole('button', { name: 'Login' })).toBeNull();
     await fireEvent.press(avatar().getByRole('button', { name: 'Profile' }));
-    await settle();
+    await settleApp(standIn);
     expect(routeNames()?.at(-1)).toBe('/profile');
     expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
 
     await act(() => provider.logoutUser());
-    await settle();
+    await settleApp(standIn);
     expect(avatar().queryByRole('button', { name: 'Profile' })).toBeNull();
     expect(avatar().getByRole('button', { name: 'Login' })).toBeTruthy();
   });
@@ -82,22 +81,31 @@ describe('controls that follow the app-wide state', () => {
     const tab = (name: string) => screen.getAllByRole('tab', { name }).at(-1)!;
     expect(tab('Screen').props.accessibilityState).toMatchObject({ selected: true });
 
-    await fireEvent.press(tab('Screen'));
-    await settle();
+    // A tap selects at the frame after it: the frames it asked for are run by the returned step.
+    async function tap(name: string): Promise<() => Promise<void>> {
+      const frames: FrameRequestCallback[] = [];
+      const nextFrame = jest
+        .spyOn(globalThis, 'requestAnimationFrame')
+        .mockImplementation((callback) => frames.push(callback));
+      await fireEvent.press(tab(name));
+      nextFrame.mockRestore();
+      return async () => {
+        await act(async () => frames.splice(0).forEach((callback) => callback(0)));
+        await settleApp(standIn);
+      };
+    }
+
+    await (
+      await tap('Screen')
+    )();
     expect(routeNames()).toEqual(['/']);
 
-    // The selection waits for the frame after the tap.
-    const frames: FrameRequestCallback[] = [];
-    const nextFrame = jest
-      .spyOn(globalThis, 'requestAnimationFrame')
-      .mockImplementation((callback) => frames.push(callback));
-    await fireEvent.press(tab('Listen'));
-    nextFrame.mockRestore();
+    const drawListen = await tap('Listen');
     expect(provider.selectedIndex).toBe(0);
-    await act(async () => frames.forEach((callback) => callback(0)));
-    await settle();
-    await fireEvent.press(tab('Listen'));
-    await settle();
+    await drawListen();
+    await (
+      await tap('Listen')
+    )();
 
     expect(routeNames()).toEqual(['/', '/podcastHome']);
     expect(screen.getByRole('header', { name: 'Listen' })).toBeTruthy();

@@ -2,7 +2,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FakeIdentity } from '../../__tests__/support/fake_identity';
-import { renderAppPerTest } from '../../__tests__/support/render_app';
+import { renderAppPerTest, settleApp } from '../../__tests__/support/render_app';
 import { StandIn } from '../../__tests__/support/stand_in';
 import { Helpers } from '../../helpers/app_helpers';
 import { locator } from '../../helpers/service_locator';
@@ -388,23 +388,13 @@ describe('a list with one element of the wrong kind', () => {
     return JSON.parse(await response.text()) as Json;
   };
 
-  // Some loads start only when others have answered; quiet twice over means all have.
-  async function settle() {
-    for (let round = 0; round < 2; round += 1) {
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-        await standIn.idle();
-      });
-    }
-  }
-
   async function open(route: string, argument: unknown) {
     await act(async () => {
       void navigation().navigateTo(route, { arguments: argument });
     });
   }
 
-  const app = renderAppPerTest(standIn, () => settle());
+  const app = renderAppPerTest(standIn);
 
   it.each(ROWS.map((row) => [row.list, row] as const))(
     '%s: the kind error is told, the screen stays up',
@@ -412,7 +402,7 @@ describe('a list with one element of the wrong kind', () => {
       if (row.signedIn) {
         await act(async () => app.identity.emit(FakeIdentity.account(UID, `valid:${UID}:1`)));
         await waitFor(() => expect(app.provider.isAuthenticated).toBe(true));
-        await settle();
+        await settleApp(standIn);
       }
       const argument = await row.argument?.(api);
       const slug: unknown = Array.isArray(argument) ? argument[0] : argument;
@@ -420,19 +410,17 @@ describe('a list with one element of the wrong kind', () => {
 
       // The same screen with the stand-in's own answers: what it shows once loaded.
       await open(row.route, argument);
-      await settle();
+      await settleApp(standIn);
       expect(topRoute()).toBe(row.route);
       const loaded = placeholders();
       await act(async () => navigation().goBack());
-      await settle();
+      await settleApp(standIn);
 
       jest.mocked(Helpers.showToast).mockClear();
       await standIn.arm({ path: `/api/v1${path}`, count: 1000, body: row.answer });
       await open(row.route, argument);
-      await waitFor(() => expect(Helpers.showToast).toHaveBeenCalledWith(row.toast), {
-        timeout: 10000,
-      });
-      await settle();
+      await waitFor(() => expect(Helpers.showToast).toHaveBeenCalledWith(row.toast));
+      await settleApp(standIn);
 
       expect(topRoute()).toBe(row.route);
       expect(screen.queryByText(/^Error appeared\./)).toBeNull();

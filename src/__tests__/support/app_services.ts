@@ -8,7 +8,7 @@ import type { StandIn } from './stand_in';
 
 /**
  * A fresh registry with a fake identity at the adapter seam and the real API client pointed at a
- * freshly reset stand-in; toasts and console lines are silenced.
+ * freshly reset stand-in that follows its requests; toasts and console lines are silenced.
  */
 export async function freshAppServices(standIn: StandIn): Promise<FakeIdentity> {
   await standIn.control('POST', '/__control/reset');
@@ -19,6 +19,8 @@ export async function freshAppServices(standIn: StandIn): Promise<FakeIdentity> 
     () => new FirebaseAuthService(identity, new FakeGoogleSignIn()),
   );
   const api = ApiService.instance;
+  api.init();
+  standIn.watchClient(api.client);
   api.client.defaults.baseURL = standIn.apiBaseUrl;
   api.token = '';
   api.retryCount = 0;

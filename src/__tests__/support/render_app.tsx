@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -27,6 +27,18 @@ export async function renderApp(
   return provider;
 }
 
+/**
+ * Waits until the app has taken in every answer of the stand-in, including the answers to
+ * requests that its redraws start.
+ */
+export async function settleApp(standIn: StandIn): Promise<void> {
+  do {
+    await act(() => standIn.idle());
+    // Effects run as act ends; one may send a request in a later turn.
+    await new Promise((resolve) => setImmediate(resolve));
+  } while (standIn.busy);
+}
+
 export interface AppUnderTest {
   identity: FakeIdentity;
   provider: GlobalProvider;
@@ -36,7 +48,7 @@ export interface AppUnderTest {
  * For every test of the file: fresh services on the reset stand-in (see freshAppServices) and the
  * whole app rendered and settled, unmounted after. The stand-in runs for the whole file.
  */
-export function renderAppPerTest(standIn: StandIn, settle: () => Promise<unknown>): AppUnderTest {
+export function renderAppPerTest(standIn: StandIn): AppUnderTest {
   const app = {} as AppUnderTest;
   beforeAll(() => standIn.start());
   afterAll(() => standIn.stop());
@@ -44,7 +56,7 @@ export function renderAppPerTest(standIn: StandIn, settle: () => Promise<unknown
   beforeEach(async () => {
     app.identity = await freshAppServices(standIn);
     app.provider = await renderApp(new GlobalProvider());
-    await settle();
+    await settleApp(standIn);
   });
 
   afterEach(async () => {

@@ -5,7 +5,7 @@ import { freshAppServices } from '../../__tests__/support/app_services';
 import { FakeIdentity } from '../../__tests__/support/fake_identity';
 import { StandIn } from '../../__tests__/support/stand_in';
 import { locator } from '../../helpers/service_locator';
-import { renderApp } from '../../__tests__/support/render_app';
+import { renderApp, settleApp } from '../../__tests__/support/render_app';
 import { ApiService } from '../../services/api_service';
 import { NavigationService } from '../../services/navigation_service';
 import { GlobalProvider } from '../global_provider';
@@ -28,19 +28,11 @@ describe('GlobalProvider with the stand-in backend', () => {
       .get(NavigationService)
       .navigatorKey.getRootState()
       ?.routes.map((route) => route.name);
-  // The home page loads its lists by itself; wait for those answers too.
-  const settle = () =>
-    act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      await standIn.idle();
-      // The home page redraws at the next frame after an answer.
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
 
   async function startApp() {
     provider = new GlobalProvider();
     await renderApp(provider);
-    await settle();
+    await settleApp(standIn);
   }
 
   beforeAll(() => standIn.start());
@@ -72,12 +64,12 @@ describe('GlobalProvider with the stand-in backend', () => {
   it('signing out clears the user and the header, and pushes a new "/home" page', async () => {
     await startApp();
     await act(async () => identity.emit(FakeIdentity.account('uid-b', 'valid:uid-b:1')));
-    await settle();
+    await settleApp(standIn);
     expect(provider.isAuthenticated).toBe(true);
     const before = routeNames()?.length ?? 0;
 
     await act(() => provider.logoutUser());
-    await settle();
+    await settleApp(standIn);
 
     expect(provider.currentUser).toBeUndefined();
     expect(provider.uid).toBe('');
@@ -94,7 +86,7 @@ describe('GlobalProvider with the stand-in backend', () => {
     await startApp();
     await standIn.arm({ path: LOGIN, count: 1, status: 500 });
     await act(async () => identity.emit(FakeIdentity.account('uid-c', 'valid:uid-c:1')));
-    await settle();
+    await settleApp(standIn);
 
     expect(provider.uid).toBe('uid-c');
     expect(provider.currentUser).toBeUndefined();
@@ -111,7 +103,7 @@ describe('GlobalProvider with the stand-in backend', () => {
 
     await act(async () => identity.emit(null));
     await act(async () => handToken('valid:uid-d:1'));
-    await settle();
+    await settleApp(standIn);
 
     expect([provider.uid, provider.currentUser, ApiService.instance.token]).toEqual([
       '',
@@ -127,7 +119,7 @@ describe('GlobalProvider with the stand-in backend', () => {
     await startApp();
     await standIn.arm({ path: LOGIN, count: 1, status: 500 });
     await act(async () => identity.emit(FakeIdentity.account('uid-e', 'valid:uid-e:1')));
-    await settle();
+    await settleApp(standIn);
 
     const lines = printed.mock.calls.map((call) => call.map(String).join(' '));
     expect(lines.some((line) => line.startsWith('Login failed: '))).toBe(true);

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { locator } from '../../../../helpers/service_locator';
 import { shareSheet } from '../../../../platform/share_sheet';
 import { DynamicLinkService } from '../../../../services/dynamic_link_service';
@@ -154,7 +156,7 @@ describe('BlogDetailViewModel', () => {
     const share = shareSheet.share as jest.Mock;
     share.mockResolvedValueOnce(undefined);
     const sharing = viewModel.shareBlog(viewModel.blog!);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(() => expect(api.to('/blog/articles/article-1/share')).toHaveLength(1));
     const [link, tags] = createDynamicLink.mock.calls[0];
     expect(link).toMatch(/\/read\?blogSlug=article-1$/);
     expect(tags).toMatchObject({

@@ -14,7 +14,9 @@ export interface Call {
   fail(error?: unknown): Promise<void>;
 }
 
-export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// An answer reaches the view model through promise callbacks only; all of them have run by the
+// next turn of the event loop.
+export const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 /** The API client at the registry: every request waits until the test answers it. */
 export class FakeBlogApi {

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FakeIdentity } from '../../../../__tests__/support/fake_identity';
-import { renderAppPerTest } from '../../../../__tests__/support/render_app';
+import { renderAppPerTest, settleApp } from '../../../../__tests__/support/render_app';
 import { StandIn } from '../../../../__tests__/support/stand_in';
 import { Helpers } from '../../../../helpers/app_helpers';
 import { locator } from '../../../../helpers/service_locator';
@@ -55,16 +55,15 @@ describe('event form values', () => {
 describe('event creation', () => {
   const standIn = new StandIn();
 
-  const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
   const toasts = () => jest.mocked(Helpers.showToast).mock.calls.map(([text]) => text);
-  const answerAtOnce = (delayMs = 0) =>
-    standIn.arm({ path: CREATE, method: 'POST', count: 1, status: 200, body: {}, delayMs });
+  const answerAtOnce = () =>
+    standIn.arm({ path: CREATE, method: 'POST', count: 1, status: 200, body: {} });
   const sentForms = async () =>
     (await standIn.requestsTo(CREATE)).map((sent) => partsOf(sent.body));
 
   async function signIn() {
     await act(async () => app.identity.emit(FakeIdentity.account('uid-host', 'valid:uid-host:1')));
-    await settle(200);
+    await settleApp(standIn);
   }
 
   async function signedInViewModel(): Promise<CreateEventViewModel> {
@@ -80,14 +79,15 @@ describe('event creation', () => {
     await act(async () => {
       void locator.get(NavigationService).navigateTo('/createEvent');
     });
-    await settle(200);
+    await screen.findByRole('button', { name: 'SAVE' });
+    await settleApp(standIn);
   }
 
   const type = (hint: string, text: string) =>
     fireEvent.changeText(screen.getByLabelText(hint), text);
   const save = () => fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
 
-  const app = renderAppPerTest(standIn, () => settle());
+  const app = renderAppPerTest(standIn);
 
   it('sends every part in order, dates at midnight, flags as text and the picture as "banner"', async () => {
     const vm = await signedInViewModel();
@@ -161,8 +161,8 @@ describe('event creation', () => {
     await type('Total Seat *', '40');
     await standIn.clear();
     await save();
-    await settle();
-    expect(screen.getByText('Enter event tile')).toBeTruthy();
+    expect(await screen.findByText('Enter event tile')).toBeTruthy();
+    await settleApp(standIn);
     expect(await standIn.requestsTo(CREATE)).toHaveLength(0);
   });
 
@@ -176,17 +176,21 @@ describe('event creation', () => {
     await type('Venue (Location)', 'Stadium');
     await type('Total Seat *', '300');
     await standIn.clear();
-    await answerAtOnce(300);
+    await answerAtOnce();
+    const releaseSave = standIn.hold(CREATE);
     await save();
     expect(screen.getByRole('button', { name: 'Please Wait ...' })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Please Wait ...' }));
-    await settle(500);
+    releaseSave();
+    await settleApp(standIn);
     const forms = await sentForms();
     expect(forms).toHaveLength(1);
     expect(forms[0]).toContainEqual({ name: 'type_id', value: '3' });
     // Saved, the form closes and the page beneath shows again.
-    expect(locator.get(NavigationService).navigatorKey.getCurrentRoute()?.name).not.toBe(
-      '/createEvent',
+    await waitFor(() =>
+      expect(locator.get(NavigationService).navigatorKey.getCurrentRoute()?.name).not.toBe(
+        '/createEvent',
+      ),
     );
   });
 
@@ -202,7 +206,7 @@ describe('event creation', () => {
     await standIn.clear();
     // The stand-in refuses a user who owns no organizer.
     await save();
-    await settle(800);
+    await settleApp(standIn);
     expect((await standIn.requestsTo(CREATE)).length).toBeGreaterThan(0);
     expect(toasts()).toContain('Something went wrong. Please try again.');
     expect(locator.get(NavigationService).navigatorKey.getCurrentRoute()?.name).toBe(

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { freshAppServices } from '../../../../__tests__/support/app_services';
-import { renderApp } from '../../../../__tests__/support/render_app';
+import { renderApp, settleApp } from '../../../../__tests__/support/render_app';
 import { StandIn } from '../../../../__tests__/support/stand_in';
 import { locator } from '../../../../helpers/service_locator';
 import { EventModel } from '../../../../models/event_model';
@@ -22,7 +22,6 @@ describe('checkout screen', () => {
   const standIn = new StandIn();
   let provider: GlobalProvider;
 
-  const settle = (ms = 80) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
   const navigation = () => locator.get(NavigationService);
   const topRoute = () => navigation().navigatorKey.getRootState()?.routes.at(-1);
   const tile = (name: string) => within(screen.getByTestId(`ticket-${name}`));
@@ -30,7 +29,7 @@ describe('checkout screen', () => {
 
   async function openCheckout() {
     provider = await renderApp(new GlobalProvider());
-    await settle();
+    await settleApp(standIn);
     // Parsed here, so the object belongs to the app's realm.
     const json: unknown = JSON.parse(
       await (await fetch(`${standIn.apiBaseUrl}/event/e/${SLUG}`)).text(),
@@ -39,7 +38,7 @@ describe('checkout screen', () => {
       async () =>
         void navigation().navigateTo('/eventCheckout', { arguments: EventModel.fromJson(json) }),
     );
-    await settle(150);
+    await settleApp(standIn);
   }
 
   beforeAll(() => standIn.start());
@@ -101,7 +100,7 @@ describe('checkout screen', () => {
     expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await settle();
+    await settleApp(standIn);
     expect(topRoute()?.name).not.toBe('/eventCheckout');
   });
 });

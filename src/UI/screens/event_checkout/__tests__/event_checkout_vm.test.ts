@@ -1,12 +1,12 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { Helpers } from '../../../../helpers/app_helpers';
 import { locator } from '../../../../helpers/service_locator';
 import { EventModel } from '../../../../models/event_model';
 import { ApiService } from '../../../../services/api_service';
 import { NavigationService } from '../../../../services/navigation_service';
 import {
-  EMPTY_ORDER_MESSAGE,
   EventCheckoutViewModel,
-  FAILURE_MESSAGE,
   NO_METHOD_MESSAGE,
   NO_TICKETS_MESSAGE,
 } from '../event_checkout_vm';
@@ -24,7 +24,12 @@ const REGULAR = {
 const VIP = { id: 12, name: 'VIP', price: '200', left: 10, tax_type: null };
 const METHOD = { id: 3, name: 'Mobile Money', code: 'mobile-money' };
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** A request the backend refuses, as the real client ends it: its own toast, then the error. */
+async function refused(): Promise<never> {
+  await Promise.resolve();
+  Helpers.showToast('Can not proceed. Please try again!');
+  throw new Error('Request failed with status code 500');
+}
 
 describe('getTicketPrice', () => {
   it.each([
@@ -62,7 +67,10 @@ describe('EventCheckoutViewModel', () => {
     const viewModel = new EventCheckoutViewModel();
     models.push(viewModel);
     viewModel.initialize(new EventModel({ slug: 'jazz-night-at-the-square' }), controller);
-    await flush();
+    await waitFor(() => {
+      expect(viewModel.paymentMethods).toHaveLength(1);
+      expect(viewModel.ticketTypes).toHaveLength(tickets.length);
+    });
     return viewModel;
   }
 
@@ -174,15 +182,24 @@ describe('EventCheckoutViewModel', () => {
     });
 
     it.each([
-      ['an empty answer', async () => ({ data: {} }), EMPTY_ORDER_MESSAGE],
-      ['an answer without a code', async () => ({ data: { status: 'ok' } }), FAILURE_MESSAGE],
-      ['a failed request', () => Promise.reject(new Error('500')), FAILURE_MESSAGE],
-    ])('after %s toasts, stays and keeps the choices', async (_case, answer, message) => {
+      ['an empty answer', async () => ({ data: {} }), ['Empty Order Code.Order is not created.']],
+      [
+        'an answer without a code',
+        async () => ({ data: { status: 'ok' } }),
+        ['Something went wrong. Please try again.'],
+      ],
+      // The client has told of the failure already; the checkout adds its own line.
+      [
+        'a failed request',
+        refused,
+        ['Can not proceed. Please try again!', 'Something went wrong. Please try again.'],
+      ],
+    ])('after %s toasts, stays and keeps the choices', async (_case, answer, messages) => {
       const viewModel = await withBothChosen();
       viewModel.selectPaymentMethod(3);
       post.mockImplementationOnce(answer);
       await viewModel.handlePlaceOrderButton();
-      expect(toast.mock.calls).toEqual([[message]]);
+      expect(toast.mock.calls).toEqual(messages.map((message) => [message]));
       expect(navigateTo).not.toHaveBeenCalled();
       expect(viewModel.totalValue).toBe(500);
     });
@@ -227,12 +244,17 @@ describe('EventCheckoutViewModel', () => {
   });
 
   it('a failed ticket load toasts and leaves an empty, settled list; a failed method load stays busy', async () => {
-    get.mockImplementation(() => Promise.reject(new Error('Request failed with status code 500')));
+    get.mockImplementation(refused);
     const viewModel = new EventCheckoutViewModel();
     models.push(viewModel);
     viewModel.initialize(new EventModel({ slug: 'x' }), new PageController());
-    await flush();
-    expect(toast.mock.calls).toEqual([[FAILURE_MESSAGE], [FAILURE_MESSAGE]]);
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(4));
+    expect(toast.mock.calls.map(([text]) => String(text)).sort()).toEqual([
+      'Can not proceed. Please try again!',
+      'Can not proceed. Please try again!',
+      'Something went wrong. Please try again.',
+      'Something went wrong. Please try again.',
+    ]);
     expect(viewModel.ticketTypes).toEqual([]);
     expect(viewModel.busy(viewModel.ticketTypes)).toBe(false);
     expect(viewModel.busy(viewModel.paymentMethods)).toBe(true);

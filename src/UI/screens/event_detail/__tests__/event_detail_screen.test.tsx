@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FakeIdentity } from '../../../../__tests__/support/fake_identity';
-import { renderAppPerTest } from '../../../../__tests__/support/render_app';
+import { renderAppPerTest, settleApp } from '../../../../__tests__/support/render_app';
 import { StandIn } from '../../../../__tests__/support/stand_in';
 import { Helpers } from '../../../../helpers/app_helpers';
 import { locator } from '../../../../helpers/service_locator';
@@ -24,7 +24,6 @@ const BOOKING = '/api/v1/event/booking';
 describe('event detail and reservation', () => {
   const standIn = new StandIn();
 
-  const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
   const topRoute = () => locator.get(NavigationService).navigatorKey.getRootState()?.routes.at(-1);
   const seatsLeft = async () =>
     ((await ApiService.instance.get(`/event/e/${SLUG}`)).data as { available_seat: number })
@@ -34,26 +33,23 @@ describe('event detail and reservation', () => {
     await act(async () => {
       void locator.get(NavigationService).navigateTo('/eventDetail', { arguments: slug });
     });
-    await act(() => standIn.idle());
-    await settle();
+    await settleApp(standIn);
   }
 
   async function signIn() {
     await act(async () => app.identity.emit(FakeIdentity.account('uid-r', 'valid:uid-r:1')));
-    await act(() => standIn.idle());
-    await settle();
+    await settleApp(standIn);
   }
 
   async function reserve(phone: string) {
     await fireEvent.press(screen.getByRole('button', { name: 'RSVP' }));
-    await settle();
+    await settleApp(standIn);
     await fireEvent.changeText(screen.getByLabelText('Contact Phone *'), phone);
     await fireEvent.press(screen.getByRole('button', { name: 'RESERVE SEAT' }));
-    await act(() => standIn.idle());
-    await settle();
+    await settleApp(standIn);
   }
 
-  const app = renderAppPerTest(standIn, () => settle());
+  const app = renderAppPerTest(standIn);
 
   it('shows the event with its start as written and the similar events of its type', async () => {
     await openDetail();
@@ -71,7 +67,7 @@ describe('event detail and reservation', () => {
   it('signed out, "RSVP" opens the sign-in and sends nothing', async () => {
     await openDetail();
     await fireEvent.press(screen.getByRole('button', { name: 'RSVP' }));
-    await settle();
+    await settleApp(standIn);
     expect(topRoute()?.name).toBe('/login');
     expect(await standIn.requestsTo(BOOKING)).toEqual([]);
   });
@@ -83,7 +79,7 @@ describe('event detail and reservation', () => {
     expect(screen.getByText('Please enter a phone number')).toBeTruthy();
     await fireEvent.changeText(screen.getByLabelText('Contact Phone *'), 'call me');
     await fireEvent.press(screen.getByRole('button', { name: 'RESERVE SEAT' }));
-    await settle();
+    await settleApp(standIn);
     expect(screen.getByText('Please enter a valid phone number')).toBeTruthy();
     expect(await standIn.requestsTo(BOOKING)).toEqual([]);
   });
@@ -103,11 +99,10 @@ describe('event detail and reservation', () => {
     await openDetail();
     expect(screen.getByText("You are already RSVP'ed.")).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel Reservation' }));
-    await settle();
+    await settleApp(standIn);
     expect(screen.getByText('Do you want to cancel Morning Fun Run?')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'YES' }));
-    await act(() => standIn.idle());
-    await settle();
+    await settleApp(standIn);
     expect(screen.queryByText("You are already RSVP'ed.")).toBeNull();
     expect(screen.getByRole('button', { name: 'RSVP' })).toBeTruthy();
     expect(await seatsLeft()).toBe(before);
@@ -142,7 +137,7 @@ describe('event detail and reservation', () => {
     await openDetail();
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel Reservation' }));
     await fireEvent.press(screen.getByRole('button', { name: 'YES' }));
-    await settle();
+    await settleApp(standIn);
     expect(Helpers.showToast).toHaveBeenCalledWith("Event Reservation doesn't exist.");
     const { requests } = (await standIn.control('GET', '/__control/requests')) as {
       requests: { method: string }[];
@@ -154,7 +149,7 @@ describe('event detail and reservation', () => {
     await signIn();
     await openDetail('jazz-night-at-the-square');
     await fireEvent.press(screen.getByRole('button', { name: 'Buy Ticket' }));
-    await settle();
+    await settleApp(standIn);
     expect(topRoute()?.name).toBe('/eventCheckout');
     expect((topRoute()?.params as { argument: { slug: string } }).argument.slug).toBe(
       'jazz-night-at-the-square',
@@ -166,8 +161,7 @@ describe('event detail and reservation', () => {
     await openDetail();
     expect(screen.getByText('This event could not be loaded.')).toBeTruthy();
     await fireEvent.press(screen.getByText('Try Again'));
-    await act(() => standIn.idle());
-    await settle();
+    await settleApp(standIn);
     await waitFor(() =>
       expect(screen.getByRole('header', { name: 'Morning Fun Run' })).toBeTruthy(),
     );

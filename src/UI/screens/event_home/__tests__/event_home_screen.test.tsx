@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { freshAppServices } from '../../../../__tests__/support/app_services';
-import { renderApp } from '../../../../__tests__/support/render_app';
+import { renderApp, settleApp } from '../../../../__tests__/support/render_app';
 import { StandIn } from '../../../../__tests__/support/stand_in';
 import { Helpers } from '../../../../helpers/app_helpers';
 import { locator } from '../../../../helpers/service_locator';
@@ -24,11 +24,6 @@ describe('events home and explore', () => {
   const standIn = new StandIn();
   let provider: GlobalProvider;
 
-  const settle = () =>
-    act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      await standIn.idle();
-    });
   const topRoute = () => locator.get(NavigationService).navigatorKey.getRootState()?.routes.at(-1);
   const listed = (label: string) =>
     within(screen.getByLabelText(label))
@@ -41,7 +36,7 @@ describe('events home and explore', () => {
     await act(async () => {
       void locator.get(NavigationService).navigateTo(route);
     });
-    await settle();
+    await settleApp(standIn);
   }
 
   beforeAll(() => standIn.start());
@@ -50,7 +45,7 @@ describe('events home and explore', () => {
   beforeEach(async () => {
     await freshAppServices(standIn);
     provider = await renderApp(new GlobalProvider());
-    await settle();
+    await settleApp(standIn);
     await standIn.clear();
   });
 
@@ -62,7 +57,7 @@ describe('events home and explore', () => {
 
   it('the tab loads its lists; a type chip reloads the event list with that type, "All" with none', async () => {
     await act(async () => provider.selectNavigationBarItem(2));
-    await settle();
+    await settleApp(standIn);
     expect(topRoute()?.name).toBe('/events');
     expect(screen.getAllByText('Upcoming Events').length).toBeGreaterThan(0);
     expect(listed('Events')).toHaveLength(10);
@@ -77,7 +72,7 @@ describe('events home and explore', () => {
 
     await standIn.clear();
     await fireEvent.press(screen.getByRole('button', { name: 'Sports' }));
-    await settle();
+    await settleApp(standIn);
     expect(await filterBodies()).toEqual(['{"take":10,"type":3}']);
     expect(listed('Events').sort()).toEqual([
       'Charity Walk',
@@ -91,14 +86,14 @@ describe('events home and explore', () => {
 
     await standIn.clear();
     await fireEvent.press(screen.getByRole('button', { name: 'All' }));
-    await settle();
+    await settleApp(standIn);
     expect(await filterBodies()).toEqual(['{"take":10,"type":null}']);
   });
 
   it('signed out, "Become Organizer" on a slide opens the sign-in', async () => {
     await open('/events');
     await fireEvent.press(screen.getAllByRole('button', { name: 'Become Organizer' })[0]);
-    await settle();
+    await settleApp(standIn);
     expect(topRoute()?.name).toBe('/login');
   });
 
@@ -107,7 +102,7 @@ describe('events home and explore', () => {
     await open('/events');
     expect(screen.getByText('Hmm...')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Become Organizer' }));
-    await settle();
+    await settleApp(standIn);
     expect(topRoute()?.name).toBe('/login');
   });
 
@@ -115,12 +110,12 @@ describe('events home and explore', () => {
     await open('/eventExplore');
     await standIn.clear();
     await fireEvent.changeText(screen.getByLabelText('Search'), 'run');
-    await settle();
+    await settleApp(standIn);
     expect(await filterBodies()).toEqual(['{"take":10,"type":null,"search":"run"}']);
     expect(listed('Events found')).toEqual(['Morning Fun Run']);
 
     await fireEvent.changeText(screen.getByLabelText('Search'), 'nothing like it');
-    await settle();
+    await settleApp(standIn);
     expect(
       screen.getByText('Sorry, there is no content for event search. Please come back later.'),
     ).toBeTruthy();

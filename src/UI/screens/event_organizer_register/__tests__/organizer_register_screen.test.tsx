@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeIdentity as Identity } from '../../../../__tests__/support/fake_identity';
-import { renderAppPerTest } from '../../../../__tests__/support/render_app';
+import { renderAppPerTest, settleApp } from '../../../../__tests__/support/render_app';
 import { StandIn } from '../../../../__tests__/support/stand_in';
 import { Helpers } from '../../../../helpers/app_helpers';
 import { locator } from '../../../../helpers/service_locator';
@@ -40,7 +40,6 @@ const FILLED: Record<string, string> = {
 describe('organizer registration', () => {
   const standIn = new StandIn();
 
-  const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
   const type = (hint: string, text: string) =>
     fireEvent.changeText(screen.getByLabelText(hint), text);
   const register = () => fireEvent.press(screen.getByRole('button', { name: 'REGISTER' }));
@@ -50,13 +49,13 @@ describe('organizer registration', () => {
     await act(async () => {
       void locator.get(NavigationService).navigateTo('/EventOrganizerRegister');
     });
-    await settle();
+    await settleApp(standIn);
     for (const [hint, text] of Object.entries(fields)) await type(hint, text);
   }
 
   async function signIn() {
     await act(async () => app.identity.emit(Identity.account('uid-org', 'valid:uid-org:1')));
-    await settle(200);
+    await settleApp(standIn);
   }
 
   /** The stand-in answers the registration at once and keeps the raw form in its log. */
@@ -65,7 +64,7 @@ describe('organizer registration', () => {
     return partsOf(sent?.body);
   }
 
-  const app = renderAppPerTest(standIn, () => settle());
+  const app = renderAppPerTest(standIn);
 
   it.each([
     [
@@ -94,7 +93,7 @@ describe('organizer registration', () => {
     await openForm(fields);
     await standIn.clear();
     await register();
-    await settle();
+    await settleApp(standIn);
     for (const message of messages) expect(screen.getByText(message)).toBeTruthy();
     expect(await standIn.requestsTo(REGISTER)).toHaveLength(0);
   });
@@ -105,7 +104,7 @@ describe('organizer registration', () => {
     await standIn.clear();
     await standIn.arm({ path: REGISTER, method: 'POST', count: 1, status: 200, body: {} });
     await register();
-    await settle(300);
+    await settleApp(standIn);
     expect(await sentForm()).toEqual([
       { name: 'company_name', value: 'Blue Nile Shows' },
       { name: 'description', value: 'y'.repeat(30) },
@@ -130,12 +129,11 @@ describe('organizer registration', () => {
     await signIn();
     await openForm(FILLED);
     await fireEvent.press(screen.getByRole('button', { name: 'Choose profile picture' }));
-    await settle();
-    expect(screen.getByTestId('profile-picture')).toBeTruthy();
+    expect(await screen.findByTestId('profile-picture')).toBeTruthy();
     await standIn.clear();
     await standIn.arm({ path: REGISTER, method: 'POST', count: 1, status: 200, body: {} });
     await register();
-    await settle(300);
+    await settleApp(standIn);
     const parts = await sentForm();
     expect(parts.map((part) => part.name)).toEqual([
       'company_name',
@@ -157,12 +155,12 @@ describe('organizer registration', () => {
     await openForm(FILLED);
     await standIn.arm({ path: REGISTER, method: 'POST', count: 1, status: 500, body: {} });
     await register();
-    await settle(300);
+    await settleApp(standIn);
     expect(toasts()).toContain('Something went wrong. Please try again.');
     expect(screen.getByRole('button', { name: 'REGISTER' })).toBeTruthy();
 
     await register();
-    await settle(300);
+    await settleApp(standIn);
     expect(toasts()).toContain('Registration is successful.');
     const [organizer] = (await (
       await fetch(`${standIn.apiBaseUrl}/event/organizer?search=Blue%20Nile`)
@@ -174,7 +172,7 @@ describe('organizer registration', () => {
     await openForm(FILLED);
     await standIn.clear();
     await register();
-    await settle();
+    await settleApp(standIn);
     expect(toasts()).toEqual(['Please login to continue.']);
     expect(await standIn.requestsTo(REGISTER)).toHaveLength(0);
   });

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FakeIdentity } from '../../../../__tests__/support/fake_identity';
-import { renderAppPerTest } from '../../../../__tests__/support/render_app';
+import { renderAppPerTest, settleApp } from '../../../../__tests__/support/render_app';
 import { StandIn } from '../../../../__tests__/support/stand_in';
 import { Helpers } from '../../../../helpers/app_helpers';
 import { locator } from '../../../../helpers/service_locator';
@@ -22,7 +22,6 @@ const ORGANIZERS = '/api/v1/event/organizer';
 
 describe('organizer screens', () => {
   const standIn = new StandIn();
-  const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
   const navigation = () => locator.get(NavigationService);
   const currentRoute = () => navigation().navigatorKey.getCurrentRoute()?.name;
 
@@ -30,10 +29,10 @@ describe('organizer screens', () => {
     await act(async () => {
       void navigation().navigateTo(route, { arguments: argument });
     });
-    await settle(300);
+    await settleApp(standIn);
   }
 
-  const app = renderAppPerTest(standIn, () => settle());
+  const app = renderAppPerTest(standIn);
 
   it('the list asks with an empty search, then with each text; the newest answer shows', async () => {
     await standIn.clear();
@@ -43,10 +42,15 @@ describe('organizer screens', () => {
     ]);
     expect(screen.getByRole('button', { name: 'City Runners' })).toBeTruthy();
 
-    await standIn.arm({ path: ORGANIZERS, count: 1, delayMs: 400 });
+    // The answer for "r" is held back until "runners" has been answered.
+    const releaseFirst = standIn.hold(ORGANIZERS);
     await fireEvent.changeText(screen.getByLabelText('Search'), 'r');
     await fireEvent.changeText(screen.getByLabelText('Search'), 'runners');
-    await settle(700);
+    await settleApp(standIn);
+    expect(screen.getByRole('button', { name: 'City Runners' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Tech Forum' })).toBeNull();
+    releaseFirst();
+    await settleApp(standIn);
     expect(screen.getByRole('button', { name: 'City Runners' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Tech Forum' })).toBeNull();
 
@@ -58,7 +62,7 @@ describe('organizer screens', () => {
     await open('/eventOrganizers');
     await standIn.arm({ path: ORGANIZERS, count: 1, status: 500, body: {} });
     await fireEvent.changeText(screen.getByLabelText('Search'), 'tech');
-    await settle(300);
+    await settleApp(standIn);
     expect(jest.mocked(Helpers.showToast)).toHaveBeenCalledWith(
       'Something went wrong. Please try again.',
     );
@@ -69,20 +73,20 @@ describe('organizer screens', () => {
     await open('/eventOrganizers');
     await standIn.clear();
     await fireEvent.press(screen.getByRole('button', { name: 'City Runners' }));
-    await settle(300);
+    await settleApp(standIn);
     expect(currentRoute()).toBe('/eventOrganizerDetail');
     expect(screen.getByText('Upcoming Events from City Runners')).toBeTruthy();
     const [filter] = await standIn.requestsTo('/api/v1/event/e/filter');
     expect(filter.body).toEqual({ dateFilterFlag: 10, organizer: 'city-runners' });
 
     await fireEvent.press(screen.getByRole('button', { name: 'Become Organizer' }));
-    await settle();
+    await settleApp(standIn);
     expect(currentRoute()).toBe('/EventOrganizerRegister');
   });
 
   it('a signed-in organizer sees no "Become Organizer"; a missing link and count do nothing and show 0', async () => {
     await act(async () => app.identity.emit(FakeIdentity.account('uid-org', 'valid:uid-org:1')));
-    await settle(200);
+    await settleApp(standIn);
     const openUrl = jest.spyOn(Helpers, 'openUrl').mockResolvedValue(true);
     await open('/eventOrganizerDetail', new EventOrganizerModel({ slug: 'x', companyName: 'X' }));
     expect(screen.getByRole('button', { name: 'Become Organizer' })).toBeTruthy();

@@ -4,7 +4,6 @@ import { locator } from '../../../../helpers/service_locator';
 import { TvSeriesModel } from '../../../../models/tv_series_model';
 import { VideoModel } from '../../../../models/video_model';
 import { NavigationService } from '../../../../services/navigation_service';
-import { formatDateTime } from '../../../../utils/date_patterns';
 import { TvSeriesCardWidget } from '../../../shared/cards/tv_series_card_widget';
 import { VideoCardWidget } from '../../../shared/cards/video_card_widget';
 
@@ -12,7 +11,8 @@ const video = new VideoModel({
   slug: 'harvest-night',
   name: 'Harvest Night',
   description: 'Music from the highlands.',
-  uploadedDate: '2026-03-05T18:30:00Z',
+  // Without an offset the time is local, so the dialog's text is the same in every time zone.
+  uploadedDate: '2026-03-05T18:30:00',
   duration: '3725.6',
 });
 
@@ -32,7 +32,7 @@ describe('VideoCardWidget', () => {
     await render(<VideoCardWidget video={video} onPlay={onPlay} />);
     expect(screen.queryByText('Play Video')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'About Harvest Night' }));
-    expect(screen.getByText(`Premiered on ${formatDateTime(video.uploadedDate)}`)).toBeTruthy();
+    expect(screen.getByText('Premiered on Mar 5, 2026 6:30 PM')).toBeTruthy();
     expect(screen.getAllByText('Music from the highlands.')).toHaveLength(2);
     await fireEvent.press(screen.getByText('Play Video'));
     expect(onPlay).toHaveBeenCalledTimes(1);

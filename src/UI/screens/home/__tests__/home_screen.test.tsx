@@ -1,9 +1,9 @@
 /** @jest-environment ./src/__tests__/support/node_fetch_environment.ts */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 import { freshAppServices } from '../../../../__tests__/support/app_services';
-import { renderApp } from '../../../../__tests__/support/render_app';
+import { renderApp, settleApp } from '../../../../__tests__/support/render_app';
 import { StandIn } from '../../../../__tests__/support/stand_in';
 import { createLinking } from '../../../../helpers/linking';
 import { locator } from '../../../../helpers/service_locator';
@@ -25,13 +25,6 @@ describe('home screen', () => {
 
   const navigation = () => locator.get(NavigationService);
   const routes = () => navigation().navigatorKey.getRootState()?.routes ?? [];
-  const settle = () =>
-    act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-      await standIn.idle();
-      // The home page redraws at the next frame after an answer.
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
 
   async function openHome() {
     provider = await renderApp(new GlobalProvider());
@@ -48,15 +41,18 @@ describe('home screen', () => {
   });
 
   it('shows placeholders until the answers arrive, then the five lists', async () => {
-    await standIn.arm({ path: VIDEOS, count: 3, delayMs: 300 });
-    await standIn.arm({ path: SERIES, count: 3, delayMs: 300 });
+    const releaseVideos = standIn.hold(VIDEOS, 3);
+    const releaseSeries = standIn.hold(SERIES, 3);
     await openHome();
     for (const title of TITLES) expect(screen.getByText(title)).toBeTruthy();
     // The carousel's and the five lists' placeholders.
     expect(screen.getAllByLabelText('Loading')).toHaveLength(6);
 
-    await settle();
-    expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
+    releaseVideos();
+    releaseSeries();
+    await settleApp(standIn);
+    // The home page redraws at the next frame after its answers.
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
     expect(screen.queryByText(/no content/)).toBeNull();
     expect(screen.getAllByRole('button', { name: 'The Valley' }).length).toBeGreaterThan(0);
     expect(screen.getAllByRole('button', { name: 'Coffee Roads' }).length).toBeGreaterThan(0);
@@ -65,12 +61,14 @@ describe('home screen', () => {
   it("an empty answer shows its section's sentence; no featured videos leaves no blank area", async () => {
     await standIn.arm({ path: VIDEOS, count: 3, body: [] });
     await openHome();
-    await settle();
-    for (const subject of ['recent videos', 'popular videos', 'featured videos']) {
-      expect(
-        screen.getByText(`Sorry, there is no content for ${subject}. Please come back later.`),
-      ).toBeTruthy();
-    }
+    await settleApp(standIn);
+    await waitFor(() => {
+      for (const subject of ['recent videos', 'popular videos', 'featured videos']) {
+        expect(
+          screen.getByText(`Sorry, there is no content for ${subject}. Please come back later.`),
+        ).toBeTruthy();
+      }
+    });
     expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
     expect(screen.getAllByRole('button', { name: 'The Valley' }).length).toBeGreaterThan(0);
   });
@@ -78,20 +76,21 @@ describe('home screen', () => {
   it('a failed load keeps its placeholder; pulling to refresh loads it again', async () => {
     await standIn.arm({ path: SERIES, count: 3, status: 500 });
     await openHome();
-    await settle();
-    expect(screen.getAllByLabelText('Loading')).toHaveLength(3);
+    await settleApp(standIn);
+    await waitFor(() => expect(screen.getAllByLabelText('Loading')).toHaveLength(3));
 
     // The test preset's pull-to-refresh keeps its last mounted instance for tests to drive.
     const pull = (RefreshControl as unknown as { latestRef: { props: RefreshControlProps } })
       .latestRef;
     await act(async () => pull.props.onRefresh?.());
-    await settle();
-    expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
+    await settleApp(standIn);
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
   });
 
   it('every "See all" opens the explore list without a tag', async () => {
     await openHome();
-    await settle();
+    await settleApp(standIn);
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
     for (const title of TITLES) {
       await fireEvent.press(screen.getByRole('button', { name: `See all ${title}` }));
       expect(routes().at(-1)).toMatchObject({ name: '/tvExplore', params: {} });

@@ -25,9 +25,9 @@ class FakeApi {
   readonly post = jest.fn(async (_path: string, _options: { data: unknown }) => ({ data: {} }));
 
   get = jest.fn(
-    (path: string, { params }: { params: Record<string, unknown> }) =>
+    (path: string, { params }: { params?: Record<string, unknown> } = {}) =>
       new Promise((resolve, reject) => {
-        this.pending.set(`${path} ${JSON.stringify(params)}`, {
+        this.pending.set(params === undefined ? path : `${path} ${JSON.stringify(params)}`, {
           resolve: (data) => resolve({ data }),
           reject,
         });
@@ -49,7 +49,9 @@ class FakeApi {
   }
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The fake's answers reach the view model through promise callbacks only; all of them have run
+// by the next turn of the event loop.
+const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 // The six loads in the order they are started, with what each stores into.
 const LOADS = [
@@ -241,8 +243,6 @@ describe('HomeViewModel', () => {
         'https://kavora.example/__/auth/action?mode=signIn&oobCode=c&apiKey=k',
         [['/home', { arguments: undefined }]],
       ],
-      // The episode page needs the episode record, which a link cannot carry yet.
-      ['https://kavora.example/link/episode?episodeSlug=ep-1', []],
       ['https://kavora.example/link/screen', []],
       // The app's own addresses belong to the navigator.
       ['kavora://video/v-1?from=history', []],
@@ -252,6 +252,21 @@ describe('HomeViewModel', () => {
       started();
       listeners.forEach((listener) => listener(link));
       expect(navigateTo.mock.calls).toEqual(pushes);
+    });
+
+    it('an episode link fetches the episode by its slug, then opens its page with the record', async () => {
+      started();
+      listeners.forEach((listener) =>
+        listener('https://kavora.example/link/episode?episodeSlug=ep-1'),
+      );
+      expect(navigateTo).not.toHaveBeenCalled();
+      await api.answer('/podcast/broadcast/episodes/ep-1', { slug: 'ep-1', name: 'Sleep Well' });
+      expect(navigateTo.mock.calls).toEqual([
+        [
+          '/PodcastEpisodeDetail',
+          { arguments: [expect.objectContaining({ slug: 'ep-1', name: 'Sleep Well' })] },
+        ],
+      ]);
     });
 
     it('only the newest home page acts on a link, and a closed one stops listening', () => {

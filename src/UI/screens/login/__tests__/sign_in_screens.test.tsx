@@ -3,6 +3,7 @@ import {
   fireEvent,
   getDefaultNormalizer,
   screen,
+  waitFor,
   within,
 } from '@testing-library/react-native';
 
@@ -52,7 +53,7 @@ describe('sign-in and sign-up screens', () => {
     navigation()
       .navigatorKey.getRootState()
       ?.routes.map((r) => r.name);
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  const logLines = () => log.mock.calls.map(([line]) => String(line));
   const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
   const emitLink = (link: string, initial = false) =>
     act(async () => linkListeners.forEach((l) => l(link, initial)));
@@ -60,7 +61,7 @@ describe('sign-in and sign-up screens', () => {
   async function open(route: string) {
     provider = await renderApp();
     await act(async () => void navigation().navigateTo(route));
-    await settle();
+    await waitFor(() => expect(routeNames()).toEqual(['/', route]));
   }
 
   beforeEach(() => {
@@ -98,10 +99,9 @@ describe('sign-in and sign-up screens', () => {
 
     await fireEvent.changeText(screen.getByLabelText('Email Address'), '  a@kavora.test  ');
     await press('Login');
-    await settle();
+    await waitFor(() => expect(routeNames()).toEqual(['/', '/login', '/emailConfirm']));
     expect(identity.sendSignInLink.mock.calls[0][0]).toBe('a@kavora.test');
-    expect([...stored.values()]).toEqual(['a@kavora.test']);
-    expect(routeNames()).toEqual(['/', '/login', '/emailConfirm']);
+    await waitFor(() => expect([...stored.values()]).toEqual(['a@kavora.test']));
     const asTyped = { normalizer: getDefaultNormalizer({ trim: false }) };
     expect(screen.getByText('  a@kavora.test  ', asTyped)).toBeTruthy();
 
@@ -119,8 +119,7 @@ describe('sign-in and sign-up screens', () => {
     await open('/login');
     await fireEvent.changeText(screen.getByLabelText('Email Address'), 'a@kavora.test');
     await press('Login');
-    await settle();
-    expect(toast).toHaveBeenCalledWith(FAILURE);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(FAILURE));
     expect(stored.size).toBe(0);
     expect(routeNames()).toEqual(['/', '/login']);
   });
@@ -134,11 +133,12 @@ describe('sign-in and sign-up screens', () => {
     await open('/login');
     identity.user = user;
     await emitLink(SIGN_IN_LINK);
-    await settle();
-    expect(identity.signInWithLink.mock.calls).toEqual(
-      signIns ? [['a@kavora.test', SIGN_IN_LINK]] : [],
-    );
-    expect(routeNames()).toEqual(routes);
+    await waitFor(() => {
+      expect(identity.signInWithLink.mock.calls).toEqual(
+        signIns ? [['a@kavora.test', SIGN_IN_LINK]] : [],
+      );
+      expect(routeNames()).toEqual(routes);
+    });
   });
 
   it('waits for a kept session to come back before deciding: a signed-in user goes home', async () => {
@@ -155,13 +155,12 @@ describe('sign-in and sign-up screens', () => {
     );
     await open('/login');
     await emitLink(SIGN_IN_LINK);
-    await settle();
+    await waitFor(() => expect(identity.sessionRestored).toHaveBeenCalled());
     expect(routeNames()).toEqual(['/', '/login']);
 
     await act(async () => restore());
-    await settle();
+    await waitFor(() => expect(routeNames()).toEqual(['/', '/home']));
     expect(identity.signInWithLink).not.toHaveBeenCalled();
-    expect(routeNames()).toEqual(['/', '/home']);
   });
 
   it('prints the typed and stored addresses and each link without its one-time code', async () => {
@@ -170,43 +169,43 @@ describe('sign-in and sign-up screens', () => {
     await fireEvent.changeText(screen.getByLabelText('Email Address'), 'typed@kavora.test');
     await emitLink(SIGN_IN_LINK, true);
     await emitLink(SIGN_IN_LINK);
-    await settle();
-    const lines = log.mock.calls.map(([line]) => String(line));
-    expect(lines).toEqual(
-      expect.arrayContaining([
-        '--------->>>>> Dynamic Link ===> >>>>>> http://127.0.0.1:8181/login',
-        '--------->>>>> Getting Dynamic Link::: >>>>>> typed@kavora.test',
-        '--------->>>>> Dynamic Link >>>>>> http://127.0.0.1:8181/login',
-        '--------->>>>> Current Email:: >>>>>> a@kavora.test',
-      ]),
+    await waitFor(() =>
+      expect(logLines()).toEqual(
+        expect.arrayContaining([
+          '--------->>>>> Dynamic Link ===> >>>>>> http://127.0.0.1:8181/login',
+          '--------->>>>> Getting Dynamic Link::: >>>>>> typed@kavora.test',
+          '--------->>>>> Dynamic Link >>>>>> http://127.0.0.1:8181/login',
+          '--------->>>>> Current Email:: >>>>>> a@kavora.test',
+        ]),
+      ),
     );
-    expect(lines.filter((line) => line.includes('one-time'))).toEqual([]);
+    expect(logLines().filter((line) => line.includes('one-time'))).toEqual([]);
   });
 
   it('handles one link once with sign-in screens stacked, and stops listening when they close', async () => {
     stored.set('userEmailAddress', 'a@kavora.test');
     await open('/login');
     await press('Signup');
-    await settle();
+    await waitFor(() => expect(routeNames()).toEqual(['/', '/login', '/signup']));
     await press('Login');
-    await settle();
-    expect(routeNames()).toEqual(['/', '/login', '/signup', '/login']);
+    await waitFor(() => expect(routeNames()).toEqual(['/', '/login', '/signup', '/login']));
     expect(linkListeners.size).toBe(2);
 
     identity.signInWithLink.mockRejectedValueOnce(new Error('expired'));
     await emitLink(SIGN_IN_LINK);
-    await settle();
+    // The refused link is logged once its handling has ended.
+    await waitFor(() =>
+      expect(logLines().filter((line) => line.includes('expired'))).toHaveLength(1),
+    );
     expect(identity.signInWithLink).toHaveBeenCalledTimes(1);
     expect(toast).not.toHaveBeenCalled();
     expect(routeNames()).toEqual(['/', '/login', '/signup', '/login']);
 
     await act(async () => navigation().goBack());
-    await settle();
-    expect(linkListeners.size).toBe(1);
+    await waitFor(() => expect(linkListeners.size).toBe(1));
     await act(async () => navigation().goBack());
     await act(async () => navigation().goBack());
-    await settle();
-    expect(linkListeners.size).toBe(0);
+    await waitFor(() => expect(linkListeners.size).toBe(0));
   });
 
   it('starts one Google sign-in for quick taps and shows the failure when it ends badly', async () => {
@@ -219,10 +218,11 @@ describe('sign-in and sign-up screens', () => {
     expect(within(googleButton).getByLabelText('Loading')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Login' })).toHaveTextContent('Login');
     await act(async () => answer(null));
-    await settle();
+    await waitFor(() => {
+      expect(toast.mock.calls).toEqual([[FAILURE]]);
+      expect(screen.getByText('Sign In With Google')).toBeTruthy();
+    });
     expect(google.signIn).toHaveBeenCalledTimes(1);
-    expect(toast.mock.calls).toEqual([[FAILURE]]);
-    expect(screen.getByText('Sign In With Google')).toBeTruthy();
   });
 
   it('sign-up: checks for an address, trims it, shows a refusal, and reports a closed Google chooser', async () => {
@@ -240,14 +240,12 @@ describe('sign-in and sign-up screens', () => {
       ),
     );
     await press('Signup');
-    await settle();
+    expect(await screen.findByText('Firebase: Error (auth/email-already-in-use).')).toBeTruthy();
     expect(identity.createAccount.mock.calls).toEqual([['new@kavora.test', ' pass word ']]);
-    expect(screen.getByText('Firebase: Error (auth/email-already-in-use).')).toBeTruthy();
     expect(toast).not.toHaveBeenCalled();
 
     await press('Sign Up With Google');
-    await settle();
-    expect(toast.mock.calls).toEqual([[FAILURE]]);
+    await waitFor(() => expect(toast.mock.calls).toEqual([[FAILURE]]));
     expect(routeNames()).toEqual(['/', '/signup']);
   });
 });

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { Helpers } from '../../../../helpers/app_helpers';
 import { locator } from '../../../../helpers/service_locator';
 import { setupLocator } from '../../../../init';
@@ -143,11 +145,10 @@ describe('saving a magazine from its page', () => {
     });
     viewModel.magazine = magazine();
     viewModel.handleReadButton();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(() => expect(mockDevice.downloads).toEqual([ADDRESS]));
     viewModel.handleReadButton();
     finish();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(() => expect(navigateTo).toHaveBeenCalledTimes(1));
     expect(mockDevice.downloads).toEqual([ADDRESS]);
-    expect(navigateTo).toHaveBeenCalledTimes(1);
   });
 });

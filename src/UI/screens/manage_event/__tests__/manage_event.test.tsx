@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FakeIdentity } from '../../../../__tests__/support/fake_identity';
-import { renderAppPerTest } from '../../../../__tests__/support/render_app';
+import { renderAppPerTest, settleApp } from '../../../../__tests__/support/render_app';
 import { StandIn } from '../../../../__tests__/support/stand_in';
 import { locator } from '../../../../helpers/service_locator';
 import { EventModel } from '../../../../models/event_model';
@@ -64,20 +64,19 @@ describe('upcoming and past events', () => {
 
 describe('manage events screen', () => {
   const standIn = new StandIn();
-  const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
   async function openManage() {
     await act(async () => {
       void locator.get(NavigationService).navigateTo('/manageEvent');
     });
-    await settle(300);
+    await settleApp(standIn);
   }
 
-  const app = renderAppPerTest(standIn, () => settle());
+  const app = renderAppPerTest(standIn);
 
   it('an organizer without events sees both empty messages; the other tabs say so too', async () => {
     await act(async () => app.identity.emit(FakeIdentity.account('uid-new', 'valid:uid-new:1')));
-    await settle(200);
+    await settleApp(standIn);
     await openManage();
     expect(screen.getByText(/no content for upcoming event\./)).toBeTruthy();
     expect(screen.getByText(/no content for Past Events\./)).toBeTruthy();
@@ -99,7 +98,7 @@ describe('manage events screen', () => {
       ],
     });
     await act(async () => app.identity.emit(FakeIdentity.account('uid-host', 'valid:uid-host:1')));
-    await settle(200);
+    await settleApp(standIn);
     await openManage();
     expect(within(screen.getByLabelText('Upcoming Events')).getByText('Soon Show')).toBeTruthy();
     expect(within(screen.getByLabelText('Past Events')).getByText('Gone Gala')).toBeTruthy();

@@ -29,11 +29,6 @@ describe('the magazine lists', () => {
     isAuthenticated: false,
     markNavigationBarItem: jest.fn(),
   } as unknown as GlobalProvider;
-  // The loads start on their own; give them a moment to reach the stand-in, then let them end.
-  const settle = async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    await standIn.idle();
-  };
 
   beforeAll(() => standIn.start());
   afterAll(() => standIn.stop());
@@ -52,7 +47,7 @@ describe('the magazine lists', () => {
   it('home: loads its four lists; a category reloads only the list under the filter', async () => {
     const home = new MegazineHomeViewModel();
     home.initialize(signedOut);
-    await settle();
+    await standIn.idle();
     expect(slugs(home.sliders)).toEqual([
       'weekend-reader',
       'craft-and-colour',
@@ -85,15 +80,16 @@ describe('the magazine lists', () => {
   it('explore: opens with an empty search; a late answer never replaces a newer one', async () => {
     const explore = new MegazineExploreViewModel();
     explore.initialize(signedOut);
-    await settle();
+    await standIn.idle();
     expect(await sentBodies()).toEqual(['{"category":null,"search":""}']);
     expect(explore.megazines).toHaveLength(10);
 
     // The first keystroke's answer is held back until after the second one's.
-    await standIn.arm({ path: FILTER, count: 1, delayMs: 300 });
+    const releaseFirst = standIn.hold(FILTER);
     const first = explore.onSearch('m');
     await explore.onSearch('market');
     expect(slugs(explore.megazines)).toEqual(['market-monthly']);
+    releaseFirst();
     await first;
     expect(slugs(explore.megazines)).toEqual(['market-monthly']);
     expect(explore.busy(explore.megazines)).toBe(false);
@@ -103,7 +99,7 @@ describe('the magazine lists', () => {
     const toast = jest.mocked(Helpers.showToast);
     const home = new MegazineHomeViewModel();
     home.initialize(signedOut);
-    await settle();
+    await standIn.idle();
     await home.toggleFavorite(home.topMegazines[0]);
     expect(toast).toHaveBeenCalledWith('Please login to continue.');
     expect(navigateTo).toHaveBeenCalledWith('/login');
@@ -120,7 +116,7 @@ describe('the magazine lists', () => {
     ApiService.instance.token = '';
     const home = new MegazineHomeViewModel();
     home.initialize(signedIn);
-    await settle();
+    await standIn.idle();
     const [magazine] = home.topMegazines;
     await standIn.arm({ path: ADD, count: 1, status: 500 });
     await home.toggleFavorite(magazine);

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FakeIdentity } from '../../../../__tests__/support/fake_identity';
-import { renderAppPerTest } from '../../../../__tests__/support/render_app';
+import { renderAppPerTest, settleApp } from '../../../../__tests__/support/render_app';
 import { StandIn } from '../../../../__tests__/support/stand_in';
 import { Helpers } from '../../../../helpers/app_helpers';
 import { locator } from '../../../../helpers/service_locator';
@@ -22,7 +22,6 @@ const FAILURE = 'Something went wrong. Please try again.';
 describe('podcast detail', () => {
   const standIn = new StandIn();
 
-  const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
   const top = () => locator.get(NavigationService).navigatorKey.getRootState()?.routes.at(-1);
   const openedEpisodes = () =>
     (top()?.params as { argument: PodcastEpisodeModel[] }).argument.map((episode) => episode.name);
@@ -35,10 +34,10 @@ describe('podcast detail', () => {
     await act(async () => {
       void locator.get(NavigationService).navigateTo('/podcastDetail', { arguments: slug });
     });
-    await settle(250);
+    await settleApp(standIn);
   }
 
-  const app = renderAppPerTest(standIn, () => settle());
+  const app = renderAppPerTest(standIn);
 
   it('lists the episodes last first; "Play All" plays them in that order, a row plays its own', async () => {
     await openDetail();
@@ -47,14 +46,14 @@ describe('podcast detail', () => {
     expect(rowNames()).toEqual(['Eating for the Fast', 'Running at Altitude', 'Sleep Well']);
 
     await fireEvent.press(screen.getByText('Play All'));
-    await settle();
+    await settleApp(standIn);
     expect(top()?.name).toBe('/PodcastEpisodeDetail');
     expect(openedEpisodes()).toEqual(['Eating for the Fast', 'Running at Altitude', 'Sleep Well']);
 
     await act(async () => locator.get(NavigationService).goBack());
-    await settle();
+    await settleApp(standIn);
     await fireEvent.press(screen.getByRole('button', { name: 'Running at Altitude' }));
-    await settle();
+    await settleApp(standIn);
     expect(openedEpisodes()).toEqual(['Running at Altitude']);
   });
 
@@ -67,14 +66,14 @@ describe('podcast detail', () => {
     await openDetail('quiet');
     expect(screen.getByText('Nobody | 0 Episodes')).toBeTruthy();
     await fireEvent.press(screen.getByText('Play All'));
-    await settle();
+    await settleApp(standIn);
     expect(Helpers.showToast).toHaveBeenCalledWith('Empty Episodes');
     expect(top()?.name).toBe('/podcastDetail');
   });
 
   it('favourite adds, then removes, with their toasts and button texts', async () => {
     await act(async () => app.identity.emit(FakeIdentity.account('uid-f', 'valid:uid-f:1')));
-    await settle();
+    await settleApp(standIn);
     await openDetail();
     const userId = app.provider.currentUser?.id;
 
@@ -98,7 +97,7 @@ describe('podcast detail', () => {
   it('favourite signed out fails without sending anything', async () => {
     await openDetail();
     await fireEvent.press(screen.getByRole('button', { name: '+ Favorites' }));
-    await settle();
+    await settleApp(standIn);
     expect(Helpers.showToast).toHaveBeenCalledWith(FAILURE);
     expect(screen.getByRole('button', { name: '+ Favorites' })).toBeTruthy();
     expect(await standIn.requestsTo(ADD)).toEqual([]);
@@ -112,7 +111,7 @@ describe('podcast detail', () => {
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
 
     await fireEvent.press(screen.getByText('Try Again'));
-    await settle(250);
+    await settleApp(standIn);
     expect(screen.getByRole('header', { name: 'Well and Good' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
   });

@@ -1,7 +1,7 @@
 /** @jest-environment ./src/__tests__/support/node_fetch_environment.ts */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderAppPerTest } from '../../../../__tests__/support/render_app';
+import { renderAppPerTest, settleApp } from '../../../../__tests__/support/render_app';
 import { StandIn } from '../../../../__tests__/support/stand_in';
 import { locator } from '../../../../helpers/service_locator';
 import { NavigationService } from '../../../../services/navigation_service';
@@ -18,7 +18,6 @@ const CATEGORIES = '/api/v1/podcast/categories';
 describe('podcast explore', () => {
   const standIn = new StandIn();
 
-  const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
   const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Search'), text);
   const searches = async (path: string) =>
     (await standIn.requestsTo(path)).map((request) => (request.body as { search: unknown }).search);
@@ -28,13 +27,14 @@ describe('podcast explore', () => {
     await act(async () => {
       void locator.get(NavigationService).navigateTo('/podcastExplore');
     });
-    await settle(200);
+    await screen.findByLabelText('Search');
   }
 
-  renderAppPerTest(standIn, () => settle());
+  renderAppPerTest(standIn);
 
   it('every change of the field sends one pair of searches, an emptied field searching for ""', async () => {
     await openExplore();
+    await settleApp(standIn);
     await standIn.clear();
     for (const text of ['m', 'ma', 'mar', '']) await type(text);
     await waitFor(async () => expect(await searches(EPISODES)).toHaveLength(4));
@@ -47,13 +47,24 @@ describe('podcast explore', () => {
 
   it('an older answer that arrives last never replaces the newer one', async () => {
     await openExplore();
-    // The answers to "x" are held back; "hanna" (a host) answers at once.
-    await standIn.arm({ path: PODCASTS, count: 1, delayMs: 400 });
-    await standIn.arm({ path: EPISODES, count: 1, delayMs: 400 });
+    await settleApp(standIn);
+    await standIn.clear();
+    // The answers to "x" are held back until "hanna" (a host) has been answered and drawn.
+    const releasePodcasts = standIn.hold(PODCASTS);
+    const releaseEpisodes = standIn.hold(EPISODES);
     await type('x');
+    await waitFor(async () => expect(await standIn.requestsTo(PODCASTS)).toHaveLength(1));
+    await waitFor(async () => expect(await standIn.requestsTo(EPISODES)).toHaveLength(1));
     await type('hanna');
-    await settle(700);
-    expect(await searches(PODCASTS)).toContain('x');
+    await waitFor(() => {
+      expect(screen.queryByRole('button', { name: 'Morning Table' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'The Early Risers' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Teff Prices Explained' })).toBeTruthy();
+    });
+    releasePodcasts();
+    releaseEpisodes();
+    await settleApp(standIn);
+    expect(await searches(PODCASTS)).toEqual(['x', 'hanna']);
     expect(screen.getAllByRole('button', { name: 'Market Hours' })).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Teff Prices Explained' })).toBeTruthy();
     expect(screen.queryByText(/no content for podcast search/)).toBeNull();
@@ -61,10 +72,12 @@ describe('podcast explore', () => {
   });
 
   it('the drop-down waits for the categories, starts at "All" and filters the podcasts', async () => {
-    await standIn.arm({ path: CATEGORIES, count: 1, delayMs: 300 });
+    const releaseCategories = standIn.hold(CATEGORIES);
     await openExplore();
+    await waitFor(async () => expect(await standIn.requestsTo(CATEGORIES)).toHaveLength(1));
     expect(dropDown().props.accessibilityValue).toMatchObject({ text: 'Please Wait' });
-    await settle(400);
+    releaseCategories();
+    await settleApp(standIn);
     expect(dropDown().props.accessibilityValue).toMatchObject({ text: 'All' });
 
     await fireEvent.press(dropDown());
@@ -75,7 +88,7 @@ describe('podcast explore', () => {
         category: 'health',
       }),
     );
-    await settle(200);
+    await settleApp(standIn);
     expect(dropDown().props.accessibilityValue).toMatchObject({ text: 'Health' });
     expect(screen.getByRole('button', { name: 'Well and Good' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Market Hours' })).toBeNull();

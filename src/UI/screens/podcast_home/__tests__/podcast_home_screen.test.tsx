@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FakeIdentity } from '../../../../__tests__/support/fake_identity';
-import { renderAppPerTest } from '../../../../__tests__/support/render_app';
+import { renderAppPerTest, settleApp } from '../../../../__tests__/support/render_app';
 import { StandIn } from '../../../../__tests__/support/stand_in';
 import { Helpers } from '../../../../helpers/app_helpers';
 import { locator } from '../../../../helpers/service_locator';
@@ -22,7 +22,6 @@ const ADD_FAVOURITE = '/api/v1/podcast/favourites/add_to_favourite';
 describe('podcast home', () => {
   const standIn = new StandIn();
 
-  const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
   const routes = () => locator.get(NavigationService).navigatorKey.getRootState()?.routes ?? [];
   // Bodies as sent, keys in their order.
   const sentBodies = async (path: string) =>
@@ -33,17 +32,17 @@ describe('podcast home', () => {
 
   async function signIn() {
     await act(async () => app.identity.emit(FakeIdentity.account('uid-p', 'valid:uid-p:1')));
-    await settle();
+    await settleApp(standIn);
   }
 
   async function openHome() {
     await act(async () => {
       void locator.get(NavigationService).navigateTo('/podcastHome');
     });
-    await settle(200);
+    await settleApp(standIn);
   }
 
-  const app = renderAppPerTest(standIn, () => settle());
+  const app = renderAppPerTest(standIn);
 
   it('first start sends every list as a JSON body, the category list twice with a null category', async () => {
     await openHome();
@@ -69,7 +68,7 @@ describe('podcast home', () => {
     await waitFor(async () =>
       expect(await sentBodies(PODCASTS)).toContain('{"take":10,"category":"business"}'),
     );
-    await settle(200);
+    await settleApp(standIn);
     expect(chip('Business').props.accessibilityState).toMatchObject({ selected: true });
     expect(chip('All').props.accessibilityState).toMatchObject({ selected: false });
     // Only the two business podcasts are in the filtered list now.
@@ -80,7 +79,7 @@ describe('podcast home', () => {
     const [scroll] = screen.container.queryAll((node) => node.props.refreshControl !== undefined);
     await act(async () => scroll.props.refreshControl.props.onRefresh());
     await waitFor(async () => expect(await sentBodies(PODCASTS)).toHaveLength(3));
-    await settle(200);
+    await settleApp(standIn);
     expect((await sentBodies(PODCASTS)).sort()).toEqual([
       '{"play_count":0,"take":6,"category":"business"}',
       '{"take":10,"category":"business"}',
@@ -104,7 +103,7 @@ describe('podcast home', () => {
     await openHome();
     const [favorite] = screen.getAllByRole('button', { name: '+ Favorites' });
     await fireEvent.press(favorite);
-    await settle();
+    await settleApp(standIn);
     expect(Helpers.showToast).toHaveBeenCalledWith('Please login to continue.');
     expect(await standIn.requestsTo(ADD_FAVOURITE)).toEqual([]);
   });
@@ -115,7 +114,7 @@ describe('podcast home', () => {
     // The newest slide is on screen; the next two belong to the same podcast.
     const slide = () => within(screen.getByLabelText('When to Stop'));
     await fireEvent.press(slide().getByRole('button', { name: '+ Favorites' }));
-    await settle();
+    await settleApp(standIn);
 
     expect(Helpers.showToast).toHaveBeenCalledWith('Podcast is added to favorites.');
     const [sent] = await standIn.requestsTo(ADD_FAVOURITE);
@@ -152,7 +151,7 @@ describe('podcast home', () => {
     expect(await standIn.requestsTo(ADD_FAVOURITE)).toEqual([]);
 
     await fireEvent.press(screen.getByText('LISTEN'));
-    await settle();
+    await settleApp(standIn);
     const episodes = routes().at(-1)?.params as { argument: PodcastEpisodeModel[] };
     expect(routes().at(-1)?.name).toBe('/PodcastEpisodeDetail');
     expect(episodes.argument).toHaveLength(1);

@@ -1,9 +1,9 @@
 /** @jest-environment ./src/__tests__/support/node_fetch_environment.ts */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { freshAppServices } from '../../../../__tests__/support/app_services';
 import { FakeIdentity } from '../../../../__tests__/support/fake_identity';
-import { renderApp } from '../../../../__tests__/support/render_app';
+import { renderApp, settleApp } from '../../../../__tests__/support/render_app';
 import { StandIn } from '../../../../__tests__/support/stand_in';
 import { Helpers } from '../../../../helpers/app_helpers';
 import { locator } from '../../../../helpers/service_locator';
@@ -36,38 +36,21 @@ describe('the profile', () => {
   let provider: GlobalProvider;
   let seeded: Collected;
 
-  const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
   const toasts = () => jest.mocked(Helpers.showToast).mock.calls.map(([text]) => text);
   const requestsTo = (path: string) => standIn.requestsTo(`/api/v1${path}`);
   const topRoute = () => locator.get(NavigationService).navigatorKey.getCurrentRoute();
 
   async function signIn() {
     await act(async () => identity.emit(FakeIdentity.account(UID, TOKEN)));
-    await settle(200);
+    await settleApp(standIn);
     expect(provider.isAuthenticated).toBe(true);
   }
 
   async function shownViewModel(): Promise<ProfileViewModel> {
     const vm = new ProfileViewModel();
     vm.initialize(provider);
-    // Some loads start only once others answer; on a loaded machine that takes a while.
-    const lists = () => [
-      vm.bookmarkedBlogs,
-      vm.videoList,
-      vm.seriesList,
-      vm.podcastList,
-      vm.publications,
-      vm.myOrders,
-      vm.myTickets,
-    ];
-    for (
-      let round = 0;
-      round === 0 || (round < 100 && lists().some((list) => vm.busy(list)));
-      round += 1
-    ) {
-      await standIn.idle();
-      await settle(50);
-    }
+    // Some loads start only once others answer; idle waits for those as well.
+    await standIn.idle();
     return vm;
   }
 
@@ -277,7 +260,7 @@ describe('the profile', () => {
       video.isPremium = true;
 
       await act(() => provider.logoutUser().catch(() => undefined));
-      await settle();
+      await settleApp(standIn);
 
       expect([vm.bookmarkedBlogs, vm.videoList, vm.myOrders, vm.myTickets].flat()).toEqual([]);
       await vm.removeVideoList(video);
@@ -290,7 +273,7 @@ describe('the profile', () => {
   describe('screen', () => {
     beforeEach(async () => {
       provider = await renderApp(new GlobalProvider());
-      await settle();
+      await settleApp(standIn);
       await signIn();
     });
 
@@ -300,8 +283,7 @@ describe('the profile', () => {
       await act(async () => {
         void locator.get(NavigationService).navigateTo('/profile');
       });
-      await standIn.idle();
-      await settle(200);
+      await settleApp(standIn);
     }
 
     it('shows the orders and tickets and acts on them: pay, copy, open', async () => {
@@ -314,24 +296,23 @@ describe('the profile', () => {
       expect(within(paid).queryByRole('button', { name: 'Pay Now' })).toBeNull();
 
       await fireEvent.press(within(unpaid).getByRole('button', { name: 'Pay Now' }));
-      await settle();
+      await settleApp(standIn);
       expect(topRoute()).toMatchObject({
         name: '/payment',
         params: { argument: seeded.unpaidCode },
       });
       await act(async () => locator.get(NavigationService).goBack());
-      await settle();
+      await settleApp(standIn);
 
       await fireEvent.press(screen.getByRole('tab', { name: 'MY TICKETS' }));
       const [copy] = screen.getAllByRole('button', { name: /^Copy / });
       const code = String(copy.props.accessibilityLabel).slice('Copy '.length);
       await fireEvent.press(copy);
-      await settle();
-      expect(clipboard.setText).toHaveBeenCalledWith(code);
+      await waitFor(() => expect(clipboard.setText).toHaveBeenCalledWith(code));
       expect(toasts()).toContain(`${code} has been copied to clipboard.`);
 
       await fireEvent.press(screen.getAllByRole('button', { name: 'Open Ticket' })[0]);
-      await settle();
+      await settleApp(standIn);
       expect(topRoute()?.name).toBe('/eventPreview');
       expect(String((topRoute()?.params as { argument: string }).argument)).toMatch(
         /\/media\/tickets\/[A-Z0-9]+\.png$/,
@@ -366,12 +347,12 @@ describe('the profile', () => {
       expect(screen.getByText(seeded.video.name as string)).toBeTruthy();
 
       await fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
-      await settle(200);
+      await settleApp(standIn);
 
       expect(provider.isAuthenticated).toBe(false);
       expect(topRoute()?.name).toBe('/home');
       await act(async () => locator.get(NavigationService).goBack());
-      await settle();
+      await settleApp(standIn);
       expect(topRoute()?.name).toBe('/profile');
       expect(screen.getByText('Dear')).toBeTruthy();
       expect(screen.getByText('User')).toBeTruthy();

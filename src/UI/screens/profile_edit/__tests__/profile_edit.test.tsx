@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeIdentity } from '../../../../__tests__/support/fake_identity';
-import { renderAppPerTest } from '../../../../__tests__/support/render_app';
+import { renderAppPerTest, settleApp } from '../../../../__tests__/support/render_app';
 import { StandIn } from '../../../../__tests__/support/stand_in';
 import { Helpers } from '../../../../helpers/app_helpers';
 import { locator } from '../../../../helpers/service_locator';
@@ -46,7 +46,6 @@ describe('birth dates', () => {
 describe('the profile form', () => {
   const standIn = new StandIn();
 
-  const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
   const toasts = () => jest.mocked(Helpers.showToast).mock.calls.map(([text]) => text);
   const sentForms = async () =>
     (await standIn.requestsTo(UPDATE)).map((sent) => partsOf(sent.body));
@@ -59,17 +58,17 @@ describe('the profile form', () => {
     await act(async () =>
       app.identity.emit(FakeIdentity.account('uid-editor', 'valid:uid-editor:1')),
     );
-    await settle(200);
+    await settleApp(standIn);
     await act(async () =>
       app.provider.setCurrentUser(Object.assign(app.provider.currentUser!, stored)),
     );
     await act(async () => {
       void locator.get(NavigationService).navigateTo('/profileEdit');
     });
-    await settle(200);
+    await settleApp(standIn);
   }
 
-  const app = renderAppPerTest(standIn, () => settle());
+  const app = renderAppPerTest(standIn);
 
   const stored = {
     firstName: 'Ana',
@@ -89,7 +88,7 @@ describe('the profile form', () => {
     await answerWith({ id: 1, first_name: 'Ana' });
 
     await save();
-    await settle(200);
+    await settleApp(standIn);
 
     expect(await sentForms()).toEqual([
       [
@@ -111,7 +110,7 @@ describe('the profile form', () => {
       type: 'image/png',
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Change picture' }));
-    await settle();
+    await settleApp(standIn);
     expect(screen.getByTestId('picked-avatar')).toBeTruthy();
     await fireEvent.changeText(screen.getByLabelText('First Name *'), 'Hana');
     await fireEvent.press(screen.getByLabelText('Title'));
@@ -119,7 +118,7 @@ describe('the profile form', () => {
     await answerWith({ id: 1, first_name: 'Hana', title: 2, avatar: 'http://cdn.test/me.png' });
 
     await save();
-    await settle(200);
+    await settleApp(standIn);
 
     const [parts] = await sentForms();
     expect(parts.map((part) => part.name)).toEqual([
@@ -149,7 +148,7 @@ describe('the profile form', () => {
     await fireEvent.changeText(screen.getByLabelText('First Name *'), '');
 
     await save();
-    await settle();
+    await settleApp(standIn);
 
     expect(screen.getByText('Enter your first name')).toBeTruthy();
     expect(await standIn.requestsTo(UPDATE)).toHaveLength(0);
@@ -161,14 +160,17 @@ describe('the profile form', () => {
       path: UPDATE,
       method: 'PATCH',
       count: 1,
-      delayMs: 300,
       body: { id: 1, first_name: 'Ana' },
     });
+    const releaseSave = standIn.hold(UPDATE);
 
     await save();
     expect(screen.getByRole('button', { name: 'Please Wait ...' })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Please Wait ...' }));
-    await settle(500);
+    await settleApp(standIn);
+    expect(screen.getByRole('button', { name: 'Please Wait ...' })).toBeTruthy();
+    releaseSave();
+    await settleApp(standIn);
 
     expect(await standIn.requestsTo(UPDATE)).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'SAVE' })).toBeTruthy();
@@ -181,7 +183,7 @@ describe('the profile form', () => {
     await fireEvent.changeText(screen.getByLabelText('Last Name *'), 'Tadesse');
 
     await save();
-    await settle(200);
+    await settleApp(standIn);
 
     expect(app.provider.currentUser).toBe(before);
     expect(toasts()).toContain('Something went wrong. Please try again.');

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { freshAppServices } from '../../../../__tests__/support/app_services';
-import { renderApp } from '../../../../__tests__/support/render_app';
+import { renderApp, settleApp } from '../../../../__tests__/support/render_app';
 import { StandIn } from '../../../../__tests__/support/stand_in';
 import { Helpers } from '../../../../helpers/app_helpers';
 import { locator } from '../../../../helpers/service_locator';
@@ -24,7 +24,6 @@ describe('TV explore', () => {
   const standIn = new StandIn();
   let provider: GlobalProvider;
 
-  const settle = (ms = 80) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
   const field = () => screen.getByLabelText('Search');
   const type = (text: string) => fireEvent.changeText(field(), text);
   const lastQuery = async (path: string) => (await standIn.requestsTo(path)).at(-1)?.query;
@@ -35,7 +34,7 @@ describe('TV explore', () => {
     await act(async () => {
       void locator.get(NavigationService).navigateTo('/tvExplore', { arguments: tag });
     });
-    await settle();
+    await settleApp(standIn);
   }
 
   beforeAll(() => standIn.start());
@@ -77,7 +76,7 @@ describe('TV explore', () => {
     expect(screen.getByRole('button', { name: 'Coffee Roads' })).toBeTruthy();
 
     await type('x');
-    await settle();
+    await settleApp(standIn);
     expect(await lastQuery(VIDEOS)).toEqual({ search: 'x', tag: 'x' });
     expect(await lastQuery(SERIES)).toEqual({ search: 'x', tag: 'x' });
     expect(screen.getByText(NO_VIDEOS)).toBeTruthy();
@@ -87,15 +86,17 @@ describe('TV explore', () => {
   it('an older answer that arrives last never replaces the newer one', async () => {
     await openExplore();
     // The next request to each list (the one for "x") is held back; "coffee" answers at once.
-    await standIn.arm({ path: VIDEOS, count: 1, delayMs: 400 });
-    await standIn.arm({ path: SERIES, count: 1, delayMs: 400 });
+    const releaseVideos = standIn.hold(VIDEOS);
+    const releaseSeries = standIn.hold(SERIES);
     await type('x');
     await type('coffee');
-    await settle(150);
+    await settleApp(standIn);
     expect(screen.getByRole('button', { name: 'Coffee Roads' })).toBeTruthy();
     expect(screen.getByLabelText('Coffee Roads Episode 1')).toBeTruthy();
 
-    await settle(500);
+    releaseVideos();
+    releaseSeries();
+    await settleApp(standIn);
     expect((await standIn.requestsTo(VIDEOS)).map((r) => r.query.search)).toEqual([
       '',
       'x',
@@ -117,7 +118,7 @@ describe('TV explore', () => {
 
     const [page] = screen.container.queryAll((node) => node.props.refreshControl !== undefined);
     await act(async () => page.props.refreshControl.props.onRefresh());
-    await settle();
+    await settleApp(standIn);
     expect(spinners()).toBe(0);
     expect(screen.getByLabelText('Jazz in the Old Town')).toBeTruthy();
   });
@@ -126,12 +127,12 @@ describe('TV explore', () => {
     await openExplore('music');
     const routes = () => locator.get(NavigationService).navigatorKey.getRootState()?.routes ?? [];
     await fireEvent.press(screen.getByRole('button', { name: 'Play Live at the Amphitheatre' }));
-    await settle();
+    await settleApp(standIn);
     expect(Helpers.showToast).toHaveBeenCalledWith('Login to watch this video');
     expect(routes().at(-1)?.name).toBe('/tvExplore');
 
     await fireEvent.press(screen.getByRole('button', { name: 'Play Market Stories Episode 2' }));
-    await settle();
+    await settleApp(standIn);
     expect(routes().at(-1)).toMatchObject({
       name: '/video',
       params: { argument: ['market-stories-episode-2'] },

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { freshAppServices } from '../../../../__tests__/support/app_services';
 import { FakeIdentity } from '../../../../__tests__/support/fake_identity';
-import { renderApp } from '../../../../__tests__/support/render_app';
+import { renderApp, settleApp } from '../../../../__tests__/support/render_app';
 import { StandIn } from '../../../../__tests__/support/stand_in';
 import { Helpers } from '../../../../helpers/app_helpers';
 import { locator } from '../../../../helpers/service_locator';
@@ -23,7 +23,6 @@ describe('series screen', () => {
   let identity: FakeIdentity;
   let provider: GlobalProvider;
 
-  const settle = (ms = 80) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
   const navigation = () => locator.get(NavigationService);
   const topRoute = () => navigation().navigatorKey.getRootState()?.routes.at(-1);
   const button = (name: string) => screen.getByRole('button', { name });
@@ -31,17 +30,17 @@ describe('series screen', () => {
 
   async function start() {
     provider = await renderApp(new GlobalProvider());
-    await settle();
+    await settleApp(standIn);
   }
 
   async function signIn() {
     await act(async () => identity.emit(FakeIdentity.account('uid-a', 'valid:uid-a:1')));
-    await settle();
+    await settleApp(standIn);
   }
 
   async function openSeries(slug: string) {
     await act(async () => void navigation().navigateTo('/series', { arguments: slug }));
-    await settle();
+    await settleApp(standIn);
   }
 
   /** The series the stand-in answers once, in place of the stored one. */
@@ -76,7 +75,7 @@ describe('series screen', () => {
     expect(myListButtons()).toHaveLength(4);
 
     await fireEvent.press(button('family'));
-    await settle();
+    await settleApp(standIn);
     expect(topRoute()).toMatchObject({ name: '/tvExplore', params: { argument: 'family' } });
   });
 
@@ -104,7 +103,7 @@ describe('series screen', () => {
     await start();
     await openSeries(slug);
     await fireEvent.press(screen.getByRole('button', { name: /Play All$/ }));
-    await settle();
+    await settleApp(standIn);
     if (toast) expect(Helpers.showToast).toHaveBeenCalledWith(toast);
     else expect(Helpers.showToast).not.toHaveBeenCalled();
     expect(topRoute()).toMatchObject(route);
@@ -114,7 +113,7 @@ describe('series screen', () => {
     await start();
     await openSeries('the-valley');
     await fireEvent.press(myListButtons()[0]);
-    await settle();
+    await settleApp(standIn);
     expect(topRoute()?.name).toBe('/login');
     expect(await standIn.requestsTo(ADD_ITEM)).toEqual([]);
   });
@@ -126,18 +125,18 @@ describe('series screen', () => {
     const userId = provider.currentUser?.id;
 
     await fireEvent.press(myListButtons()[0]);
-    await settle();
+    await settleApp(standIn);
     expect(Helpers.showToast).toHaveBeenLastCalledWith('TV Series is added to My List.');
     expect(myListButtons()).toHaveLength(3);
 
     await standIn.arm({ path: ADD_ITEM, count: 1, status: 500 });
     await fireEvent.press(myListButtons()[0]);
-    await settle();
+    await settleApp(standIn);
     expect(Helpers.showToast).toHaveBeenLastCalledWith(FAILURE);
     expect(myListButtons()).toHaveLength(3);
 
     await fireEvent.press(myListButtons()[0]);
-    await settle();
+    await settleApp(standIn);
     expect(Helpers.showToast).toHaveBeenLastCalledWith('Video is added to My List.');
     expect(myListButtons()).toHaveLength(2);
 
@@ -162,12 +161,12 @@ describe('series screen', () => {
 
     const plays = screen.getAllByRole('button', { name: 'Play' });
     await fireEvent.press(plays[1]);
-    await settle();
+    await settleApp(standIn);
     expect(Helpers.showToast).toHaveBeenCalledWith('Login to watch this video');
     expect(topRoute()?.name).toBe('/series');
 
     await fireEvent.press(plays[0]);
-    await settle();
+    await settleApp(standIn);
     expect(topRoute()).toMatchObject({ name: '/video', params: { argument: ['free-one'] } });
   });
 

@@ -3,11 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { freshAppServices } from '../../../../__tests__/support/app_services';
 import { FakeIdentity } from '../../../../__tests__/support/fake_identity';
-import { renderApp } from '../../../../__tests__/support/render_app';
+import { renderApp, settleApp } from '../../../../__tests__/support/render_app';
 import { StandIn } from '../../../../__tests__/support/stand_in';
 import { Helpers } from '../../../../helpers/app_helpers';
 import { locator } from '../../../../helpers/service_locator';
-import { PLAYBACK_LINK_SUFFIX } from '../../../../helpers/video_playback_link';
 import { VideoModel } from '../../../../models/video_model';
 import { shareSheet } from '../../../../platform/share_sheet';
 import type {
@@ -45,6 +44,10 @@ class FakePlayerController implements VideoPlayerController {
     this.sources.push(source);
   }
 
+  get fullScreenListeners(): number {
+    return this.listeners.size;
+  }
+
   addFullScreenListener(listener: (isFullScreen: boolean) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -72,12 +75,11 @@ describe('VideoViewModel with the stand-in backend', () => {
   let free: CatalogueVideo;
   let premium: CatalogueVideo;
   const toast = () => jest.mocked(Helpers.showToast);
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   const requestsTo = (path: string) => standIn.requestsTo(`/api/v1${path}`);
 
   async function signIn(uid = 'uid-viewer') {
     await act(async () => identity.emit(FakeIdentity.account(uid, `valid:${uid}:1`)));
-    await settle();
+    await settleApp(standIn);
     expect(provider.isAuthenticated).toBe(true);
   }
 
@@ -85,12 +87,8 @@ describe('VideoViewModel with the stand-in backend', () => {
   async function shown(slugs: (string | null)[], player = new FakePlayerController()) {
     const viewModel = new VideoViewModel();
     viewModel.initialize(provider, player, slugs);
-    // The related list is asked for once the video has come: two answers in a row.
-    for (let answer = 0; answer < 2; answer += 1) {
-      await settle();
-      await standIn.idle();
-    }
-    await settle();
+    // The related list is asked for once the video has come; idle waits for both answers.
+    await standIn.idle();
     return viewModel;
   }
 
@@ -128,7 +126,7 @@ describe('VideoViewModel with the stand-in backend', () => {
       expect(player.sources).toHaveLength(1);
       expect(player.sources[0]).toMatchObject({ isLive: false, useCache: true });
       expect(player.sources[0].uri).toBe(
-        viewModel.video!.videoUrl!.replace(/\.mp4$/, PLAYBACK_LINK_SUFFIX),
+        `${standIn.origin}/media/hls/sample_,24,36,48,72,108,0p.mp4.urlset/master.m3u8`,
       );
       expect(viewModel.relatedVideos.length).toBeGreaterThan(0);
       expect(await requestsTo(`/television/video/${free.slug}/related`)).toHaveLength(1);
@@ -162,21 +160,21 @@ describe('VideoViewModel with the stand-in backend', () => {
       expect(noRelated.busy(noRelated.relatedVideos)).toBe(true);
     });
 
-    it('prints the full-screen changes of the player and stops listening when disposed', async () => {
+    it('follows the player into and out of full screen while shown, and lets go when disposed', async () => {
       const player = new FakePlayerController();
       const viewModel = await shown([null], player);
       const log = jest.mocked(console.log);
       log.mockClear();
 
+      expect(player.fullScreenListeners).toBe(1);
       player.switchFullScreen(true);
       player.switchFullScreen(false);
-      viewModel.dispose();
-      player.switchFullScreen(true);
+      expect(log).toHaveBeenCalledTimes(2);
 
-      expect(log.mock.calls).toEqual([
-        ['((((((((((((((((((( FULL SCREEN )))))))))))))))'],
-        ['((((((((((((((((((( NORMAL SCREEN )))))))))))))))'],
-      ]);
+      viewModel.dispose();
+      expect(player.fullScreenListeners).toBe(0);
+      player.switchFullScreen(true);
+      expect(log).toHaveBeenCalledTimes(2);
     });
   });
 
@@ -341,7 +339,6 @@ describe('VideoScreen in the app', () => {
   const standIn = new StandIn();
   let provider: GlobalProvider;
   let slugs: string[];
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   const navigation = () => locator.get(NavigationService);
   const stack = () =>
     navigation()
@@ -360,7 +357,7 @@ describe('VideoScreen in the app', () => {
     await freshAppServices(standIn);
     provider = new GlobalProvider();
     await renderApp(provider);
-    await settle();
+    await settleApp(standIn);
   });
 
   afterEach(async () => {
@@ -371,7 +368,7 @@ describe('VideoScreen in the app', () => {
 
   it('without a first slug it shows no player and the related no-content message', async () => {
     await act(() => void navigation().navigateTo('/video', { arguments: [null] }));
-    await settle();
+    await settleApp(standIn);
 
     expect(screen.getByText('More Videos')).toBeTruthy();
     expect(
@@ -383,7 +380,7 @@ describe('VideoScreen in the app', () => {
 
   it('plays through the letterboxed, cached player; a free related video replaces the screen', async () => {
     await act(() => void navigation().navigateTo('/video', { arguments: [slugs[0]] }));
-    await settle();
+    await settleApp(standIn);
     const view = screen.getByTestId('video-view');
     expect(view.props).toMatchObject({
       contentFit: 'contain',
@@ -405,7 +402,7 @@ describe('VideoScreen in the app', () => {
     const next = related.find((video) => !video.is_premium)!;
 
     await fireEvent.press(screen.getByLabelText(`Play ${next.name}`));
-    await settle();
+    await settleApp(standIn);
 
     expect(stack()).toHaveLength(height);
     expect(stack()?.at(-1)).toEqual(['/video', [next.slug]]);
