@@ -12,7 +12,7 @@ function env(name: string, fallback: string): string {
 export const APP_ID = env('KAVORA_APP_ID', 'com.kavora.app');
 const STANDIN_ORIGIN = env('KAVORA_STANDIN_ORIGIN', 'http://127.0.0.1:8080');
 const SHARE_LINK_DOMAIN = env('KAVORA_SHARE_LINK_DOMAIN', '/link');
-const PUSH_CHANNEL_ID = env('KAVORA_PUSH_CHANNEL_ID', 'high_importance_channel');
+export const PUSH_CHANNEL_ID = env('KAVORA_PUSH_CHANNEL_ID', 'high_importance_channel');
 
 // Share links (long and short) all start with the share-link address; a relative one sits on the
 // stand-in's origin, as the app resolves it on phones. Its host is the domain that App Links and
