@@ -49,7 +49,9 @@ function checked(value: string, pattern: RegExp, name: string): string {
  * KAVORA_ANDROID_CERT_SHA256 (fingerprints separated by commas) and KAVORA_APPLE_TEAM_ID. A
  * malformed value would publish a file that no phone accepts.
  */
-export function readAppLinkSettings(env: NodeJS.ProcessEnv): AppLinkSettings {
+export function readAppLinkSettings(
+  env: Readonly<Record<string, string | undefined>>,
+): AppLinkSettings {
   const fingerprints = (env.KAVORA_ANDROID_CERT_SHA256 || PLACEHOLDER_FINGERPRINT)
     .split(',')
     .map((value) => value.trim().toUpperCase());
