@@ -27,6 +27,14 @@ const empty = `
   <path d="M148 183 L190 145 L214 166 L232 150 L254 183 Z" fill="#839A97"/>
 </svg>`;
 
+// Android draws a notification's small icon from its alpha channel alone: white on transparent.
+const notificationIcon = `
+<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 240 240">
+  <circle cx="120" cy="120" r="100" fill="none" stroke="#FFFFFF" stroke-width="18"/>
+  <path d="M92 64 L92 176 M92 120 L152 64 M108 106 L158 176" stroke="#FFFFFF" stroke-width="20"
+    stroke-linecap="round" fill="none"/>
+</svg>`;
+
 async function render(svg: string, file: string, width: number, height: number): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const page = await browser.newPage({ viewport: { width, height } });
@@ -39,6 +47,7 @@ async function main(): Promise<void> {
   const dir = path.join(__dirname, '..', 'assets', 'images');
   await render(logo, path.join(dir, 'logo.png'), 600, 240);
   await render(empty, path.join(dir, 'empty-image.png'), 400, 300);
+  await render(notificationIcon, path.join(dir, 'notification-icon.png'), 96, 96);
 }
 
 void main();

@@ -7,6 +7,8 @@ import { registerControlRoutes } from './control/control_routes';
 import { TestControl } from './control/test_control';
 import type { Db } from './db/database';
 import { prepareDatabase } from './db/prepare';
+import { readAppLinkSettings } from './config';
+import { registerAppLinkRoutes, type AppLinkSettings } from './features/app_links/app_link_routes';
 import { registerAccountRoutes } from './features/account/account_routes';
 import { UserStore } from './features/account/user_store';
 import { registerDemoPageRoutes } from './features/demo_pages/demo_page_routes';
@@ -39,6 +41,8 @@ export interface AppOptions {
   corsOrigins?: readonly string[];
   /** Pino level such as "info"; no logging when omitted. */
   logLevel?: string;
+  /** The app that opens the share links; the placeholders when omitted. */
+  appLinks?: AppLinkSettings;
 }
 
 /** The stand-in backend, ready for inject() or listen(). Migrates and seeds the database. */
@@ -70,6 +74,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const uploads = await registerUploads(app, context);
   registerAccountRoutes(app, context, uploads);
   registerDemoPageRoutes(app);
+  registerAppLinkRoutes(app, options.appLinks ?? readAppLinkSettings({}));
   registerShortLinkRoutes(app, context);
   registerTelevisionRoutes(app, context);
   registerPodcastRoutes(app, context);

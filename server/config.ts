@@ -1,5 +1,6 @@
 import { isAbsolute, join, resolve } from 'node:path';
 import { IN_MEMORY } from './db/database';
+import type { AppLinkSettings } from './features/app_links/app_link_routes';
 
 export interface ServerConfig {
   port: number;
@@ -10,6 +11,7 @@ export interface ServerConfig {
   webRoot: string | undefined;
   firebaseProjectId: string;
   logLevel: string;
+  appLinks: AppLinkSettings;
 }
 
 export class ConfigError extends Error {}
@@ -27,6 +29,43 @@ function port(value: string | undefined): number {
     throw new ConfigError(`PORT must be a port number, not "${value}"`);
   }
   return parsed;
+}
+
+// Placeholders: a real deployment sets its own signing certificate and team.
+const PLACEHOLDER_FINGERPRINT = Array.from({ length: 32 }, () => '00').join(':');
+const PLACEHOLDER_TEAM_ID = 'ABCDE12345';
+
+const FINGERPRINT = /^[0-9A-F]{2}(?::[0-9A-F]{2}){31}$/;
+const TEAM_ID = /^[A-Z0-9]{10}$/;
+const APP_ID = /^[A-Za-z][A-Za-z0-9_]*(?:\.[A-Za-z][A-Za-z0-9_]*)+$/;
+
+function checked(value: string, pattern: RegExp, name: string): string {
+  if (!pattern.test(value)) throw new ConfigError(`${name} is not valid: "${value}"`);
+  return value;
+}
+
+/**
+ * The app that opens the share links: KAVORA_APP_ID (the app's own setting),
+ * KAVORA_ANDROID_CERT_SHA256 (fingerprints separated by commas) and KAVORA_APPLE_TEAM_ID. A
+ * malformed value would publish a file that no phone accepts.
+ */
+export function readAppLinkSettings(
+  env: Readonly<Record<string, string | undefined>>,
+): AppLinkSettings {
+  const fingerprints = (env.KAVORA_ANDROID_CERT_SHA256 || PLACEHOLDER_FINGERPRINT)
+    .split(',')
+    .map((value) => value.trim().toUpperCase());
+  return {
+    appId: checked(env.KAVORA_APP_ID || 'com.kavora.app', APP_ID, 'KAVORA_APP_ID'),
+    androidCertFingerprints: fingerprints.map((value) =>
+      checked(value, FINGERPRINT, 'KAVORA_ANDROID_CERT_SHA256'),
+    ),
+    appleTeamId: checked(
+      env.KAVORA_APPLE_TEAM_ID || PLACEHOLDER_TEAM_ID,
+      TEAM_ID,
+      'KAVORA_APPLE_TEAM_ID',
+    ),
+  };
 }
 
 /** Reads the server's settings from the environment; refuses combinations unsafe in production. */
@@ -50,6 +89,7 @@ export function readConfig(env: NodeJS.ProcessEnv): ServerConfig {
     );
   }
   const db = env.KAVORA_DB || 'server/data/kavora.db';
+
   return {
     port: port(env.PORT),
     host: env.HOST || '127.0.0.1',
@@ -59,5 +99,6 @@ export function readConfig(env: NodeJS.ProcessEnv): ServerConfig {
     webRoot: env.KAVORA_WEB_ROOT ? repoPath(env.KAVORA_WEB_ROOT) : undefined,
     firebaseProjectId: env.FIREBASE_PROJECT_ID || 'demo-kavora',
     logLevel: env.LOG_LEVEL || 'warn',
+    appLinks: readAppLinkSettings(env),
   };
 }

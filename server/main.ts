@@ -28,6 +28,7 @@ async function main(): Promise<void> {
     webRoot: config.webRoot,
     corsOrigins: [...new Set(ownOrigins(config).flatMap(defaultCorsOrigins))],
     logLevel: config.logLevel,
+    appLinks: config.appLinks,
   });
 
   let stopping = false;

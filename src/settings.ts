@@ -25,7 +25,6 @@ export interface Settings {
   pushChannelId: string;
   /** Where browsers register for push messages and listen for them (the stand-in's push channel). */
   webPushEndpoint: string;
-  audioChannelId: string;
   companyWebsite: string;
   developerWebsite: string;
   contactEmail: string;

@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import { join } from 'node:path';
-import { ConfigError, readConfig } from '../config';
+import { ConfigError, readAppLinkSettings, readConfig } from '../config';
 
 describe('readConfig', () => {
   it('defaults to the local stand-in settings', () => {
     expect(readConfig({})).toEqual({
+      appLinks: readAppLinkSettings({}),
       port: 8080,
       host: '127.0.0.1',
       dbFile: join(__dirname, '..', 'data', 'kavora.db'),
@@ -42,6 +43,7 @@ describe('readConfig', () => {
     ['the test control API', { NODE_ENV: 'production', KAVORA_TEST_CONTROL: '1' }],
     ['the push sender', { NODE_ENV: 'production', KAVORA_PUSH_SENDING: '1' }],
     ['a port that is not a number', { PORT: 'eighty' }],
+    ['a malformed signing fingerprint', { KAVORA_ANDROID_CERT_SHA256: 'AB:CD' }],
   ])('refuses %s', (_case, env) => {
     expect(() => readConfig(env)).toThrow(ConfigError);
   });

@@ -18,7 +18,10 @@ function statusOf(status: AudioStatus): EngineStatus {
 
 /**
  * The library's single player with background playback. Its lock-screen and notification controls
- * (play, pause, 10-second steps) act on the player itself; next and previous are not among them.
+ * (play, pause, 10-second steps, the position bar) act on the player itself; next and previous are
+ * not among them. The notification shows the episode, its podcast, "Podcast" and the art; a tap
+ * brings the app back as it was (the library opens the app with no address, so no page can be
+ * chosen), and its channel and small icon are the library's own.
  */
 export class NativeAudioEngine implements AudioEngine {
   private readonly player: ExpoAudioPlayer = createAudioPlayer(null, {
@@ -64,6 +67,7 @@ export class NativeAudioEngine implements AudioEngine {
   showNowPlaying(track: AudioTrack): void {
     const metadata = {
       title: track.title,
+      artist: track.artist || undefined,
       albumTitle: track.album,
       artworkUrl: track.artworkUri || undefined,
     };

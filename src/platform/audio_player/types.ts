@@ -3,6 +3,8 @@ export interface AudioTrack {
   uri: string;
   mediaId: string;
   title: string;
+  /** The podcast the episode belongs to; empty when unknown. */
+  artist: string;
   album: string;
   artworkUri: string;
 }

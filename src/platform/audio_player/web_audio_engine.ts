@@ -64,6 +64,7 @@ export class WebAudioEngine implements AudioEngine {
     if (!session) return;
     session.metadata = new MediaMetadata({
       title: track.title,
+      artist: track.artist,
       album: track.album,
       artwork: track.artworkUri ? [{ src: track.artworkUri }] : [],
     });

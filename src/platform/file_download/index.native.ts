@@ -1,28 +1,17 @@
 import * as FileSystem from 'expo-file-system/legacy';
-import { PermissionsAndroid, Platform } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { androidDownloadDirectory } from './android_download_directory';
 import type { FileDownloadPlatform } from './types';
 
 export type { DownloadProgress, FileDownloadPlatform } from './types';
 
-// From Android 11 an app writes its own files into the shared folders without a permission; the
-// old write permission is refused there outright, so asking would end every download.
-const FIRST_SCOPED_STORAGE_API = 30;
+// The app's own document folder: the file library writes there without a permission on both
+// platforms (outside its folders it writes only to paths that are already readable, which a new
+// file is not), and the system keeps it until the app is removed.
+const MAGAZINES = 'magazines';
 const PART_SUFFIX = '.part';
 
 const uriOf = (path: string): string => `file://${path}`;
 const pathOf = (uri: string): string => decodeURI(uri.replace(/^file:\/\//, '')).replace(/\/$/, '');
-
-async function hasStoragePermission(): Promise<boolean> {
-  if (Platform.OS !== 'android' || Number(Platform.Version) >= FIRST_SCOPED_STORAGE_API) {
-    return true;
-  }
-  const permission = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
-  if (await PermissionsAndroid.check(permission)) return true;
-  return (await PermissionsAndroid.request(permission)) === PermissionsAndroid.RESULTS.GRANTED;
-}
 
 async function exists(path: string): Promise<boolean> {
   return (await FileSystem.getInfoAsync(uriOf(path))).exists;
@@ -36,14 +25,9 @@ function bytesOf(base64: string): Uint8Array {
 }
 
 export const fileDownload: FileDownloadPlatform = {
-  requestStoragePermission: hasStoragePermission,
-
   async downloadDirectory() {
-    if (Platform.OS === 'android') {
-      return androidDownloadDirectory(ReactNativeBlobUtil.fs.dirs.SDCardDir);
-    }
-    if (!FileSystem.cacheDirectory) throw new Error('The device offers no cache directory.');
-    return pathOf(FileSystem.cacheDirectory);
+    if (!FileSystem.documentDirectory) throw new Error('The device offers no document directory.');
+    return `${pathOf(FileSystem.documentDirectory)}/${MAGAZINES}`;
   },
 
   async ensureDirectory(path) {
@@ -88,5 +72,18 @@ export const fileDownload: FileDownloadPlatform = {
     return bytesOf(
       await FileSystem.readAsStringAsync(uriOf(path), { encoding: FileSystem.EncodingType.Base64 }),
     );
+  },
+
+  async list(directory) {
+    if (!(await exists(directory))) return [];
+    const names = await FileSystem.readDirectoryAsync(uriOf(directory));
+    return names
+      .filter((name) => !name.endsWith(PART_SUFFIX))
+      .sort()
+      .map((name) => `${directory}/${name}`);
+  },
+
+  async remove(path) {
+    await FileSystem.deleteAsync(uriOf(path), { idempotent: true });
   },
 };

@@ -14,8 +14,14 @@ function savedFiles(): Promise<Cache> {
   return caches.open(CACHE_NAME);
 }
 
+const entryPrefix = (): string => `${window.location.origin}/saved-files/`;
+
 function entryOf(path: string): string {
-  return `${window.location.origin}/saved-files/${encodeURIComponent(path)}`;
+  return entryPrefix() + encodeURIComponent(path);
+}
+
+function pathOfEntry(url: string): string | null {
+  return url.startsWith(entryPrefix()) ? decodeURIComponent(url.slice(entryPrefix().length)) : null;
 }
 
 // A compressed answer's length counts the compressed bytes, not the file's.
@@ -27,10 +33,6 @@ function totalOf(response: Response): number | null {
 }
 
 export const fileDownload: FileDownloadPlatform = {
-  async requestStoragePermission() {
-    return true;
-  },
-
   async downloadDirectory() {
     return DIRECTORY;
   },
@@ -72,5 +74,18 @@ export const fileDownload: FileDownloadPlatform = {
   async read(path) {
     const saved = await (await savedFiles()).match(entryOf(path));
     return saved ? new Uint8Array(await saved.arrayBuffer()) : null;
+  },
+
+  async list(directory) {
+    const inside = `${directory}/`;
+    return (await (await savedFiles()).keys())
+      .map((request) => pathOfEntry(request.url))
+      .filter((path): path is string => path !== null && path.startsWith(inside))
+      .filter((path) => !path.slice(inside.length).includes('/'))
+      .sort();
+  },
+
+  async remove(path) {
+    await (await savedFiles()).delete(entryOf(path));
   },
 };

@@ -4,10 +4,11 @@ export interface DownloadProgress {
   total: number | null;
 }
 
-/** Saved files on the device (a cache in the browser), the storage permission and downloads. */
+/**
+ * Saved files in the app's own storage (a cache in the browser): no permission is needed to
+ * write, read, list or remove them, and they go with the app.
+ */
 export interface FileDownloadPlatform {
-  /** Asks for the storage permission where the platform has one; resolves whether it is held. */
-  requestStoragePermission(): Promise<boolean>;
   /** The directory saved magazines go to. */
   downloadDirectory(): Promise<string>;
   /** Creates the directory with its missing parents; resolves whether it exists afterwards. */
@@ -24,4 +25,8 @@ export interface FileDownloadPlatform {
   ): Promise<void>;
   /** The bytes of a saved file, or null when nothing is saved at the path. */
   read(path: string): Promise<Uint8Array | null>;
+  /** The paths of the whole files saved in the directory, by name; none when it does not exist. */
+  list(directory: string): Promise<string[]>;
+  /** Removes a saved file; nothing happens when there is none. */
+  remove(path: string): Promise<void>;
 }

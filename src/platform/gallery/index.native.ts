@@ -1,5 +1,6 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as MediaLibrary from 'expo-media-library';
+import { Platform } from 'react-native';
 
 import { PlatformError } from '../../services/platform_error';
 import { fileDownload } from '../file_download';
@@ -14,7 +15,13 @@ function stagingPath(target: GalleryTarget): string {
   return `${cache}/${target.album}/${target.path}`;
 }
 
+// iOS opens albums only with full access to the photos; the app asks to add pictures and no more,
+// so there the ticket goes into the library itself. Android keeps the album as a folder of its own.
 async function addToAlbum(uri: string, albumName: string): Promise<void> {
+  if (Platform.OS === 'ios') {
+    await MediaLibrary.Asset.create(uri);
+    return;
+  }
   const album = await MediaLibrary.Album.get(albumName);
   if (album) {
     await MediaLibrary.Asset.create(uri, album);

@@ -1,4 +1,7 @@
-/** Where a saved picture goes: an album of the gallery and its path inside the app's folder. */
+/**
+ * Where a saved picture goes: an album of the gallery (a folder on Android; iOS adds to the
+ * library itself) and its path inside the app's folder.
+ */
 export interface GalleryTarget {
   album: string;
   /** Relative, with "/" between folders; its last part is the file name. */

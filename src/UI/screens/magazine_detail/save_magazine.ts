@@ -42,9 +42,9 @@ async function fetchInto(
 }
 
 /**
- * Saves the magazine's file once and opens it in the reader; a file saved before opens at once.
- * Resolves whether the reader was opened. A refused permission ends quietly; any other failure
- * shows the usual toast, and no file is left behind, so the next save downloads again.
+ * Saves the magazine's file once into the app's own folder and opens it in the reader; a file saved
+ * before opens at once. Resolves whether the reader was opened. A failure shows the usual toast,
+ * and no file is left behind, so the next save downloads again.
  */
 export async function saveMagazine(
   address: string | undefined,
@@ -53,7 +53,6 @@ export async function saveMagazine(
 ): Promise<boolean> {
   try {
     if (!address || !baseName) throw new Error('The magazine names no file to download.');
-    if (!(await fileDownload.requestStoragePermission())) return false;
     const directory = await fileDownload.downloadDirectory();
     if (!(await fileDownload.ensureDirectory(directory))) {
       throw new Error(`The directory ${directory} cannot be made.`);

@@ -2,7 +2,7 @@ import { ApiPath } from '../../../helpers/api_path';
 import { Helpers } from '../../../helpers/app_helpers';
 import { locator } from '../../../helpers/service_locator';
 import { shareLink } from '../../../helpers/share_links';
-import { PodcastModel, type PodcastEpisodeModel } from '../../../models/podcast_model';
+import { PodcastEpisodeModel, PodcastModel } from '../../../models/podcast_model';
 import { SocialMetaTagModel } from '../../../models/social_meta_tag_model';
 import { shareSheet } from '../../../platform/share_sheet';
 import type { GlobalProvider } from '../../../providers/global_provider';
@@ -65,7 +65,9 @@ export class PodcastDetailViewModel extends BaseViewModel {
   }
 
   playEpisode(episode: PodcastEpisodeModel): void {
-    void this.navigationService.navigateTo('/PodcastEpisodeDetail', { arguments: [episode] });
+    void this.navigationService.navigateTo('/PodcastEpisodeDetail', {
+      arguments: this.withPodcast([episode]),
+    });
   }
 
   playAllEpisodes(list: PodcastEpisodeModel[]): void {
@@ -73,7 +75,18 @@ export class PodcastDetailViewModel extends BaseViewModel {
       Helpers.showToast('Empty Episodes');
       return;
     }
-    void this.navigationService.navigateTo('/PodcastEpisodeDetail', { arguments: list });
+    void this.navigationService.navigateTo('/PodcastEpisodeDetail', {
+      arguments: this.withPodcast(list),
+    });
+  }
+
+  // The podcast's own answer leaves the podcast out of its episodes; the media notification names it.
+  private withPodcast(episodes: PodcastEpisodeModel[]): PodcastEpisodeModel[] {
+    if (!this.podcast) return episodes;
+    const podcast = new PodcastModel({ ...this.podcast, episodes: undefined });
+    return episodes.map((episode) =>
+      episode.podcast ? episode : new PodcastEpisodeModel({ ...episode, podcast }),
+    );
   }
 
   /** Adds the podcast to the user's favourites, or takes it out when it is one already. */

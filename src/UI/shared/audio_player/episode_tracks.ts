@@ -7,6 +7,7 @@ export function tracksOf(episodes: readonly PodcastEpisodeModel[]): AudioTrack[]
     uri: episode.url ?? '',
     mediaId: episode.id !== undefined ? String(episode.id) : (episode.slug ?? ''),
     title: episode.name ?? '',
+    artist: episode.podcast?.title ?? '',
     album: 'Podcast',
     artworkUri: episode.coverImage ?? '',
   }));

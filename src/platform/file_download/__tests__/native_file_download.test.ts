@@ -5,7 +5,7 @@ const mockDisk = new Map<string, string>();
 const mockAnswer = { status: 200, bytes: 'whole-file', breaksAfter: null as number | null };
 
 jest.mock('expo-file-system/legacy', () => ({
-  cacheDirectory: 'file:///var/mobile/Caches/',
+  documentDirectory: 'file:///data/user/0/com.kavora.app/files/',
   EncodingType: { Base64: 'base64' },
   getInfoAsync: async (uri: string) => ({ exists: mockDisk.has(uri) }),
   makeDirectoryAsync: async (uri: string) => void mockDisk.set(uri, ''),
@@ -15,6 +15,10 @@ jest.mock('expo-file-system/legacy', () => ({
     mockDisk.delete(from);
   },
   readAsStringAsync: async (uri: string) => btoa(mockDisk.get(uri) ?? ''),
+  readDirectoryAsync: async (uri: string) =>
+    [...mockDisk.keys()]
+      .filter((key) => key.startsWith(`${uri}/`))
+      .map((key) => key.slice(uri.length + 1)),
   createDownloadResumable: (
     _address: string,
     uri: string,
@@ -31,11 +35,8 @@ jest.mock('expo-file-system/legacy', () => ({
     },
   }),
 }));
-jest.mock('react-native-blob-util', () => ({
-  fs: { dirs: { SDCardDir: '/storage/emulated/0/Android/data/com.kavora.app/files' } },
-}));
-
-const PATH = '/var/mobile/Caches/june-issue.pdf';
+const DIRECTORY = '/data/user/0/com.kavora.app/files/magazines';
+const PATH = `${DIRECTORY}/june-issue.pdf`;
 
 describe('the phone file adapter', () => {
   beforeEach(() => {
@@ -65,8 +66,24 @@ describe('the phone file adapter', () => {
     expect(await fileDownload.read(PATH)).toBeNull();
   });
 
-  it('saves into the cache directory on iOS', async () => {
-    expect(await fileDownload.downloadDirectory()).toBe('/var/mobile/Caches');
-    expect(await fileDownload.requestStoragePermission()).toBe(true);
+  it('saves into the document folder of the app', async () => {
+    expect(await fileDownload.downloadDirectory()).toBe(DIRECTORY);
+    expect(await fileDownload.ensureDirectory(DIRECTORY)).toBe(true);
+  });
+
+  it('lists the whole files of the folder and removes one', async () => {
+    expect(await fileDownload.list(DIRECTORY)).toEqual([]);
+    await fileDownload.ensureDirectory(DIRECTORY);
+    await fileDownload.download('https://files.test/june.pdf', PATH, jest.fn());
+    await fileDownload.download(
+      'https://files.test/may.pdf',
+      `${DIRECTORY}/may-issue.pdf`,
+      jest.fn(),
+    );
+    mockDisk.set(`file://${DIRECTORY}/july-issue.pdf.part`, 'half');
+    expect(await fileDownload.list(DIRECTORY)).toEqual([PATH, `${DIRECTORY}/may-issue.pdf`]);
+    await fileDownload.remove(PATH);
+    await fileDownload.remove(PATH);
+    expect(await fileDownload.list(DIRECTORY)).toEqual([`${DIRECTORY}/may-issue.pdf`]);
   });
 });

@@ -8,10 +8,9 @@ import type { DownloadProgress } from '../../../../platform/file_download';
 import { NavigationService } from '../../../../services/navigation_service';
 import { MagazineDetailViewModel, NEUTRAL_ITEM } from '../magazine_detail_vm';
 
-/** A device in memory: saved files by path, a permission answer, and downloads the test scripts. */
+/** A device in memory: saved files by path, and downloads the test scripts. */
 const mockDevice = {
   files: new Set<string>(),
-  permission: true,
   downloads: [] as string[],
   // What the next download does: report progress steps, then finish or fail.
   script: { steps: [] as DownloadProgress[], failure: null as Error | null },
@@ -19,8 +18,7 @@ const mockDevice = {
 
 jest.mock('../../../../platform/file_download', () => ({
   fileDownload: {
-    requestStoragePermission: async () => mockDevice.permission,
-    downloadDirectory: async () => '/storage/emulated/0/Download',
+    downloadDirectory: async () => '/data/user/0/com.kavora.app/files/magazines',
     ensureDirectory: async () => true,
     exists: async (path: string) => mockDevice.files.has(path),
     download: async (
@@ -39,7 +37,7 @@ jest.mock('../../../../platform/file_download', () => ({
 }));
 
 const ADDRESS = 'http://files.kavora.test/media/june.pdf';
-const PATH = '/storage/emulated/0/Download/june-issue.pdf';
+const PATH = '/data/user/0/com.kavora.app/files/magazines/june-issue.pdf';
 
 function magazine(): MegazineModel {
   return new MegazineModel({ id: 7, slug: 'june-issue', url: ADDRESS, name: 'June Issue' });
@@ -61,7 +59,7 @@ describe('saving a magazine from its page', () => {
     );
     toast = jest.spyOn(Helpers, 'showToast').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    Object.assign(mockDevice, { files: new Set(), permission: true, downloads: [] });
+    Object.assign(mockDevice, { files: new Set(), downloads: [] });
     mockDevice.script = {
       steps: [
         { received: 0, total: 200 },
@@ -122,15 +120,6 @@ describe('saving a magazine from its page', () => {
     expect(shown.slice(1)).toEqual([null, null]);
     expect(shown.every((value) => value === null || value >= 0)).toBe(true);
     expect(navigateTo).toHaveBeenCalledTimes(1);
-  });
-
-  it('ends silently when the storage permission is refused', async () => {
-    mockDevice.permission = false;
-    await viewModel.downloadMagazine(magazine());
-    expect(mockDevice.downloads).toEqual([]);
-    expect(drawn.some((state) => state.downloading)).toBe(false);
-    expect(toast).not.toHaveBeenCalled();
-    expect(navigateTo).not.toHaveBeenCalled();
   });
 
   it('refuses a second press while the download runs', async () => {

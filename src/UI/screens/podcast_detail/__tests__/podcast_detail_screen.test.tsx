@@ -8,6 +8,7 @@ import { Helpers } from '../../../../helpers/app_helpers';
 import { locator } from '../../../../helpers/service_locator';
 import type { PodcastEpisodeModel } from '../../../../models/podcast_model';
 import { NavigationService } from '../../../../services/navigation_service';
+import { tracksOf } from '../../../shared/audio_player/episode_tracks';
 
 jest.mock('../../../../platform/identity', () => ({}));
 jest.mock('../../../../platform/messaging', () => ({
@@ -23,8 +24,8 @@ describe('podcast detail', () => {
   const standIn = new StandIn();
 
   const top = () => locator.get(NavigationService).navigatorKey.getRootState()?.routes.at(-1);
-  const openedEpisodes = () =>
-    (top()?.params as { argument: PodcastEpisodeModel[] }).argument.map((episode) => episode.name);
+  const opened = () => (top()?.params as { argument: PodcastEpisodeModel[] }).argument;
+  const openedEpisodes = () => opened().map((episode) => episode.name);
   const rowNames = () =>
     screen
       .getAllByRole('button', { name: /^Play / })
@@ -49,6 +50,8 @@ describe('podcast detail', () => {
     await settleApp(standIn);
     expect(top()?.name).toBe('/PodcastEpisodeDetail');
     expect(openedEpisodes()).toEqual(['Eating for the Fast', 'Running at Altitude', 'Sleep Well']);
+    // The podcast's answer names it once; the media notification shows it with every episode.
+    expect(tracksOf(opened()).map((track) => track.artist)).toEqual(Array(3).fill('Well and Good'));
 
     await act(async () => locator.get(NavigationService).goBack());
     await settleApp(standIn);

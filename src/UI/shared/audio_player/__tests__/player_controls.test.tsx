@@ -10,6 +10,7 @@ const track = (n: number): AudioTrack => ({
   uri: `https://media.test/ep-${n}.mp3`,
   mediaId: String(n),
   title: `Episode ${n}`,
+  artist: 'Well and Good',
   album: 'Podcast',
   artworkUri: '',
 });
