@@ -1,4 +1,5 @@
 import { Helpers } from '../../../helpers/app_helpers';
+import { webPageAddress } from '../../../helpers/outside_address';
 import { locator } from '../../../helpers/service_locator';
 import { PaymentMethodModel } from '../../../models/payment_method_model';
 import { PaymentResponse } from '../../../models/telebirr_payment_response_model';
@@ -8,7 +9,6 @@ import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { debugPrint } from '../../../utils/debug_print';
 import { BaseViewModel } from '../../view_model/base_view_model';
-import { isWebAddress } from './web_address';
 
 const TAG = 'PaymentViewModel';
 export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
@@ -77,10 +77,11 @@ export class PaymentViewModel extends BaseViewModel {
       }
       Helpers.showToast(REDIRECT_MESSAGE);
       await wait(REDIRECT_MILLISECONDS);
-      const address = response.data.toPayUrl || response.data.checkoutUrl;
-      if (!address) throw new TypeError('The payment answer holds no payment page.');
+      const given = response.data.toPayUrl || response.data.checkoutUrl;
+      if (!given) throw new TypeError('The payment answer holds no payment page.');
       // The address comes from outside: only a web page may open in the in-app browser.
-      if (!isWebAddress(address)) throw new TypeError('The payment page is not a web address.');
+      const address = webPageAddress(given);
+      if (address === null) throw new TypeError('The payment page is not a web address.');
       if (this.isDisposed) return;
       void this.navigationService.navigateTo('/web_page', { arguments: address });
       debugPrint(`Goto url is ${address}`);
