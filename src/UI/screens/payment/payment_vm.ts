@@ -1,3 +1,4 @@
+import { CheckoutPaths } from '../../../helpers/api_paths/checkout_paths';
 import { Helpers } from '../../../helpers/app_helpers';
 import { webPageAddress } from '../../../helpers/outside_address';
 import { locator } from '../../../helpers/service_locator';
@@ -53,7 +54,7 @@ export class PaymentViewModel extends BaseViewModel {
     this.isLoading = true;
     this.notifyListeners();
     try {
-      const { data } = await this.apiService.get('/event/payment/method');
+      const { data } = await this.apiService.get(CheckoutPaths.paymentMethods);
       if (!Array.isArray(data)) throw new TypeError('/event/payment/method did not answer a list.');
       this.paymentMethods = data.map(PaymentMethodModel.fromJson);
     } catch (error) {
@@ -69,7 +70,7 @@ export class PaymentViewModel extends BaseViewModel {
   async requestPaymentUrl(body: PaymentPageRequest): Promise<void> {
     this.setBusy(true);
     try {
-      const { data } = await this.apiService.post('/event/payment/request_url', { data: body });
+      const { data } = await this.apiService.post(CheckoutPaths.paymentPage, { data: body });
       const response = PaymentResponse.fromMap(data);
       if (!response.data) {
         Helpers.showToast(NO_PAYMENT_PAGE_MESSAGE);
