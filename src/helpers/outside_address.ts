@@ -1,7 +1,7 @@
 /** What the app hands to the system: web pages, e-mail and phone numbers. Nothing that runs script or reads files. */
-export const OPENABLE_SCHEMES: readonly string[] = ['http:', 'https:', 'mailto:', 'tel:'];
+const OPENABLE_SCHEMES: readonly string[] = ['http:', 'https:', 'mailto:', 'tel:'];
 /** What the in-app web page may load. */
-export const WEB_PAGE_SCHEMES: readonly string[] = ['http:', 'https:'];
+const WEB_PAGE_SCHEMES: readonly string[] = ['http:', 'https:'];
 /** The toast for an address that is not opened. */
 export const NOT_OPENED_TOAST = 'This link cannot be opened.';
 
