@@ -33,6 +33,14 @@ module.exports = {
       to: { path: '^src/platform/[^/]+/(?!index|types).+' },
     },
     {
+      name: 'url-launcher-only-through-gate',
+      comment:
+        'Every outside address passes Helpers.openUrl, which opens only the schemes it allows.',
+      severity: 'error',
+      from: { pathNot: '^src/(helpers/app_helpers\\.tsx|platform/url_launcher/)' },
+      to: { path: '^src/platform/url_launcher/' },
+    },
+    {
       name: 'app-not-into-server',
       severity: 'error',
       from: { path: '^src/' },

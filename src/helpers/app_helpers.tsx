@@ -10,6 +10,7 @@ import {
   type ConfirmationAnswer,
 } from '../UI/shared/dialogs/confirmation_dialog';
 import { AppColors } from '../utils/app_colors';
+import { NOT_OPENED_TOAST, openableAddress } from './outside_address';
 
 const TOAST_TYPE = 'kavora';
 const RANDOM_CHARACTERS = 'AaBbCcDdEeFfGgHhIiJjKkLlMmNnOoPpQqRrSsTtUuVvWwXxYyZz1234567890';
@@ -73,8 +74,17 @@ export class Helpers {
     return imageProvider(url);
   }
 
-  static openUrl(uri: string): Promise<boolean> {
-    return urlLauncher.open(uri);
+  /**
+   * The one way out of the app to another one: only the addresses that openableAddress lets
+   * through reach the system; anything else shows a toast and resolves false.
+   */
+  static openUrl(uri: string | null | undefined): Promise<boolean> {
+    const address = openableAddress(uri);
+    if (address === null) {
+      Helpers.showToast(NOT_OPENED_TOAST);
+      return Promise.resolve(false);
+    }
+    return urlLauncher.open(address);
   }
 
   /** A number of seconds as "h:mm:ss", or "mm:ss" under an hour; "" for none or empty. */

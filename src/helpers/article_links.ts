@@ -31,9 +31,7 @@ export function openableArticleLink(href: string | null | undefined): string | n
 }
 
 /** The article body's link callback: answers whether something opened the link. */
-export async function openArticleLink(href: string | null | undefined): Promise<boolean> {
+export function openArticleLink(href: string | null | undefined): Promise<boolean> {
   debugPrint(`Opening ${href ?? ''}...`);
-  const address = openableArticleLink(href);
-  if (address === null) return false;
-  return Helpers.openUrl(address);
+  return Helpers.openUrl(openableArticleLink(href));
 }

@@ -1,7 +1,7 @@
 import { PodcastEpisodeModel } from '../models/podcast_model';
 import type { ApiService } from '../services/api_service';
 import type { NavigationService } from '../services/navigation_service';
-import { ApiPath } from './api_path';
+import { PodcastPaths } from './api_paths/podcast_paths';
 
 export const EPISODE_DETAIL_ROUTE = '/PodcastEpisodeDetail';
 
@@ -22,7 +22,7 @@ export async function openEpisodeBySlug(
   if (slug === undefined) {
     throw new TypeError(`Route ${EPISODE_DETAIL_ROUTE} needs an episode slug, got none.`);
   }
-  const response = await apiService.get(ApiPath.retrieveEpisode(slug));
+  const response = await apiService.get(PodcastPaths.episode(slug));
   const episode = PodcastEpisodeModel.fromJson(response.data);
   void navigationService.navigateTo(EPISODE_DETAIL_ROUTE, { arguments: [episode] });
 }

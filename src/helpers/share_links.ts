@@ -19,8 +19,8 @@ export const SHARE_LINK_FORMS: Readonly<Record<ShareKind, ShareLinkForm>> = {
   event: { segment: 'explore', key: 'eventSlug' },
 };
 
-/** The long link of a piece of content. The slug goes in as it is, without encoding. */
+/** The long link of a piece of content; the slug is encoded once, as one query value. */
 export function shareLink(kind: ShareKind, slug: string): string {
   const { segment, key } = SHARE_LINK_FORMS[kind];
-  return `${settings.shareLinkDomain.replace(/\/+$/, '')}/${segment}?${key}=${slug}`;
+  return `${settings.shareLinkDomain.replace(/\/+$/, '')}/${segment}?${key}=${encodeURIComponent(slug)}`;
 }

@@ -15,12 +15,17 @@ describe('About section', () => {
   beforeEach(() => open.mockClear());
 
   it.each([
-    ['the logo', () => screen.getByLabelText('Kavora website'), settings.companyWebsite],
-    ['"Website"', () => screen.getByText('Website'), settings.companyWebsite],
+    // Web addresses reach the launcher in their parsed form.
+    [
+      'the logo',
+      () => screen.getByLabelText('Kavora website'),
+      new URL(settings.companyWebsite).href,
+    ],
+    ['"Website"', () => screen.getByText('Website'), new URL(settings.companyWebsite).href],
     [
       '"Orvant Technologies"',
       () => screen.getByText('Orvant Technologies'),
-      settings.developerWebsite,
+      new URL(settings.developerWebsite).href,
     ],
     [
       'the first phone',

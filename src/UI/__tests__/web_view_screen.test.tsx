@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import Toast from 'react-native-toast-message';
+
+import { NOT_OPENED_TOAST } from '../../helpers/outside_address';
 import { locator } from '../../helpers/service_locator';
 import type { WebViewProps } from '../../platform/web_view';
 import { NavigationService } from '../../services/navigation_service';
@@ -80,6 +83,21 @@ describe('WebViewPage', () => {
       expect(spinner()).toBeNull();
       expect(screen.getByText('This page cannot be opened here.')).toBeTruthy();
       expect(log.mock.calls).toEqual([[`blocking navigation to ${address}}`]]);
+    });
+
+    it.each([
+      'javascript:alert(document.domain)',
+      ' JavaScript:alert(1)',
+      'data:text/html,x',
+      'mailto:a@kavora.example',
+      '/home',
+    ])('loads nothing but a web page as the page itself: %j', async (address) => {
+      const toast = jest.spyOn(Toast, 'show');
+      await render(<WebViewPage params={{ argument: address }} />);
+      expect(mockWebView).not.toHaveBeenCalled();
+      expect(screen.getByText('This page cannot be opened here.')).toBeTruthy();
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: NOT_OPENED_TOAST }));
+      toast.mockRestore();
     });
   });
 });

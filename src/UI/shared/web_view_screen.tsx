@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Helpers } from '../../helpers/app_helpers';
+import { NOT_OPENED_TOAST, webPageAddress } from '../../helpers/outside_address';
 import type { PageParams } from '../../helpers/router';
 import { locator } from '../../helpers/service_locator';
 import { PlatformWebView } from '../../platform/web_view';
@@ -44,18 +46,22 @@ function AppBar({ title, onBack }: { title: string; onBack: () => void }) {
 
 /** The in-app browser of route "/web_page": the page at the address, a spinner while it loads. */
 export function WebViewPage({ params }: { params: PageParams }) {
-  const address = typeof params.argument === 'string' ? params.argument : '';
+  // The address may come from a browser address or a push message: only a web page loads.
+  const given = typeof params.argument === 'string' ? params.argument : '';
+  const address = webPageAddress(given);
   const viewModel = useViewModel(() => new WebViewViewModel(settings.webViewRefusedPrefix));
-  const refused = viewModel.isRefused(address);
+  const page = address !== null && !viewModel.isRefused(address) ? address : null;
+  const refused = page === null;
   useEffect(() => {
     // The page itself never reaches the web view, so its refusal is printed here.
-    if (refused) debugPrint(`blocking navigation to ${address}}`);
-  }, [address, refused]);
+    if (refused) debugPrint(`blocking navigation to ${given}}`);
+    if (address === null) Helpers.showToast(NOT_OPENED_TOAST);
+  }, [given, address, refused]);
   return (
     <View style={styles.page}>
       <AppBar title={TITLE} onBack={() => locator.get(NavigationService).goBack()} />
       <View style={styles.body}>
-        {refused ? (
+        {page === null ? (
           <View style={styles.centre}>
             <Text style={[AppText.getStyle(AppFontSize.body1), styles.message]}>
               This page cannot be opened here.
@@ -63,7 +69,7 @@ export function WebViewPage({ params }: { params: PageParams }) {
           </View>
         ) : (
           <PlatformWebView
-            source={address}
+            source={page}
             title={TITLE}
             backgroundColor={PAGE_BACKGROUND}
             shouldStartLoad={viewModel.shouldStartLoad}

@@ -1,5 +1,14 @@
-import { Helpers } from '../app_helpers';
+import Toast from 'react-native-toast-message';
+
+import { urlLauncher } from '../../platform/url_launcher';
 import { openArticleLink, openableArticleLink } from '../article_links';
+import { NOT_OPENED_TOAST } from '../outside_address';
+
+jest.mock('../../platform/url_launcher', () => ({
+  urlLauncher: { open: jest.fn(() => Promise.resolve(false)) },
+}));
+
+const launch = urlLauncher.open as jest.Mock;
 
 describe('links in article bodies', () => {
   it.each([
@@ -35,18 +44,18 @@ describe('links in article bodies', () => {
     ['https://kavora.example/\uD800'],
     [''],
     [undefined],
-  ])('does nothing for %j', async (href) => {
-    const open = jest.spyOn(Helpers, 'openUrl').mockResolvedValue(true);
+  ])('does nothing for %j but say so', async (href) => {
+    launch.mockClear();
+    const toast = jest.spyOn(Toast, 'show');
     expect(openableArticleLink(href)).toBeNull();
     await expect(openArticleLink(href)).resolves.toBe(false);
-    expect(open).not.toHaveBeenCalled();
-    open.mockRestore();
+    expect(launch).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: NOT_OPENED_TOAST }));
+    toast.mockRestore();
   });
 
   it('hands an allowed link to the system and passes its answer back', async () => {
-    const open = jest.spyOn(Helpers, 'openUrl').mockResolvedValue(false);
     await expect(openArticleLink('tel:+251 11')).resolves.toBe(false);
-    expect(open).toHaveBeenCalledWith('tel:+251%2011');
-    open.mockRestore();
+    expect(launch).toHaveBeenCalledWith('tel:+251%2011');
   });
 });

@@ -25,7 +25,7 @@ describe('share links and their previews', () => {
       'talk show&x=1',
       () =>
         Tags.fromPodcast({ title: 'Talk', description: 'Weekly', coverImage: '/media/talk.jpg' }),
-      '/link/listen?podcastSlug=talk show&x=1',
+      '/link/listen?podcastSlug=talk%20show%26x%3D1',
       { title: 'Listen to Talk', description: 'Weekly', imageUrl: DEFAULT },
     ],
     [

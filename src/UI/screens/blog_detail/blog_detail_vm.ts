@@ -1,4 +1,3 @@
-import { ApiPath } from '../../../helpers/api_path';
 import { Helpers } from '../../../helpers/app_helpers';
 import { locator } from '../../../helpers/service_locator';
 import { shareLink } from '../../../helpers/share_links';
@@ -17,7 +16,7 @@ import { debugPrint } from '../../../utils/debug_print';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { logLoadFailure } from '../../view_model/load_failure';
 import { addBookmark } from '../blog_home/add_bookmark';
-import { BlogPaths, FAILURE_MESSAGE, LOGIN_FIRST } from '../blog_home/blog_paths';
+import { BlogPaths, FAILURE_MESSAGE, LOGIN_FIRST } from '../../../helpers/api_paths/blog_paths';
 import { loadLogged } from '../blog_home/load_logged';
 import { isEmptyAnswer } from './empty_answer';
 
@@ -92,7 +91,7 @@ export class BlogDetailViewModel extends BaseViewModel {
     this.setBusyForObject(this.blog, true);
     try {
       // The slug can come from a shared link: encoded, it cannot step out of its path.
-      const response = await this.apiService.get(ApiPath.blog(encodeURIComponent(this.blogId)));
+      const response = await this.apiService.get(BlogPaths.article(this.blogId));
       const blog = BlogModel.fromJson(response.data);
       if (this.isDisposed) return;
       this.blog = blog;
@@ -191,7 +190,7 @@ export class BlogDetailViewModel extends BaseViewModel {
     this.setBusy(true);
     try {
       if (!blog.slug) throw new Error('The article has no slug to share.');
-      await this.apiService.post(ApiPath.shareBlog(encodeURIComponent(blog.slug)), {
+      await this.apiService.post(BlogPaths.shareArticle(blog.slug), {
         data: { network: 'mobile' },
       });
     } catch (error) {

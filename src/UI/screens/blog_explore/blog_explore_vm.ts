@@ -9,7 +9,7 @@ import { BaseViewModel } from '../../view_model/base_view_model';
 import { LatestRequest } from '../../view_model/latest_request';
 import type { ListLoad } from '../../view_model/load_list';
 import { addBookmark } from '../blog_home/add_bookmark';
-import { BlogPaths } from '../blog_home/blog_paths';
+import { BlogPaths } from '../../../helpers/api_paths/blog_paths';
 import { loadLogged } from '../blog_home/load_logged';
 import { articleSearchBody } from './article_search_body';
 

@@ -6,7 +6,7 @@ import type { NavigationService } from '../../../services/navigation_service';
 import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import type { BaseViewModel } from '../../view_model/base_view_model';
-import { BlogPaths, FAILURE_MESSAGE, LOGIN_FIRST } from './blog_paths';
+import { BlogPaths, FAILURE_MESSAGE, LOGIN_FIRST } from '../../../helpers/api_paths/blog_paths';
 
 export interface BookmarkContext {
   viewModel: BaseViewModel;

@@ -8,7 +8,7 @@ import { BaseViewModel } from '../../view_model/base_view_model';
 import { LatestRequest } from '../../view_model/latest_request';
 import type { ListLoad } from '../../view_model/load_list';
 import { addBookmark } from './add_bookmark';
-import { BlogPaths } from './blog_paths';
+import { BlogPaths } from '../../../helpers/api_paths/blog_paths';
 import { loadLogged } from './load_logged';
 
 const TAG = 'BlogHomeViewModel';

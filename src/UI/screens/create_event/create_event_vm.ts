@@ -1,3 +1,4 @@
+import { EventPaths } from '../../../helpers/api_paths/event_paths';
 import { startOfDay } from '../../shared/form_controls/date_format';
 import { Helpers } from '../../../helpers/app_helpers';
 import type { FilePart, FormFields } from '../../../helpers/form_data';
@@ -15,8 +16,6 @@ import { FAILURE_TOAST, LOGIN_FIRST } from '../event_organizers/event_toasts';
 import { formDateText, wholeNumberOr } from './event_form_values';
 
 const TAG = 'CreateEventViewModel';
-export const EVENT_TYPES_PATH = '/event/type';
-export const CREATE_EVENT_PATH = '/event/e';
 
 export type EventTextField = 'title' | 'description' | 'location' | 'price';
 
@@ -49,9 +48,9 @@ export class CreateEventViewModel extends BaseViewModel {
   async getEventTypes(): Promise<void> {
     this.setBusy(true);
     try {
-      const response = await this.apiService.get(EVENT_TYPES_PATH);
+      const response = await this.apiService.get(EventPaths.types);
       if (!Array.isArray(response.data))
-        throw new TypeError(`${EVENT_TYPES_PATH} did not answer a list.`);
+        throw new TypeError(`${EventPaths.types} did not answer a list.`);
       const types = response.data.map(EventTypeModel.fromJson);
       if (this.isDisposed) return;
       this.eventTypes = types;
@@ -142,7 +141,7 @@ export class CreateEventViewModel extends BaseViewModel {
     }
     this.setBusy(true);
     try {
-      await this.apiService.multipart(this.eventForm(), CREATE_EVENT_PATH);
+      await this.apiService.multipart(this.eventForm(), EventPaths.create);
       if (this.isDisposed) return;
       this.setBusy(false);
       Helpers.showToast('Event has been created.');

@@ -1,3 +1,4 @@
+import { PodcastPaths } from '../../../helpers/api_paths/podcast_paths';
 import { Helpers } from '../../../helpers/app_helpers';
 import { locator } from '../../../helpers/service_locator';
 import { shareLink } from '../../../helpers/share_links';
@@ -13,7 +14,6 @@ import { BaseViewModel } from '../../view_model/base_view_model';
 
 const TAG = 'EpisodeDetailViewModel';
 const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
-const EPISODE_PATH = '/podcast/broadcast/episodes/';
 
 /** The episode screen's state: the list it plays and the episode shown. */
 export class EpisodeDetailViewModel extends BaseViewModel {
@@ -40,7 +40,7 @@ export class EpisodeDetailViewModel extends BaseViewModel {
   async retrieveDetail(slug: string): Promise<void> {
     this.setBusy(true);
     try {
-      await this.apiService.get(EPISODE_PATH + slug);
+      await this.apiService.get(PodcastPaths.episode(slug));
     } catch (error) {
       Helpers.showToast(FAILURE_MESSAGE);
       AppLogger.log(TAG, `Exception || ${failureText(error)}`);

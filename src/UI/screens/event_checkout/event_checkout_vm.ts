@@ -1,3 +1,4 @@
+import { CheckoutPaths } from '../../../helpers/api_paths/checkout_paths';
 import { Helpers } from '../../../helpers/app_helpers';
 import { locator } from '../../../helpers/service_locator';
 import type { EventModel } from '../../../models/event_model';
@@ -51,7 +52,7 @@ export class EventCheckoutViewModel extends BaseViewModel {
   async getTicketTypes(): Promise<void> {
     const loaded = await this.loadLogged(() =>
       loadList(this, this.apiService, {
-        path: '/event/ticket',
+        path: CheckoutPaths.tickets,
         params: { event: this.eventModel?.slug },
         read: TicketTypeModel.fromJson,
         current: () => this.ticketTypes,
@@ -67,7 +68,7 @@ export class EventCheckoutViewModel extends BaseViewModel {
   async getPaymentMethods(): Promise<void> {
     await this.loadLogged(() =>
       loadList(this, this.apiService, {
-        path: '/event/payment/method',
+        path: CheckoutPaths.paymentMethods,
         params: { event: this.eventModel?.slug },
         read: PaymentMethodModel.fromJson,
         current: () => this.paymentMethods,
@@ -128,7 +129,7 @@ export class EventCheckoutViewModel extends BaseViewModel {
       const body = {
         line_items: tickets.map((ticket) => ({ ticket: ticket.id, quantity: ticket.quantity })),
       };
-      const { data } = await this.apiService.post('/event/order', { data: body });
+      const { data } = await this.apiService.post(CheckoutPaths.orders, { data: body });
       if (!isJsonMap(data)) throw new TypeError('/event/order did not answer an object.');
       if (Object.keys(data).length === 0) {
         Helpers.showToast(EMPTY_ORDER_MESSAGE);

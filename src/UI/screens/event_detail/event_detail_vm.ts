@@ -1,4 +1,3 @@
-import { ApiPath } from '../../../helpers/api_path';
 import { Helpers } from '../../../helpers/app_helpers';
 import { locator } from '../../../helpers/service_locator';
 import { shareLink } from '../../../helpers/share_links';
@@ -13,7 +12,7 @@ import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { debugPrint } from '../../../utils/debug_print';
 import { BaseViewModel } from '../../view_model/base_view_model';
-import { EventPaths } from '../event_home/event_paths';
+import { EventPaths } from '../../../helpers/api_paths/event_paths';
 import { FAILURE_MESSAGE, loadEventList } from '../event_home/load_event_list';
 import { hasTicket, isBookable } from './booking_rules';
 
@@ -70,9 +69,7 @@ export class EventDetailViewModel extends BaseViewModel {
     this.setBusyForObject(this.event, true);
     try {
       // The slug can come from a shared link: encoded, it cannot step out of its path.
-      const response = await this.apiService.get(
-        ApiPath.eventDetail(encodeURIComponent(this.slug)),
-      );
+      const response = await this.apiService.get(EventPaths.event(this.slug));
       const event = EventModel.fromJson(response.data);
       this.event = event;
       await this.getUpcomingEvents(event);
@@ -140,7 +137,7 @@ export class EventDetailViewModel extends BaseViewModel {
       return;
     }
     try {
-      await this.apiService.delete(ApiPath.cancelBooking(event.reservationId));
+      await this.apiService.delete(EventPaths.cancelBooking(event.reservationId));
       event.reservationId = undefined;
       event.reserved = false;
       this.notifyListeners();

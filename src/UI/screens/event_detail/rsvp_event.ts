@@ -5,7 +5,7 @@ import type { ApiService } from '../../../services/api_service';
 import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import type { FormController } from '../../shared/form_controls/form_controller';
-import { EventPaths } from '../event_home/event_paths';
+import { EventPaths } from '../../../helpers/api_paths/event_paths';
 import { FAILURE_MESSAGE } from '../event_home/load_event_list';
 
 const TAG = 'ReserveDialogWidget';

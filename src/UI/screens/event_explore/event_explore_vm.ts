@@ -7,7 +7,7 @@ import { BaseViewModel } from '../../view_model/base_view_model';
 import { LatestRequest } from '../../view_model/latest_request';
 import type { ListLoad } from '../../view_model/load_list';
 import { typeFilter, withAllType } from '../event_home/all_type';
-import { EventPaths } from '../event_home/event_paths';
+import { EventPaths } from '../../../helpers/api_paths/event_paths';
 import { loadEventList } from '../event_home/load_event_list';
 
 const TAG = 'EventExploreViewModel';

@@ -9,7 +9,7 @@ import { BaseViewModel } from '../../view_model/base_view_model';
 import { LatestRequest } from '../../view_model/latest_request';
 import type { ListLoad } from '../../view_model/load_list';
 import { typeFilter, withAllType } from './all_type';
-import { EventPaths } from './event_paths';
+import { EventPaths } from '../../../helpers/api_paths/event_paths';
 import { loadEventList } from './load_event_list';
 
 const TAG = 'EventHomeViewModel';

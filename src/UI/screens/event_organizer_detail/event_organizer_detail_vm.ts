@@ -1,3 +1,4 @@
+import { EventPaths } from '../../../helpers/api_paths/event_paths';
 import { Helpers } from '../../../helpers/app_helpers';
 import { locator } from '../../../helpers/service_locator';
 import { EventModel } from '../../../models/event_model';
@@ -9,7 +10,6 @@ import { BaseViewModel } from '../../view_model/base_view_model';
 import { loadListReported } from '../event_organizers/reported_list_load';
 
 const TAG = 'EventOrganizerDetailViewModel';
-export const EVENT_FILTER_PATH = '/event/e/filter';
 // The backend's flag for events still to come.
 export const UPCOMING_FLAG = 10;
 
@@ -38,7 +38,7 @@ export class EventOrganizerDetailViewModel extends BaseViewModel {
 
   getUpcomingEvents(): Promise<void> {
     return loadListReported(this, this.apiService, TAG, {
-      path: EVENT_FILTER_PATH,
+      path: EventPaths.filter,
       body: { dateFilterFlag: UPCOMING_FLAG, organizer: this.organizer.slug ?? null },
       read: EventModel.fromJson,
       current: () => this.upcomingEvents,

@@ -1,3 +1,4 @@
+import { EventPaths } from '../../../helpers/api_paths/event_paths';
 import { Helpers } from '../../../helpers/app_helpers';
 import type { FilePart, FormFields } from '../../../helpers/form_data';
 import { locator } from '../../../helpers/service_locator';
@@ -12,7 +13,6 @@ import { BaseViewModel } from '../../view_model/base_view_model';
 import { FAILURE_TOAST, LOGIN_FIRST } from '../event_organizers/event_toasts';
 
 const TAG = 'EventOrganizerRegisterViewModel';
-export const REGISTER_PATH = '/event/organizer';
 
 export type OrganizerTextField =
   | 'companyName'
@@ -91,7 +91,7 @@ export class EventOrganizerRegisterViewModel extends BaseViewModel {
     }
     this.setBusy(true);
     try {
-      await this.apiService.multipart(this.organizerForm(), REGISTER_PATH);
+      await this.apiService.multipart(this.organizerForm(), EventPaths.organizers);
       // The user is an organizer now; screens that offer "Become Organizer" should know it.
       void this._gProvider
         .loginUser()

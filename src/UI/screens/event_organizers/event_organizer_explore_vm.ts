@@ -1,3 +1,4 @@
+import { EventPaths } from '../../../helpers/api_paths/event_paths';
 import { locator } from '../../../helpers/service_locator';
 import { EventOrganizerModel } from '../../../models/event_organizer_model';
 import { ApiService } from '../../../services/api_service';
@@ -6,7 +7,6 @@ import { LatestRequest } from '../../view_model/latest_request';
 import { loadListReported } from './reported_list_load';
 
 const TAG = 'EventOrganizerExploreViewModel';
-export const ORGANIZERS_PATH = '/event/organizer';
 
 /** All organizers, searched as the user types. */
 export class EventOrganizerExploreViewModel extends BaseViewModel {
@@ -35,7 +35,7 @@ export class EventOrganizerExploreViewModel extends BaseViewModel {
   getOrganizers(): Promise<void> {
     const isNewest = this.requests.start();
     return loadListReported(this, this.apiService, TAG, {
-      path: ORGANIZERS_PATH,
+      path: EventPaths.organizers,
       params: { search: this.searchText },
       read: EventOrganizerModel.fromJson,
       current: () => this.organizers,

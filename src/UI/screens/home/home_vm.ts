@@ -1,3 +1,4 @@
+import { TelevisionPaths } from '../../../helpers/api_paths/television_paths';
 import { Helpers } from '../../../helpers/app_helpers';
 import { EPISODE_DETAIL_ROUTE, openEpisodeBySlug } from '../../../helpers/episode_route';
 import { linkParts } from '../../../helpers/link_parts';
@@ -12,6 +13,7 @@ import { NavigationService } from '../../../services/navigation_service';
 import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { debugPrint, linkAddress } from '../../../utils/debug_print';
+import { LOGIN_TO_WATCH, mayWatch } from '../video/premium_rule';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList, type ListLoad } from '../../view_model/load_list';
@@ -19,9 +21,6 @@ import { contentLinkRoute } from './content_link_route';
 import { isOwnRouteAddress } from './own_address';
 
 const TAG = 'HomeViewModel';
-const VIDEO_PATH = '/television/video';
-const SERIES_PATH = '/television/series';
-const ADD_TO_MY_LIST_PATH = '/television/my_list/add_item';
 const SCREEN_TAB = 0;
 export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
 const STARS = '**************************';
@@ -78,7 +77,7 @@ export class HomeViewModel extends BaseViewModel {
 
   getTvSliders(): Promise<void> {
     return this.load({
-      path: VIDEO_PATH,
+      path: TelevisionPaths.videos,
       params: { priority: 1, take: 5 },
       read: VideoModel.fromJson,
       current: () => this.tvSliders,
@@ -88,7 +87,7 @@ export class HomeViewModel extends BaseViewModel {
 
   getRecentVideos(): Promise<void> {
     return this.load({
-      path: VIDEO_PATH,
+      path: TelevisionPaths.videos,
       params: { dateFilter: 8, take: 6 },
       read: VideoModel.fromJson,
       current: () => this.recentVideos,
@@ -98,7 +97,7 @@ export class HomeViewModel extends BaseViewModel {
 
   getRecapSeries(): Promise<void> {
     return this.load({
-      path: SERIES_PATH,
+      path: TelevisionPaths.series,
       params: { recap: true, take: 5 },
       read: TvSeriesModel.fromJson,
       current: () => this.recapSeries,
@@ -108,7 +107,7 @@ export class HomeViewModel extends BaseViewModel {
 
   getPopularVideos(): Promise<void> {
     return this.load({
-      path: VIDEO_PATH,
+      path: TelevisionPaths.videos,
       params: { viewCount: 0, take: 6 },
       read: VideoModel.fromJson,
       current: () => this.popularVideos,
@@ -118,7 +117,7 @@ export class HomeViewModel extends BaseViewModel {
 
   getOriginalVideos(): Promise<void> {
     return this.load({
-      path: SERIES_PATH,
+      path: TelevisionPaths.series,
       params: { original: 1, take: 5 },
       read: TvSeriesModel.fromJson,
       current: () => this.originalSeries,
@@ -128,7 +127,7 @@ export class HomeViewModel extends BaseViewModel {
 
   getArchiveSeries(): Promise<void> {
     return this.load({
-      path: SERIES_PATH,
+      path: TelevisionPaths.series,
       params: { archive: true, take: 5 },
       read: TvSeriesModel.fromJson,
       current: () => this.archiveSeries,
@@ -144,7 +143,7 @@ export class HomeViewModel extends BaseViewModel {
     try {
       const user = this._gProvider.currentUser;
       if (!user) throw new Error('No user is signed in.');
-      await this.apiService.post(ADD_TO_MY_LIST_PATH, {
+      await this.apiService.post(TelevisionPaths.addToMyList, {
         data: { remark: '', series: null, video: video.id ?? null, user: user.id ?? null },
       });
       Helpers.showToast('Video is added to My List.');
@@ -159,8 +158,8 @@ export class HomeViewModel extends BaseViewModel {
 
   /** Premium videos play only for a signed-in user. */
   handlePlayButton(video: VideoModel): void {
-    if (video.isPremium === true && !this._gProvider.isAuthenticated) {
-      Helpers.showToast('Login to watch this video');
+    if (!mayWatch(video, this._gProvider.isAuthenticated)) {
+      Helpers.showToast(LOGIN_TO_WATCH);
       return;
     }
     void this.navigationService.navigateTo('/video', { arguments: [video.slug ?? null] });

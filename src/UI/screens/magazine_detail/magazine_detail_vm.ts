@@ -1,4 +1,4 @@
-import { ApiPath } from '../../../helpers/api_path';
+import { MegazinePaths } from '../../../helpers/api_paths/megazine_paths';
 import { Helpers } from '../../../helpers/app_helpers';
 import { locator } from '../../../helpers/service_locator';
 import { shareLink } from '../../../helpers/share_links';
@@ -56,9 +56,7 @@ export class MagazineDetailViewModel extends BaseViewModel {
     this.setBusyForObject(this.magazine, true);
     try {
       // The slug can come from a shared link: encoded, it cannot step out of its path.
-      const response = await this.apiService.get(
-        ApiPath.magazineDetail(encodeURIComponent(this.magazineId)),
-      );
+      const response = await this.apiService.get(MegazinePaths.publication(this.magazineId));
       const magazine = MegazineModel.fromJson(response.data);
       if (this.isDisposed) return;
       this.magazine = magazine;

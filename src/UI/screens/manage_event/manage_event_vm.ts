@@ -1,3 +1,4 @@
+import { EventPaths } from '../../../helpers/api_paths/event_paths';
 import { Helpers } from '../../../helpers/app_helpers';
 import { locator } from '../../../helpers/service_locator';
 import { EventModel } from '../../../models/event_model';
@@ -10,7 +11,6 @@ import { loadListReported } from '../event_organizers/reported_list_load';
 import { eventsByStart } from './events_by_start';
 
 const TAG = 'ManageEventViewModel';
-export const MY_EVENTS_PATH = '/event/e/myEvents';
 
 /** The signed-in organizer's own events, split into upcoming and past ones. */
 export class ManageEventViewModel extends BaseViewModel {
@@ -41,7 +41,7 @@ export class ManageEventViewModel extends BaseViewModel {
       return;
     }
     await loadListReported(this, this.apiService, TAG, {
-      path: MY_EVENTS_PATH,
+      path: EventPaths.myEvents,
       read: EventModel.fromJson,
       current: () => this.myEvents,
       store: (list) => {

@@ -1,7 +1,7 @@
 import { MegazineModel } from '../../../models/megazine_model';
 import { LatestRequest } from '../../view_model/latest_request';
 import { MagazineListViewModel } from '../megazine_home/magazine_list_vm';
-import { MegazinePaths } from '../megazine_home/megazine_paths';
+import { MegazinePaths } from '../../../helpers/api_paths/megazine_paths';
 
 /** Magazines found as the user types, filtered by category chips. */
 export class MegazineExploreViewModel extends MagazineListViewModel {

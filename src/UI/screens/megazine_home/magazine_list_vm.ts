@@ -11,7 +11,7 @@ import { BaseViewModel } from '../../view_model/base_view_model';
 import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList, type ListLoad } from '../../view_model/load_list';
 import type { DownloadProgressHolder } from '../magazine_detail/save_magazine';
-import { MegazinePaths } from './megazine_paths';
+import { MegazinePaths } from '../../../helpers/api_paths/megazine_paths';
 
 export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
 

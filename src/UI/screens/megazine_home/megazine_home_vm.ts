@@ -2,7 +2,7 @@ import { MegazineModel } from '../../../models/megazine_model';
 import type { GlobalProvider } from '../../../providers/global_provider';
 import { LatestRequest } from '../../view_model/latest_request';
 import { MagazineListViewModel } from './magazine_list_vm';
-import { MegazinePaths } from './megazine_paths';
+import { MegazinePaths } from '../../../helpers/api_paths/megazine_paths';
 
 /** The "Publications" tab: recent magazines, categories, the category's list and the top list. */
 export class MegazineHomeViewModel extends MagazineListViewModel {

@@ -1,4 +1,6 @@
+import { CheckoutPaths } from '../../../helpers/api_paths/checkout_paths';
 import { Helpers } from '../../../helpers/app_helpers';
+import { webPageAddress } from '../../../helpers/outside_address';
 import { locator } from '../../../helpers/service_locator';
 import { PaymentMethodModel } from '../../../models/payment_method_model';
 import { PaymentResponse } from '../../../models/telebirr_payment_response_model';
@@ -8,7 +10,6 @@ import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { debugPrint } from '../../../utils/debug_print';
 import { BaseViewModel } from '../../view_model/base_view_model';
-import { isWebAddress } from './web_address';
 
 const TAG = 'PaymentViewModel';
 export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
@@ -53,7 +54,7 @@ export class PaymentViewModel extends BaseViewModel {
     this.isLoading = true;
     this.notifyListeners();
     try {
-      const { data } = await this.apiService.get('/event/payment/method');
+      const { data } = await this.apiService.get(CheckoutPaths.paymentMethods);
       if (!Array.isArray(data)) throw new TypeError('/event/payment/method did not answer a list.');
       this.paymentMethods = data.map(PaymentMethodModel.fromJson);
     } catch (error) {
@@ -69,7 +70,7 @@ export class PaymentViewModel extends BaseViewModel {
   async requestPaymentUrl(body: PaymentPageRequest): Promise<void> {
     this.setBusy(true);
     try {
-      const { data } = await this.apiService.post('/event/payment/request_url', { data: body });
+      const { data } = await this.apiService.post(CheckoutPaths.paymentPage, { data: body });
       const response = PaymentResponse.fromMap(data);
       if (!response.data) {
         Helpers.showToast(NO_PAYMENT_PAGE_MESSAGE);
@@ -77,10 +78,11 @@ export class PaymentViewModel extends BaseViewModel {
       }
       Helpers.showToast(REDIRECT_MESSAGE);
       await wait(REDIRECT_MILLISECONDS);
-      const address = response.data.toPayUrl || response.data.checkoutUrl;
-      if (!address) throw new TypeError('The payment answer holds no payment page.');
+      const given = response.data.toPayUrl || response.data.checkoutUrl;
+      if (!given) throw new TypeError('The payment answer holds no payment page.');
       // The address comes from outside: only a web page may open in the in-app browser.
-      if (!isWebAddress(address)) throw new TypeError('The payment page is not a web address.');
+      const address = webPageAddress(given);
+      if (address === null) throw new TypeError('The payment page is not a web address.');
       if (this.isDisposed) return;
       void this.navigationService.navigateTo('/web_page', { arguments: address });
       debugPrint(`Goto url is ${address}`);

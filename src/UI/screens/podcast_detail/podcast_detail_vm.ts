@@ -1,4 +1,3 @@
-import { ApiPath } from '../../../helpers/api_path';
 import { Helpers } from '../../../helpers/app_helpers';
 import { locator } from '../../../helpers/service_locator';
 import { shareLink } from '../../../helpers/share_links';
@@ -13,7 +12,7 @@ import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { debugPrint } from '../../../utils/debug_print';
 import { BaseViewModel } from '../../view_model/base_view_model';
-import { PodcastPaths } from '../podcast_home/podcast_paths';
+import { PodcastPaths } from '../../../helpers/api_paths/podcast_paths';
 
 const TAG = 'PodcastDetailViewModel';
 export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
@@ -53,9 +52,7 @@ export class PodcastDetailViewModel extends BaseViewModel {
     this.setBusyForObject(this.podcast, true);
     try {
       // The slug can come from a shared link: encoded, it cannot step out of its path.
-      const response = await this.apiService.get(
-        ApiPath.podcast(encodeURIComponent(this.podcastSlug)),
-      );
+      const response = await this.apiService.get(PodcastPaths.podcast(this.podcastSlug));
       this.podcast = PodcastModel.fromJson(response.data);
     } catch (error) {
       Helpers.showToast(FAILURE_MESSAGE);

@@ -7,7 +7,7 @@ import { LatestRequest } from '../../view_model/latest_request';
 import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList, type ListLoad } from '../../view_model/load_list';
 import { withAllFirst } from '../podcast_home/all_category';
-import { PodcastPaths } from '../podcast_home/podcast_paths';
+import { PodcastPaths } from '../../../helpers/api_paths/podcast_paths';
 
 const TAG = 'PodcastExploreViewModel';
 

@@ -12,7 +12,7 @@ import { LatestRequest } from '../../view_model/latest_request';
 import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList, type ListLoad } from '../../view_model/load_list';
 import { withAllFirst } from './all_category';
-import { PodcastPaths } from './podcast_paths';
+import { PodcastPaths } from '../../../helpers/api_paths/podcast_paths';
 
 const TAG = 'PodcastHomeViewModel';
 export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';

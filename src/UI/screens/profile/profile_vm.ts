@@ -1,4 +1,8 @@
-import { ApiPath } from '../../../helpers/api_path';
+import { BlogPaths } from '../../../helpers/api_paths/blog_paths';
+import { CheckoutPaths } from '../../../helpers/api_paths/checkout_paths';
+import { MegazinePaths } from '../../../helpers/api_paths/megazine_paths';
+import { PodcastPaths } from '../../../helpers/api_paths/podcast_paths';
+import { TelevisionPaths } from '../../../helpers/api_paths/television_paths';
 import { Helpers } from '../../../helpers/app_helpers';
 import { locator } from '../../../helpers/service_locator';
 import { BlogModel } from '../../../models/blog_model';
@@ -14,14 +18,12 @@ import { ApiService } from '../../../services/api_service';
 import { NavigationService } from '../../../services/navigation_service';
 import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
+import { LOGIN_TO_WATCH, mayWatch } from '../video/premium_rule';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { loadList } from '../../view_model/load_list';
 
 const TAG = 'ProfileViewModel';
 const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
-const MY_LIST_PATH = '/television/my_list';
-
-const REMOVE_FROM_MY_LIST_PATH = '/television/my_list/remove_item';
 
 interface HeldList<T> {
   current: () => T[];
@@ -96,7 +98,7 @@ export class ProfileViewModel extends BaseViewModel {
 
   getBookmarkedBlogs(): Promise<void> {
     return this.loadCollection({
-      path: '/blog/bookmark',
+      path: BlogPaths.bookmarks,
       itemKey: 'article',
       read: (json) => BlogModel.fromJson(json),
       current: () => this.bookmarkedBlogs,
@@ -106,7 +108,7 @@ export class ProfileViewModel extends BaseViewModel {
 
   getVideoList(): Promise<void> {
     return this.loadCollection({
-      path: MY_LIST_PATH,
+      path: TelevisionPaths.myList,
       params: { video: true },
       itemKey: 'video',
       read: (json) => VideoModel.fromJson(json),
@@ -117,7 +119,7 @@ export class ProfileViewModel extends BaseViewModel {
 
   getSeriesList(): Promise<void> {
     return this.loadCollection({
-      path: MY_LIST_PATH,
+      path: TelevisionPaths.myList,
       params: { series: true },
       itemKey: 'series',
       read: (json) => TvSeriesModel.fromJson(json),
@@ -128,7 +130,7 @@ export class ProfileViewModel extends BaseViewModel {
 
   getPodcastList(): Promise<void> {
     return this.loadCollection({
-      path: '/podcast/favourites',
+      path: PodcastPaths.favourites,
       itemKey: 'podcast',
       read: (json) => PodcastModel.fromJson(json),
       current: () => this.podcastList,
@@ -138,7 +140,7 @@ export class ProfileViewModel extends BaseViewModel {
 
   getPublications(): Promise<void> {
     return this.loadCollection({
-      path: '/magazine/favourites',
+      path: MegazinePaths.favourites,
       itemKey: 'magazine',
       read: (json) => MegazineModel.fromJson(json),
       current: () => this.publications,
@@ -148,7 +150,7 @@ export class ProfileViewModel extends BaseViewModel {
 
   fetchMyOrders(): Promise<void> {
     return this.loadExploration({
-      path: '/event/order',
+      path: CheckoutPaths.orders,
       read: (json) => OrderModel.fromMap(json),
       current: () => this.myOrders,
       store: (list) => (this.myOrders = list),
@@ -157,7 +159,7 @@ export class ProfileViewModel extends BaseViewModel {
 
   fetchMyTickets(): Promise<void> {
     return this.loadExploration({
-      path: '/event/tickets/purchased',
+      path: CheckoutPaths.purchasedTickets,
       read: (json) => PurchasedTicketModel.fromMap(json),
       current: () => this.myTickets,
       store: (list) => (this.myTickets = list),
@@ -172,7 +174,7 @@ export class ProfileViewModel extends BaseViewModel {
   async removeBlogBookmark(blog: BlogModel, id: number): Promise<void> {
     if (!this.signedIn() || blog.bookmark !== true) return;
     await this.remove(blog, {
-      path: ApiPath.blogRemoveBookmark(id),
+      path: BlogPaths.removeBookmark(id),
       clearMark: () => (blog.bookmark = false),
       current: () => this.bookmarkedBlogs,
       store: (list) => (this.bookmarkedBlogs = list),
@@ -183,7 +185,7 @@ export class ProfileViewModel extends BaseViewModel {
   async removeVideoList(video: VideoModel): Promise<void> {
     if (!this.signedIn()) return;
     await this.remove(video, {
-      path: REMOVE_FROM_MY_LIST_PATH,
+      path: TelevisionPaths.removeFromMyList,
       body: { video: video.id ?? null },
       clearMark: () => (video.inList = false),
       current: () => this.videoList,
@@ -195,7 +197,7 @@ export class ProfileViewModel extends BaseViewModel {
   async removeSeriesList(series: TvSeriesModel): Promise<void> {
     if (!this.signedIn()) return;
     await this.remove(series, {
-      path: REMOVE_FROM_MY_LIST_PATH,
+      path: TelevisionPaths.removeFromMyList,
       body: { series: series.id ?? null },
       clearMark: () => (series.inList = false),
       current: () => this.seriesList,
@@ -207,7 +209,7 @@ export class ProfileViewModel extends BaseViewModel {
   async removeMyPodcast(podcast: PodcastModel): Promise<void> {
     if (!this.signedIn()) return;
     await this.remove(podcast, {
-      path: '/podcast/favourites/remove_from_favourite',
+      path: PodcastPaths.removeFavourite,
       body: { podcast: podcast.id ?? null },
       clearMark: () => (podcast.favorite = false),
       current: () => this.podcastList,
@@ -219,7 +221,7 @@ export class ProfileViewModel extends BaseViewModel {
   async removeMyPublication(magazine: MegazineModel): Promise<void> {
     if (!this.signedIn()) return;
     await this.remove(magazine, {
-      path: '/magazine/favourites/remove_from_favourite',
+      path: MegazinePaths.removeFavourite,
       body: { magazine: magazine.id ?? null },
       clearMark: () => (magazine.favorite = false),
       current: () => this.publications,
@@ -229,8 +231,8 @@ export class ProfileViewModel extends BaseViewModel {
   }
 
   handlePlayButton(video: VideoModel): void {
-    if (video.isPremium === true && !this.gProvider.isAuthenticated) {
-      Helpers.showToast('Login to watch this video');
+    if (!mayWatch(video, this.gProvider.isAuthenticated)) {
+      Helpers.showToast(LOGIN_TO_WATCH);
       return;
     }
     void this.navigationService.navigateTo('/video', { arguments: [video.slug ?? null] });

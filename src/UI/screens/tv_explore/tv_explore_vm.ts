@@ -1,3 +1,4 @@
+import { TelevisionPaths } from '../../../helpers/api_paths/television_paths';
 import { locator } from '../../../helpers/service_locator';
 import { TvSeriesModel } from '../../../models/tv_series_model';
 import { VideoModel } from '../../../models/video_model';
@@ -11,8 +12,6 @@ import { playVideo } from '../tv_series/play_video';
 import { LatestRequest } from '../../view_model/latest_request';
 
 const TAG = 'TvExploreViewModel';
-const VIDEOS_PATH = '/television/video';
-const SERIES_PATH = '/television/series';
 
 /** Searches the television catalogue: one text drives a list of videos and a list of series. */
 export class TvExploreViewModel extends BaseViewModel {
@@ -52,7 +51,7 @@ export class TvExploreViewModel extends BaseViewModel {
   getVideos(): Promise<void> {
     const isNewest = this.videoRequests.start();
     return this.loadNewest({
-      path: VIDEOS_PATH,
+      path: TelevisionPaths.videos,
       params: this.query(),
       read: VideoModel.fromJson,
       current: () => this.videos,
@@ -65,7 +64,7 @@ export class TvExploreViewModel extends BaseViewModel {
   getTvSeries(): Promise<void> {
     const isNewest = this.seriesRequests.start();
     return this.loadNewest({
-      path: SERIES_PATH,
+      path: TelevisionPaths.series,
       params: this.query(),
       read: TvSeriesModel.fromJson,
       current: () => this.tvSeries,

@@ -1,6 +1,7 @@
 import { Helpers } from '../../../helpers/app_helpers';
 import type { VideoModel } from '../../../models/video_model';
 import type { NavigationService } from '../../../services/navigation_service';
+import { LOGIN_TO_WATCH, mayWatch } from '../video/premium_rule';
 
 /** Opens "/video" for one video; a premium video needs a signed-in user. */
 export function playVideo(
@@ -8,8 +9,8 @@ export function playVideo(
   signedIn: boolean,
   navigation: NavigationService,
 ): void {
-  if (video.isPremium === true && !signedIn) {
-    Helpers.showToast('Login to watch this video');
+  if (!mayWatch(video, signedIn)) {
+    Helpers.showToast(LOGIN_TO_WATCH);
     return;
   }
   void navigation.navigateTo('/video', { arguments: [video.slug ?? null] });

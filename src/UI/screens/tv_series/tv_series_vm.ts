@@ -1,3 +1,4 @@
+import { TelevisionPaths } from '../../../helpers/api_paths/television_paths';
 import { Helpers } from '../../../helpers/app_helpers';
 import { locator } from '../../../helpers/service_locator';
 import { TvSeriesModel } from '../../../models/tv_series_model';
@@ -7,12 +8,11 @@ import { ApiService } from '../../../services/api_service';
 import { NavigationService } from '../../../services/navigation_service';
 import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
+import { mayWatch } from '../video/premium_rule';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { logLoadFailure } from '../../view_model/load_failure';
 
 const TAG = 'TvSeriesViewModel';
-const SERIES_PATH = '/television/series';
-const ADD_TO_MY_LIST_PATH = '/television/my_list/add_item';
 export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
 
 interface MyListItem {
@@ -54,10 +54,7 @@ export class TvSeriesViewModel extends BaseViewModel {
     if (this.seriesSlug === undefined) return;
     this.setBusyForObject(this.series, true);
     try {
-      // The slug can come from a browser address: encoded, it stays one path segment.
-      const response = await this.apiService.get(
-        `${SERIES_PATH}/${encodeURIComponent(this.seriesSlug)}`,
-      );
+      const response = await this.apiService.get(TelevisionPaths.seriesDetail(this.seriesSlug));
       const series = TvSeriesModel.fromJson(response.data);
       if (this.isDisposed) return;
       this.series = series;
@@ -81,7 +78,7 @@ export class TvSeriesViewModel extends BaseViewModel {
       Helpers.showToast('Empty Videos');
       return;
     }
-    if (videos.some((video) => video.isPremium === true) && !this.gProvider.isAuthenticated) {
+    if (!videos.every((video) => mayWatch(video, this.gProvider.isAuthenticated))) {
       Helpers.showToast('Login to watch the videos in this series');
       return;
     }
@@ -104,7 +101,7 @@ export class TvSeriesViewModel extends BaseViewModel {
     }
     this.setBusy(true);
     try {
-      await this.apiService.post(ADD_TO_MY_LIST_PATH, {
+      await this.apiService.post(TelevisionPaths.addToMyList, {
         data: { remark: '', ...item, user: provider.currentUser?.id ?? null },
       });
       Helpers.showToast(`${kind} is added to My List.`);

@@ -1,4 +1,4 @@
-import { ApiPath } from '../../../helpers/api_path';
+import { TelevisionPaths } from '../../../helpers/api_paths/television_paths';
 import { Helpers } from '../../../helpers/app_helpers';
 import { locator } from '../../../helpers/service_locator';
 import { shareLink } from '../../../helpers/share_links';
@@ -16,13 +16,11 @@ import { debugPrint } from '../../../utils/debug_print';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList } from '../../view_model/load_list';
+import { LOGIN_TO_WATCH, mayWatch } from './premium_rule';
 import { videoSource } from './video_player_settings';
 
 const TAG = 'VideoViewModel';
 const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
-const VIDEO_PATH = '/television/video';
-const ADD_ITEM_PATH = '/television/my_list/add_item';
-const REMOVE_ITEM_PATH = '/television/my_list/remove_item';
 
 /** The video screen's state: the video shown, its related videos, and the list and share actions. */
 export class VideoViewModel extends BaseViewModel {
@@ -32,9 +30,12 @@ export class VideoViewModel extends BaseViewModel {
   relatedVideos: VideoModel[] = [];
   video: VideoModel | undefined;
   videoSlug: string | undefined;
+  /** The video is premium and nobody is signed in: it does not play, the page asks to sign in. */
+  signInToWatch = false;
   private _controller: VideoPlayerController | undefined;
   private _gProvider: GlobalProvider | undefined;
   private endFullScreenListener: (() => void) | undefined;
+  private endSignInListener: (() => void) | undefined;
 
   /** `slugs` is the route's play queue; its first element is the video shown. */
   initialize(
@@ -52,6 +53,10 @@ export class VideoViewModel extends BaseViewModel {
           : '((((((((((((((((((( NORMAL SCREEN )))))))))))))))',
       ),
     );
+    // A kept sign-in can come back after the page opened from an address: the video then plays.
+    this.endSignInListener = gProvider.subscribe(() =>
+      this.playIfAllowed().catch((error: unknown) => logLoadFailure(TAG, error)),
+    );
     this.loadData();
   }
 
@@ -67,19 +72,40 @@ export class VideoViewModel extends BaseViewModel {
   async getVideoDetail(): Promise<void> {
     if (this.videoSlug === undefined) return;
     this.setBusyForObject(this.video, true);
-    const response = await this.apiService.get(`${VIDEO_PATH}/${this.videoSlug}`);
+    const response = await this.apiService.get(TelevisionPaths.video(this.videoSlug));
     const video = VideoModel.fromJson(response.data);
     if (this.isDisposed) return;
     this.video = video;
-    if (video.videoUrl) await this._controller?.setSource(videoSource(video.videoUrl));
+    // Every road to this page (cards, links, push taps, browser addresses, related videos,
+    // "Play All") ends here, so the premium rule is kept here.
+    this.signInToWatch = !mayWatch(video, this.signedIn);
+    if (this.signInToWatch) Helpers.showToast(LOGIN_TO_WATCH);
+    else if (video.videoUrl) await this._controller?.setSource(videoSource(video.videoUrl));
     if (this.isDisposed) return;
     this.setBusyForObject(video, false);
     this.getWatchList().catch((error: unknown) => logLoadFailure(TAG, error));
   }
 
+  private get signedIn(): boolean {
+    return this._gProvider?.isAuthenticated === true;
+  }
+
+  private async playIfAllowed(): Promise<void> {
+    const { video } = this;
+    if (!this.signInToWatch || !video || !mayWatch(video, this.signedIn)) return;
+    this.signInToWatch = false;
+    this.notifyListeners();
+    if (video.videoUrl) await this._controller?.setSource(videoSource(video.videoUrl));
+  }
+
+  /** The prompt's button on a premium video. */
+  handleSignIn(): void {
+    void this.navigationService.navigateTo('/login');
+  }
+
   async getWatchList(): Promise<void> {
     await loadList(this, this.apiService, {
-      path: `${VIDEO_PATH}/${this.video?.slug ?? ''}/related`,
+      path: TelevisionPaths.relatedVideos(this.video?.slug ?? ''),
       read: VideoModel.fromJson,
       current: () => this.relatedVideos,
       store: (list) => {
@@ -94,12 +120,17 @@ export class VideoViewModel extends BaseViewModel {
       void this.navigationService.navigateTo('/login');
       return;
     }
-    await this.changeList(video, ADD_ITEM_PATH, 'Video is added to My List.', true);
+    await this.changeList(video, TelevisionPaths.addToMyList, 'Video is added to My List.', true);
   }
 
   async removeVideoFromList(video: VideoModel): Promise<void> {
     if (!video.inList) return;
-    await this.changeList(video, REMOVE_ITEM_PATH, 'Video is removed from the My List.', false);
+    await this.changeList(
+      video,
+      TelevisionPaths.removeFromMyList,
+      'Video is removed from the My List.',
+      false,
+    );
   }
 
   handleTagClick(tag: string): void {
@@ -108,8 +139,8 @@ export class VideoViewModel extends BaseViewModel {
 
   /** Replaces this screen, so moving from one related video to the next never grows the stack. */
   handlePlayButton(video: VideoModel): void {
-    if (video.isPremium && !this._gProvider?.isAuthenticated) {
-      Helpers.showToast('Login to watch this video');
+    if (!mayWatch(video, this.signedIn)) {
+      Helpers.showToast(LOGIN_TO_WATCH);
       return;
     }
     this.navigationService.navigateToReplaced('/video', { arguments: [video.slug ?? null] });
@@ -149,7 +180,9 @@ export class VideoViewModel extends BaseViewModel {
     this.setBusy(true);
     try {
       if (!video.slug) throw new Error('The video has no slug to share.');
-      await this.apiService.post(ApiPath.logSharing(video.slug), { data: { network: 'mobile' } });
+      await this.apiService.post(TelevisionPaths.shareVideo(video.slug), {
+        data: { network: 'mobile' },
+      });
     } catch (error) {
       Helpers.showToast(FAILURE_MESSAGE);
       AppLogger.log(TAG, `Exception || ${failureText(error)}`);
@@ -187,6 +220,8 @@ export class VideoViewModel extends BaseViewModel {
   override dispose(): void {
     this.endFullScreenListener?.();
     this.endFullScreenListener = undefined;
+    this.endSignInListener?.();
+    this.endSignInListener = undefined;
     super.dispose();
   }
 }

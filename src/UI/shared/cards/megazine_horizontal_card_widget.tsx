@@ -27,7 +27,7 @@ export function MegazineHorizontalCardWidget({ megazine }: { megazine: MegazineM
           accessibilityRole="button"
           accessibilityLabel="Download"
           hitSlop={8}
-          onPress={() => void Helpers.openUrl(megazine.url ?? '')}
+          onPress={() => void Helpers.openUrl(megazine.url)}
         >
           <MaterialCommunityIcons name="download" size={20} color={AppColors.gold} />
         </Pressable>

@@ -1,7 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Helpers } from '../../../../helpers/app_helpers';
+import { urlLauncher } from '../../../../platform/url_launcher';
 import { ArticleBody } from '../widgets/article_body';
+
+jest.mock('../../../../platform/url_launcher', () => ({
+  urlLauncher: { open: jest.fn(() => Promise.resolve(true)) },
+}));
 
 const HTML = [
   '<h2>Heading</h2>',
@@ -14,7 +18,7 @@ const HTML = [
 
 describe('ArticleBody', () => {
   it('draws the markup and opens only the links the rule allows', async () => {
-    const open = jest.spyOn(Helpers, 'openUrl').mockResolvedValue(true);
+    const open = urlLauncher.open as jest.Mock;
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await render(<ArticleBody html={HTML} width={350} />);
     expect(screen.getByText('Heading')).toBeTruthy();

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { locator } from '../../../../helpers/service_locator';
 import { shareSheet } from '../../../../platform/share_sheet';
 import { DynamicLinkService } from '../../../../services/dynamic_link_service';
-import { BlogPaths } from '../../blog_home/blog_paths';
+import { BlogPaths } from '../../../../helpers/api_paths/blog_paths';
 import { articleJson, blogTestServices, type Call } from '../../blog_home/__tests__/fake_blog_api';
 import { BlogDetailViewModel } from '../blog_detail_vm';
 

@@ -1,5 +1,5 @@
 import { BlogModel } from '../../../../models/blog_model';
-import { BlogPaths } from '../../blog_home/blog_paths';
+import { BlogPaths } from '../../../../helpers/api_paths/blog_paths';
 import { articleJson, blogTestServices } from '../../blog_home/__tests__/fake_blog_api';
 import { BlogExploreViewModel } from '../blog_explore_vm';
 

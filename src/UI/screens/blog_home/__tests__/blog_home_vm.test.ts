@@ -1,4 +1,4 @@
-import { BlogPaths } from '../blog_paths';
+import { BlogPaths } from '../../../../helpers/api_paths/blog_paths';
 import { BlogHomeViewModel } from '../blog_home_vm';
 import { articleJson, blogTestServices } from './fake_blog_api';
 

@@ -109,7 +109,8 @@ describe('PaymentViewModel', () => {
     'data:text/html,<script>alert(1)</script>',
     'https://',
     'https://pay.example/ with space',
-    ' https://pay.example',
+    'mailto:pay@pay.example',
+    '//pay.example/o/1',
   ])('refuses to open %j in the web page', async (address) => {
     await request({ data: { toPayUrl: address, checkout_url: HOSTED } });
     expect(toast.mock.calls).toEqual([[REDIRECT_MESSAGE], [FAILURE_MESSAGE]]);

@@ -1,5 +1,5 @@
 /** @jest-environment ./src/__tests__/support/node_fetch_environment.ts */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { freshAppServices } from '../../../../__tests__/support/app_services';
 import { FakeIdentity } from '../../../../__tests__/support/fake_identity';
@@ -17,6 +17,7 @@ import { GlobalProvider } from '../../../../providers/global_provider';
 import { DynamicLinkService } from '../../../../services/dynamic_link_service';
 import { NavigationService } from '../../../../services/navigation_service';
 import { settings } from '../../../../settings';
+import { LOGIN_TO_WATCH } from '../premium_rule';
 import { VIDEO_SCREEN_PLAYER } from '../video_player_settings';
 import { VideoViewModel } from '../video_vm';
 
@@ -244,6 +245,37 @@ describe('VideoViewModel with the stand-in backend', () => {
     );
   });
 
+  describe('a premium video', () => {
+    it('opened by its slug while signed out (a link, a push tap, an address) does not play and asks for a sign-in', async () => {
+      const player = new FakePlayerController();
+      const viewModel = await shown([premium.slug], player);
+
+      expect(viewModel.video?.slug).toBe(premium.slug);
+      expect(viewModel.signInToWatch).toBe(true);
+      expect(player.sources).toHaveLength(0);
+      expect(toast()).toHaveBeenCalledWith(LOGIN_TO_WATCH);
+    });
+
+    it('plays at once for a signed-in user, and as soon as a sign-in comes back', async () => {
+      await signIn();
+      const signedIn = new FakePlayerController();
+      await shown([premium.slug], signedIn);
+      expect(signedIn.sources).toHaveLength(1);
+
+      await act(async () => identity.emit(null));
+      await waitFor(() => expect(provider.isAuthenticated).toBe(false));
+      const later = new FakePlayerController();
+      const viewModel = await shown([premium.slug], later);
+      expect(later.sources).toHaveLength(0);
+      // The provider tells its listeners once the navigator has taken the sign-in.
+      jest.spyOn(provider.navigationService, 'whenReady').mockResolvedValue();
+      jest.spyOn(provider.navigationService, 'navigateToReplaced').mockReturnValue();
+      await signIn();
+      await waitFor(() => expect(later.sources).toHaveLength(1));
+      expect(viewModel.signInToWatch).toBe(false);
+    });
+  });
+
   describe('related videos', () => {
     it('a premium video tapped while signed out shows "Login to watch this video" and stays', async () => {
       const viewModel = await shown([free.slug]);
@@ -376,6 +408,19 @@ describe('VideoScreen in the app', () => {
     ).toBeTruthy();
     expect(screen.queryByTestId('video-view')).toBeNull();
     expect(await standIn.requestsTo('/api/v1/television/video')).toHaveLength(0);
+  });
+
+  it('a premium video opened signed out shows the sign-in prompt in place of the player', async () => {
+    const premium = (await (
+      await fetch(`${standIn.apiBaseUrl}/television/video`)
+    ).json()) as CatalogueVideo[];
+    const slug = premium.find((video) => video.is_premium)!.slug;
+    await act(() => void navigation().navigateTo('/video', { arguments: [slug] }));
+
+    await waitFor(() => expect(screen.getByText(LOGIN_TO_WATCH)).toBeTruthy());
+    expect(screen.queryByTestId('video-view')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await waitFor(() => expect(stack()?.at(-1)?.[0]).toBe('/login'));
   });
 
   it('plays through the letterboxed, cached player; a free related video replaces the screen', async () => {

@@ -9,6 +9,7 @@ import { formatWeekdayDateTime } from '../../../../utils/date_patterns';
 import { CustomOutlinedButton } from '../../../shared/form_controls/custom_outlined_button';
 import { CustomRoundedButton } from '../../../shared/form_controls/custom_rounded_button';
 import { FullWidthShimmer } from '../../../shared/shimmers/full_width_shimmer';
+import { LOGIN_TO_WATCH } from '../premium_rule';
 import type { VideoViewModel } from '../video_vm';
 import { TagChips } from './tag_chips';
 
@@ -22,10 +23,27 @@ export function VideoPlayerSection({ viewModel }: { viewModel: VideoViewModel })
   const premiered = formatWeekdayDateTime(video.uploadedDate);
   return (
     <View>
-      {controller && (
-        <View style={styles.player}>
-          <VideoPlayerView controller={controller} style={styles.picture} />
+      {viewModel.signInToWatch ? (
+        <View style={[styles.player, styles.signIn]}>
+          <Text style={AppText.getStyle(AppFontSize.body1, { bold: true })}>{LOGIN_TO_WATCH}</Text>
+          <CustomRoundedButton
+            text="Login"
+            width={130}
+            height={44}
+            borderRadius={10}
+            backgroundColor={AppColors.gold}
+            textColor={AppColors.darkGreen}
+            textSize={AppFontSize.button}
+            bold
+            onPress={() => viewModel.handleSignIn()}
+          />
         </View>
+      ) : (
+        controller && (
+          <View style={styles.player}>
+            <VideoPlayerView controller={controller} style={styles.picture} />
+          </View>
+        )
       )}
       <View style={styles.details}>
         <Text style={AppText.getStyle(AppFontSize.heading6, { bold: true })}>
@@ -79,6 +97,7 @@ const styles = StyleSheet.create({
   player: { width: '100%', aspectRatio: 16 / 9, backgroundColor: AppColors.black },
   // A <video> keeps its own size unless told to fill its box.
   picture: { width: '100%', height: '100%' },
+  signIn: { alignItems: 'center', justifyContent: 'center', rowGap: 16 },
   details: { paddingHorizontal: 20, paddingTop: 10 },
   description: { marginTop: 10, marginBottom: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

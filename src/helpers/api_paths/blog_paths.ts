@@ -1,4 +1,6 @@
-/** The blog requests of the "Read" screens; paths with a key are in ApiPath. */
+import { pathKey } from './path_key';
+
+/** The article requests; keyed paths encode their key once, through pathKey. */
 export const BlogPaths = {
   categories: '/blog/categories',
   articlesFilter: '/blog/articles/filter',
@@ -8,6 +10,9 @@ export const BlogPaths = {
   related: '/blog/article/related',
   like: '/blog/likes/like_article',
   unlike: '/blog/likes/unlike_article',
+  article: (slug: string) => `/blog/articles/${pathKey(slug)}`,
+  shareArticle: (slug: string) => `/blog/articles/${pathKey(slug)}/share`,
+  removeBookmark: (id: number) => `/blog/bookmark/${pathKey(id)}/remove`,
 } as const;
 
 export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
