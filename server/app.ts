@@ -23,6 +23,7 @@ import { registerTelevisionRoutes } from './features/television/television_route
 import { DEV_SERVER_ORIGINS, registerCors } from './http/cors';
 import { installErrorHandler } from './http/error_handler';
 import { registerWebApp } from './http/web_app';
+import { webAppPolicy } from './http/web_app_policy';
 
 export const DEFAULT_WEB_ROOT = join(__dirname, '..', 'dist');
 
@@ -39,6 +40,12 @@ export interface AppOptions {
   corsOrigins?: readonly string[];
   /** Pino level such as "info"; no logging when omitted. */
   logLevel?: string;
+  /** The origin absolute addresses in answers are built on; defaults to the listening address. */
+  publicOrigin?: string;
+  /** Origins short links may forward to; defaults to the public origin. */
+  linkOrigins?: readonly string[];
+  /** Origins besides its own that the web app calls, such as the identity emulator. */
+  webAppConnectOrigins?: readonly string[];
 }
 
 /** The stand-in backend, ready for inject() or listen(). Migrates and seeds the database. */
@@ -66,11 +73,15 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const context: AppContext = {
     db: options.db,
     auth: new Authenticator(options.verifyIdToken, new UserStore(options.db)),
+    // Read per answer: a server listening on port 0 knows its address only once it listens.
+    get publicOrigin() {
+      return options.publicOrigin ?? app.listeningOrigin;
+    },
   };
   const uploads = await registerUploads(app, context);
   registerAccountRoutes(app, context, uploads);
   registerDemoPageRoutes(app);
-  registerShortLinkRoutes(app, context);
+  registerShortLinkRoutes(app, context, options.linkOrigins);
   registerTelevisionRoutes(app, context);
   registerPodcastRoutes(app, context);
   registerBlogRoutes(app, context);
@@ -80,6 +91,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   registerPushRoutes(app, context, { sending: options.testMode || options.pushSending === true });
   await registerMediaRoutes(app);
 
-  await registerWebApp(app, options.webRoot ?? DEFAULT_WEB_ROOT);
+  const policy = webAppPolicy({
+    media: options.publicOrigin ? [options.publicOrigin] : [],
+    connect: options.webAppConnectOrigins ?? [],
+  });
+  await registerWebApp(app, options.webRoot ?? DEFAULT_WEB_ROOT, policy);
   return app;
 }
