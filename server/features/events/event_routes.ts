@@ -55,8 +55,8 @@ export function registerEventRoutes(
 
   app.post(`${BASE}/e/filter`, async (request) => {
     const filter = parseEventFilter(request.body);
-    const context = contextFor(await optionalUser(request));
-    return eventsJson(store.events(filter, new Date().toISOString()), context);
+    const jsonContext = contextFor(await optionalUser(request));
+    return eventsJson(store.events(filter, new Date().toISOString()), jsonContext);
   });
 
   // Before ":slug", so "myEvents" is never read as an event's slug.
@@ -90,8 +90,8 @@ export function registerEventRoutes(
   app.get(`${BASE}/organizer`, async (request) => {
     const query = (request.query ?? {}) as Record<string, unknown>;
     const search = typeof query.search === 'string' ? query.search.trim().slice(0, 200) : '';
-    const context = contextFor(await optionalUser(request));
-    return organizersJson(store.organizers(search === '' ? undefined : search), context);
+    const jsonContext = contextFor(await optionalUser(request));
+    return organizersJson(store.organizers(search === '' ? undefined : search), jsonContext);
   });
 
   app.post(`${BASE}/organizer`, async (request) => {

@@ -54,6 +54,8 @@ function safeName(name: string): string {
   return cleaned === '' || cleaned.startsWith('.') ? `upload${cleaned}` : cleaned.slice(-100);
 }
 
+const TOO_LARGE = `A picture may be at most ${MAX_UPLOAD_BYTES} bytes`;
+
 /**
  * The picture in a file part, refused as soon as its first bytes show it is none: only one
  * picture of at most MAX_UPLOAD_BYTES is ever held.
@@ -64,7 +66,7 @@ async function readPicture(part: MultipartFile): Promise<FormFile> {
   const chunks: Buffer[] = [];
   let size = 0;
   let type: string | undefined;
-  for await (const chunk of part.file) {
+  for await (const chunk of part.file as AsyncIterable<Buffer>) {
     chunks.push(chunk);
     size += chunk.length;
     if (type === undefined && size >= SIGNATURE_BYTES) {
@@ -72,22 +74,18 @@ async function readPicture(part: MultipartFile): Promise<FormFile> {
       if (!type) throw refuse();
     }
   }
-  if (part.file.truncated) throw tooLarge();
+  if (part.file.truncated) throw new HttpError(413, TOO_LARGE);
   const bytes = Buffer.concat(chunks);
   type ??= pictureType(bytes);
   if (!type) throw refuse();
   return { name: safeName(part.filename), contentType: type, bytes };
 }
 
-function tooLarge(): HttpError {
-  return new HttpError(413, `A picture may be at most ${MAX_UPLOAD_BYTES} bytes`);
-}
-
 const LIMIT_MESSAGES: Record<string, string> = {
   FST_FILES_LIMIT: `A form takes at most ${FORM_LIMITS.files} picture`,
   FST_FIELDS_LIMIT: `A form takes at most ${FORM_LIMITS.fields} fields`,
   FST_PARTS_LIMIT: `A form takes at most ${FORM_LIMITS.parts} parts`,
-  FST_REQ_FILE_TOO_LARGE: `A picture may be at most ${MAX_UPLOAD_BYTES} bytes`,
+  FST_REQ_FILE_TOO_LARGE: TOO_LARGE,
 };
 
 /** Reads a multipart form whose file parts must be pictures; anything else is a clear 4xx. */
