@@ -102,7 +102,7 @@ test('a new organizer registers with a logo, then creates an event with a banner
     logo: string;
   }[];
   expect(organizers).toHaveLength(1);
-  expect(organizers[0].logo).toMatch(/\/media\/uploads\/\d+\/rift-logo\.jpg$/);
+  expect(organizers[0].logo).toMatch(/\/media\/uploads\/[0-9a-f-]{36}\/rift-logo\.jpg$/);
   const logo = await request.get(organizers[0].logo);
   expect(Buffer.from(await logo.body()).equals(LOGO)).toBe(true);
 

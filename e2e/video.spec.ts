@@ -86,6 +86,24 @@ test('a free video plays, with its details and related videos', async ({ page, r
   ).toBeVisible();
 });
 
+test('signed in, a premium video gets its playback address and plays', async ({
+  page,
+  request,
+}) => {
+  const premium = (await catalogue(request)).find((video) => video.is_premium)!;
+  const signedOut = await request.get(`/api/v1/television/video/${premium.slug}`);
+  expect(((await signedOut.json()) as { video_url: string | null }).video_url).toBeNull();
+
+  await openHome(page);
+  await page.evaluate(
+    ([address, password]) => window.__kavoraE2e!.signUp(address, password),
+    ['subscriber@kavora.test', PASSWORD],
+  );
+  await waitForSignedIn(page, true);
+  await openVideo(page, premium.slug);
+  await expectPlaying(page);
+});
+
 test('"+ Add To My List" asks a signed-out user to log in, and adds for a signed-in one', async ({
   page,
   request,

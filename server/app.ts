@@ -25,6 +25,7 @@ import { registerTelevisionRoutes } from './features/television/television_route
 import { DEV_SERVER_ORIGINS, registerCors } from './http/cors';
 import { installErrorHandler } from './http/error_handler';
 import { registerWebApp } from './http/web_app';
+import { webAppPolicy } from './http/web_app_policy';
 
 export const DEFAULT_WEB_ROOT = join(__dirname, '..', 'dist');
 
@@ -43,6 +44,12 @@ export interface AppOptions {
   logLevel?: string;
   /** The app that opens the share links; the placeholders when omitted. */
   appLinks?: AppLinkSettings;
+  /** The origin absolute addresses in answers are built on; defaults to the listening address. */
+  publicOrigin?: string;
+  /** Origins short links may forward to; defaults to the public origin. */
+  linkOrigins?: readonly string[];
+  /** Origins besides its own that the web app calls, such as the identity emulator. */
+  webAppConnectOrigins?: readonly string[];
 }
 
 /** The stand-in backend, ready for inject() or listen(). Migrates and seeds the database. */
@@ -70,12 +77,16 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const context: AppContext = {
     db: options.db,
     auth: new Authenticator(options.verifyIdToken, new UserStore(options.db)),
+    // Read per answer: a server listening on port 0 knows its address only once it listens.
+    get publicOrigin() {
+      return options.publicOrigin ?? app.listeningOrigin;
+    },
   };
   const uploads = await registerUploads(app, context);
   registerAccountRoutes(app, context, uploads);
   registerDemoPageRoutes(app);
   registerAppLinkRoutes(app, options.appLinks ?? readAppLinkSettings({}));
-  registerShortLinkRoutes(app, context);
+  registerShortLinkRoutes(app, context, options.linkOrigins);
   registerTelevisionRoutes(app, context);
   registerPodcastRoutes(app, context);
   registerBlogRoutes(app, context);
@@ -85,6 +96,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   registerPushRoutes(app, context, { sending: options.testMode || options.pushSending === true });
   await registerMediaRoutes(app);
 
-  await registerWebApp(app, options.webRoot ?? DEFAULT_WEB_ROOT);
+  const policy = webAppPolicy({
+    media: options.publicOrigin ? [options.publicOrigin] : [],
+    connect: options.webAppConnectOrigins ?? [],
+  });
+  await registerWebApp(app, options.webRoot ?? DEFAULT_WEB_ROOT, policy);
   return app;
 }

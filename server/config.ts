@@ -12,6 +12,10 @@ export interface ServerConfig {
   firebaseProjectId: string;
   logLevel: string;
   appLinks: AppLinkSettings;
+  /** The origin absolute addresses in answers are built on; undefined: the listening address. */
+  publicOrigin: string | undefined;
+  /** Further origins, besides the server's own, that short links may forward to. */
+  shareOrigins: string[];
 }
 
 export class ConfigError extends Error {}
@@ -68,24 +72,55 @@ export function readAppLinkSettings(
   };
 }
 
+/** An http(s) origin and nothing more, written as the URL parser writes it. */
+function origin(value: string, name: string): string {
+  let parsed: URL | undefined;
+  try {
+    parsed = new URL(value);
+  } catch {
+    parsed = undefined;
+  }
+  if (
+    !parsed ||
+    (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') ||
+    parsed.href !== `${parsed.origin}/`
+  ) {
+    throw new ConfigError(
+      `${name} must be an http(s) origin such as https://kavora.example, not "${value}"`,
+    );
+  }
+  return parsed.origin;
+}
+
+function origins(value: string | undefined, name: string): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '')
+    .map((entry) => origin(entry, name));
+}
+
+// Only a development or test run may carry the switches that trust the caller.
+const NON_PRODUCTION = new Set(['', 'development', 'test']);
+
 /** Reads the server's settings from the environment; refuses combinations unsafe in production. */
 export function readConfig(env: NodeJS.ProcessEnv): ServerConfig {
-  const production = env.NODE_ENV === 'production';
+  const production = !NON_PRODUCTION.has(env.NODE_ENV ?? '');
   if (production && env.FIREBASE_AUTH_EMULATOR_HOST) {
     throw new ConfigError(
-      'Refusing to start: FIREBASE_AUTH_EMULATOR_HOST is set with NODE_ENV=production, and then forged ID tokens would be accepted.',
+      `Refusing to start: FIREBASE_AUTH_EMULATOR_HOST is set with NODE_ENV=${env.NODE_ENV}, and then forged ID tokens would be accepted.`,
     );
   }
   const testMode = env.KAVORA_TEST_CONTROL === '1';
   if (production && testMode) {
     throw new ConfigError(
-      'Refusing to start: KAVORA_TEST_CONTROL=1 (the test control API) is not allowed with NODE_ENV=production.',
+      `Refusing to start: KAVORA_TEST_CONTROL=1 (the test control API) is not allowed with NODE_ENV=${env.NODE_ENV}.`,
     );
   }
   const pushSending = env.KAVORA_PUSH_SENDING === '1';
   if (production && pushSending) {
     throw new ConfigError(
-      'Refusing to start: KAVORA_PUSH_SENDING=1 lets anyone send push messages; not with NODE_ENV=production.',
+      `Refusing to start: KAVORA_PUSH_SENDING=1 lets anyone send push messages; not with NODE_ENV=${env.NODE_ENV}.`,
     );
   }
   const db = env.KAVORA_DB || 'server/data/kavora.db';
@@ -100,5 +135,9 @@ export function readConfig(env: NodeJS.ProcessEnv): ServerConfig {
     firebaseProjectId: env.FIREBASE_PROJECT_ID || 'demo-kavora',
     logLevel: env.LOG_LEVEL || 'warn',
     appLinks: readAppLinkSettings(env),
+    publicOrigin: env.KAVORA_PUBLIC_ORIGIN
+      ? origin(env.KAVORA_PUBLIC_ORIGIN, 'KAVORA_PUBLIC_ORIGIN')
+      : undefined,
+    shareOrigins: origins(env.KAVORA_SHARE_ORIGINS, 'KAVORA_SHARE_ORIGINS'),
   };
 }

@@ -9,6 +9,12 @@ function ownOrigins(config: ServerConfig): string[] {
   return config.host === '127.0.0.1' ? [origin, `http://localhost:${config.port}`] : [origin];
 }
 
+/** The identity emulator, which the web app of a demo or test run signs in with. */
+function emulatorOrigins(): string[] {
+  const host = process.env.FIREBASE_AUTH_EMULATOR_HOST;
+  return host ? [`http://${host}`] : [];
+}
+
 async function main(): Promise<void> {
   let config: ServerConfig;
   try {
@@ -20,15 +26,20 @@ async function main(): Promise<void> {
   }
 
   const db = openDatabase(config.dbFile);
+  const own = ownOrigins(config);
+  const publicOrigin = config.publicOrigin ?? own[0];
   const app = await buildApp({
     db,
     testMode: config.testMode,
     pushSending: config.pushSending,
     verifyIdToken: createFirebaseVerifier(config.firebaseProjectId),
     webRoot: config.webRoot,
-    corsOrigins: [...new Set(ownOrigins(config).flatMap(defaultCorsOrigins))],
+    corsOrigins: [...new Set([...own, publicOrigin].flatMap(defaultCorsOrigins))],
     logLevel: config.logLevel,
     appLinks: config.appLinks,
+    publicOrigin,
+    linkOrigins: [...new Set([...own, publicOrigin, ...config.shareOrigins])],
+    webAppConnectOrigins: emulatorOrigins(),
   });
 
   let stopping = false;

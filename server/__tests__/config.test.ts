@@ -14,6 +14,8 @@ describe('readConfig', () => {
       webRoot: undefined,
       firebaseProjectId: 'demo-kavora',
       logLevel: 'warn',
+      publicOrigin: undefined,
+      shareOrigins: [],
     });
   });
 
@@ -42,15 +44,46 @@ describe('readConfig', () => {
     ],
     ['the test control API', { NODE_ENV: 'production', KAVORA_TEST_CONTROL: '1' }],
     ['the push sender', { NODE_ENV: 'production', KAVORA_PUSH_SENDING: '1' }],
+    [
+      'the test control API under another spelling',
+      { NODE_ENV: 'Production', KAVORA_TEST_CONTROL: '1' },
+    ],
+    [
+      'the identity emulator in staging',
+      { NODE_ENV: 'staging', FIREBASE_AUTH_EMULATOR_HOST: 'x:1' },
+    ],
+    ['the push sender with a padded name', { NODE_ENV: ' production', KAVORA_PUSH_SENDING: '1' }],
     ['a port that is not a number', { PORT: 'eighty' }],
     ['a malformed signing fingerprint', { KAVORA_ANDROID_CERT_SHA256: 'AB:CD' }],
+    ['a public origin with a path', { KAVORA_PUBLIC_ORIGIN: 'https://kavora.example/app' }],
+    ['a public origin that is no web address', { KAVORA_PUBLIC_ORIGIN: 'javascript:alert(1)' }],
+    ['a share origin that is not one', { KAVORA_SHARE_ORIGINS: 'https://a.example, nope' }],
   ])('refuses %s', (_case, env) => {
     expect(() => readConfig(env)).toThrow(ConfigError);
   });
 
-  it('allows the emulator and test control outside production', () => {
-    expect(() =>
-      readConfig({ FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099', KAVORA_TEST_CONTROL: '1' }),
-    ).not.toThrow();
+  it('reads the public origin and the share origins', () => {
+    expect(
+      readConfig({
+        KAVORA_PUBLIC_ORIGIN: 'https://kavora.example/',
+        KAVORA_SHARE_ORIGINS: 'https://share.kavora.example, https://www.kavora.example',
+      }),
+    ).toMatchObject({
+      publicOrigin: 'https://kavora.example',
+      shareOrigins: ['https://share.kavora.example', 'https://www.kavora.example'],
+    });
   });
+
+  it.each([undefined, '', 'development', 'test'])(
+    'allows the emulator and test control with NODE_ENV=%p',
+    (mode) => {
+      expect(() =>
+        readConfig({
+          NODE_ENV: mode,
+          FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099',
+          KAVORA_TEST_CONTROL: '1',
+        }),
+      ).not.toThrow();
+    },
+  );
 });

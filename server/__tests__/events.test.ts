@@ -162,7 +162,7 @@ describe('the events stand-in', () => {
     const logo = await fetch(String(organizer.logo));
     expect(logo.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await logo.arrayBuffer())).toEqual(PNG);
-    expect(String(organizer.logo)).toMatch(/\/media\/uploads\/\d+\/logo\.png$/);
+    expect(String(organizer.logo)).toMatch(/\/media\/uploads\/[0-9a-f-]{36}\/logo\.png$/);
 
     const created = await send(
       'POST',
@@ -192,7 +192,7 @@ describe('the events stand-in', () => {
       is_organizer: true,
       start_date: '2031-05-01 00:00:00.000',
     });
-    expect(String(mine[0].banner)).toMatch(/\/media\/uploads\/\d+\/banner\.png$/);
+    expect(String(mine[0].banner)).toMatch(/\/media\/uploads\/[0-9a-f-]{36}\/banner\.png$/);
     expect(await call<Json[]>('GET', `${EVENT}/e/myEvents`, undefined, asBen)).toEqual([]);
     const user = await call('POST', '/api/v1/account/firebase/login', {
       token: 'valid:uid-ana:ana@kavora.test',

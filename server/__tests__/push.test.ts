@@ -1,7 +1,9 @@
 /** @jest-environment node */
+import Database from 'better-sqlite3';
 import { startTestServer, type TestServer } from './support/test_app';
 
 const asAna = { authorization: 'Bearer valid:uid-ana' };
+const asBen = { authorization: 'Bearer valid:uid-ben' };
 const device = {
   name: 'en_US',
   device_id: null,
@@ -34,8 +36,9 @@ async function messages(url: string, count: number, opened: () => Promise<void>)
 
 describe('the push stand-in', () => {
   let server: TestServer;
+  const db = new Database(':memory:');
   beforeAll(async () => {
-    server = await startTestServer();
+    server = await startTestServer({ db });
   });
   afterAll(() => server.close());
 
@@ -46,10 +49,6 @@ describe('the push stand-in', () => {
     });
     expect(answer.status).toBe(200);
     expect(Object.keys(answer.json())).toEqual(Object.keys(device));
-    const again = await server.request('POST', '/api/v1/messenger/fcm_device', {
-      json: { ...device, registration_id: 'phone-token-1' },
-    });
-    expect(again.status).toBe(200);
     for (const body of [
       { ...device, registration_id: null },
       { ...device, registration_id: 'x', tags: [1] },
@@ -59,6 +58,36 @@ describe('the push stand-in', () => {
         (await server.request('POST', '/api/v1/messenger/fcm_device', { json: body })).status,
       ).toBe(400);
     }
+  });
+
+  it('lets only its owner change a registration; an anonymous one is claimed at sign-in', async () => {
+    const register = (id: string, headers: Record<string, string> | undefined, active = true) =>
+      server.request('POST', '/api/v1/messenger/fcm_device', {
+        json: { ...device, registration_id: id, is_active: active },
+        headers,
+      });
+    const owner = (id: string) =>
+      db
+        .prepare(
+          `SELECT users.firebase_uid AS user, fcm_devices.is_active AS active FROM fcm_devices
+           LEFT JOIN users ON users.id = fcm_devices.user_id WHERE registration_id = ?`,
+        )
+        .get(id);
+    expect((await register('phone-token-2', undefined)).status).toBe(200);
+    expect((await register('phone-token-2', undefined, false)).status).toBe(200);
+    expect((await register('phone-token-2', asAna)).status).toBe(200);
+
+    for (const [who, headers] of [
+      ['another user', asBen],
+      ['a caller without an account', undefined],
+    ] as const) {
+      const taken = await register('phone-token-2', headers, false);
+      expect([who, taken.status]).toEqual([who, 403]);
+      expect(taken.json().message).toBe('This device is registered to another account');
+    }
+    expect(owner('phone-token-2')).toEqual({ user: 'uid-ana', active: 1 });
+    expect((await register('phone-token-2', asAna, false)).status).toBe(200);
+    expect(owner('phone-token-2')).toEqual({ user: 'uid-ana', active: 0 });
   });
 
   it('delivers a message to one browser channel, or to all, and to nobody unknown', async () => {

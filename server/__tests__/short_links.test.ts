@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import Database from 'better-sqlite3';
 import { startTestServer, type TestServer } from './support/test_app';
 
 const SHORTEN = '/short-links';
@@ -23,8 +24,9 @@ function request(overrides: Record<string, unknown> = {}, social: Record<string,
 
 describe('the short-link stand-in', () => {
   let server: TestServer;
+  const db = new Database(':memory:');
   beforeAll(async () => {
-    server = await startTestServer();
+    server = await startTestServer({ db, linkOrigins: ['https://kavora.test'] });
   });
   afterAll(() => server.close());
 
@@ -92,6 +94,17 @@ describe('the short-link stand-in', () => {
   it.each([
     ['a script link', request({ link: 'javascript:alert(1)' }), 'dynamicLinkInfo.link'],
     ['a relative link', request({ link: '/link/read?blogSlug=abc' }), 'dynamicLinkInfo.link'],
+    ['a link to another site', request({ link: 'https://evil.test/' }), 'dynamicLinkInfo.link'],
+    [
+      'a link to a look-alike host',
+      request({ link: 'https://kavora.test.evil.test/link/read?blogSlug=abc' }),
+      'dynamicLinkInfo.link',
+    ],
+    [
+      'a link to the app on another port',
+      request({ link: 'https://kavora.test:8443/link/read?blogSlug=abc' }),
+      'dynamicLinkInfo.link',
+    ],
     ['no link', request({ link: undefined }), 'dynamicLinkInfo.link'],
     [
       'a data image',
@@ -115,6 +128,16 @@ describe('the short-link stand-in', () => {
     const answer = await server.request('POST', SHORTEN, { json: body });
     expect(answer.status).toBe(400);
     expect(answer.json().message).toContain(field);
+  });
+
+  it('never forwards to a stored link outside the app', async () => {
+    db.prepare(
+      "INSERT INTO short_links (code, link) VALUES ('Away01', 'https://evil.test/')",
+    ).run();
+    const answer = await fetch(`${server.url}/link/Away01`, { redirect: 'manual' });
+    expect(answer.status).toBe(403);
+    expect(answer.headers.get('location')).toBeNull();
+    expect(await answer.text()).not.toContain('evil.test');
   });
 
   it('refuses a body over the size limit', async () => {

@@ -32,8 +32,8 @@ describe('the television stand-in', () => {
   }
 
   describe('answers the app records read', () => {
-    it('gives every video with all its keys, media on the caller’s origin', async () => {
-      const raw = await get<Record<string, unknown>[]>(`${TV}/video`);
+    it('gives every video with all its keys, media on the public origin', async () => {
+      const raw = await get<Record<string, unknown>[]>(`${TV}/video`, asAna);
       expect(raw).toHaveLength(30);
       const all = raw.map(VideoModel.fromJson);
       for (const video of all) {

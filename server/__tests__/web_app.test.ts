@@ -41,6 +41,24 @@ describe('web app', () => {
       ]);
     });
 
+    it.each(['/', '/video/a-premium-one', '/_expo/app.js'])(
+      'sends %s with a policy that runs no inline script and allows no framing elsewhere',
+      async (path) => {
+        const response = await server.request('GET', path);
+        const policy = response.headers.get('content-security-policy') ?? '';
+        const directives = new Map(
+          policy.split(';').map((entry) => {
+            const [name, ...values] = entry.trim().split(/\s+/);
+            return [name, values] as const;
+          }),
+        );
+        expect(directives.get('script-src')).toEqual(["'self'"]);
+        expect(directives.get('frame-ancestors')).toEqual(["'self'"]);
+        expect(directives.get('object-src')).toEqual(["'none'"]);
+        expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+      },
+    );
+
     it('never answers API paths with the page', async () => {
       const response = await server.request('GET', '/api/v1/series', {
         headers: { accept: 'text/html' },

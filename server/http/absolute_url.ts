@@ -1,4 +1,4 @@
-/** Stored media paths are relative; answers carry them on the caller's own origin. */
+/** Stored media paths are relative; answers carry them on the server's public origin. */
 export function absolute(origin: string, path: string | null): string | null {
   return path === null || /^https?:\/\//.test(path) ? path : origin + path;
 }

@@ -21,12 +21,24 @@ function notFound(request: FastifyRequest, reply: FastifyReply, path: string): F
 
 /**
  * Serves the exported web app at "/", with index.html for client-side routes so deep links load,
- * and answers every other unknown path with a JSON 404.
+ * and answers every other unknown path with a JSON 404. Every file of the app carries `policy`.
  */
-export async function registerWebApp(app: FastifyInstance, webRoot: string): Promise<void> {
+export async function registerWebApp(
+  app: FastifyInstance,
+  webRoot: string,
+  policy: string,
+): Promise<void> {
   const exported = existsSync(join(webRoot, 'index.html'));
-  if (exported) await app.register(fastifyStatic, { root: webRoot, wildcard: true });
-  else {
+  if (exported) {
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      wildcard: true,
+      setHeaders: (response) => {
+        response.setHeader('content-security-policy', policy);
+        response.setHeader('x-content-type-options', 'nosniff');
+      },
+    });
+  } else {
     app.get('/', async (_request, reply) =>
       reply.code(503).type('text/plain; charset=utf-8').send(NOT_EXPORTED),
     );

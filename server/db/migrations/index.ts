@@ -7,6 +7,7 @@ import { blogMigration } from './005_blog';
 import { magazinesMigration } from './006_magazines';
 import { eventsMigration } from './007_events';
 import { pushMigration } from './008_push';
+import { uploadKeysMigration } from './009_upload_keys';
 
 // Append only: a migration that has shipped is never edited or reordered.
 export const migrations: readonly Migration[] = [
@@ -18,4 +19,5 @@ export const migrations: readonly Migration[] = [
   magazinesMigration,
   eventsMigration,
   pushMigration,
+  uploadKeysMigration,
 ];

@@ -17,12 +17,13 @@ function loginToken(body: unknown): string {
 
 export function registerAccountRoutes(
   app: FastifyInstance,
-  { auth, db }: AppContext,
+  context: AppContext,
   uploads: UploadStore,
 ): void {
+  const { db, auth } = context;
   app.post('/api/v1/account/firebase/login', async (request) => {
     const user = await auth.userForToken(loginToken(request.body));
-    return toUserJson(user);
+    return toUserJson(user, context.publicOrigin);
   });
 
   app.patch('/api/v1/account/users/updateCurrentUser', async (request) => {
@@ -30,8 +31,8 @@ export function registerAccountRoutes(
     const form = await readMultipartForm(request);
     const change = parseProfileForm(form.fields);
     const avatar = form.files.avatar ? uploads.save(form.files.avatar, user.id) : undefined;
-    const origin = `${request.protocol}://${request.headers.host ?? request.host}`;
-    const columns = { ...change, ...(avatar ? { avatar: origin + avatar } : {}) };
+    // Stored as a path: answers put it on the public origin.
+    const columns = { ...change, ...(avatar ? { avatar } : {}) };
     const keys = Object.keys(columns);
     if (keys.length > 0) {
       // Column names come from the checked form above, never from the request as such.
@@ -44,6 +45,7 @@ export function registerAccountRoutes(
     }
     return toUserJson(
       db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?').get(user.id)!,
+      context.publicOrigin,
     );
   });
 }

@@ -1,3 +1,4 @@
+import { absolute } from '../../http/absolute_url';
 import type { UserRow } from './user_store';
 
 export interface UserJson {
@@ -15,8 +16,11 @@ export interface UserJson {
   avatar: string | null;
 }
 
+/** What anyone may see of a user who published something: no contact or personal details. */
+export type PublicUserJson = Pick<UserJson, 'id' | 'first_name' | 'last_name' | 'avatar'>;
+
 /** The user as the app reads it: SQLite's 0/1 flags become booleans and the identity uid stays private. */
-export function toUserJson(row: UserRow): UserJson {
+export function toUserJson(row: UserRow, origin: string): UserJson {
   return {
     id: row.id,
     first_name: row.first_name,
@@ -29,6 +33,15 @@ export function toUserJson(row: UserRow): UserJson {
     gender: row.gender,
     phone: row.phone,
     is_event_organizer: row.is_event_organizer !== 0,
-    avatar: row.avatar,
+    avatar: absolute(origin, row.avatar),
+  };
+}
+
+export function toPublicUserJson(row: UserRow, origin: string): PublicUserJson {
+  return {
+    id: row.id,
+    first_name: row.first_name,
+    last_name: row.last_name,
+    avatar: absolute(origin, row.avatar),
   };
 }

@@ -21,7 +21,8 @@ type SlugRequest = FastifyRequest<{ Params: { slug: string } }>;
 type IdRequest = FastifyRequest<{ Params: { id: string } }>;
 
 /** The articles of the "Read" tab, with each user's likes and bookmarks. */
-export function registerBlogRoutes(app: FastifyInstance, { db, auth }: AppContext): void {
+export function registerBlogRoutes(app: FastifyInstance, context: AppContext): void {
+  const { db, auth } = context;
   const store = new BlogStore(db);
 
   /** Articles are open to all; a token, when sent, must be good and marks likes and bookmarks. */
@@ -32,7 +33,7 @@ export function registerBlogRoutes(app: FastifyInstance, { db, auth }: AppContex
   async function jsonContext(request: FastifyRequest): Promise<BlogJsonContext> {
     const user = await optionalUser(request);
     return {
-      origin: `${request.protocol}://${request.headers.host ?? request.host}`,
+      origin: context.publicOrigin,
       store,
       likes: user ? store.likes(user.id) : null,
       bookmarks: new Set(user ? store.bookmarks(user.id).map((row) => row.article_id) : []),
@@ -82,8 +83,7 @@ export function registerBlogRoutes(app: FastifyInstance, { db, auth }: AppContex
 
   app.get(`${BASE}/comments`, async (request) => {
     const article = articleOr404(parseArticleId(request.query, 'article'));
-    const origin = `${request.protocol}://${request.headers.host ?? request.host}`;
-    return store.comments(article.id).map((row) => commentJson(row, origin));
+    return store.comments(article.id).map((row) => commentJson(row, context.publicOrigin));
   });
 
   app.get(`${BASE}/article/related`, async (request) => {

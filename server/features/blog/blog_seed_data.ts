@@ -32,7 +32,7 @@ export interface SeedComment {
   createdOn: string;
 }
 
-/** Stored bodies name the stand-in's own media by this mark; answers put the caller's origin there. */
+/** Stored bodies name the stand-in's own media by this mark; answers put the public origin there. */
 export const ORIGIN_MARK = '{{origin}}';
 
 export const seedBlogCategories: readonly SeedBlogCategory[] = [

@@ -130,7 +130,7 @@ export function ordersJson(rows: OrderRow[], context: CheckoutJsonContext): Json
         };
       }),
       event: context.event(row.event_id)?.title ?? null,
-      customer_id: toUserJson(context.user),
+      customer_id: toUserJson(context.user, context.events.origin),
       type: status({ id: 30, type: 'order_type', description: 'Ticket order', value: 'ticket' }),
       status: status(ORDER_STATUS[row.status]),
       remark: null,

@@ -69,16 +69,15 @@ function text(fields: Fields, key: string): string {
 /** Ticket types, payment methods, orders, the stand-in payment page and the tickets it issues. */
 export function registerCheckoutRoutes(
   app: FastifyInstance,
-  { db, auth }: AppContext,
+  appContext: AppContext,
   events: EventStore,
 ): void {
+  const { db, auth } = appContext;
   const store = new CheckoutStore(db);
-  const origin = (request: FastifyRequest) =>
-    `${request.protocol}://${request.headers.host ?? request.host}`;
 
-  function context(request: FastifyRequest, user: UserRow): CheckoutJsonContext {
+  function jsonContext(user: UserRow): CheckoutJsonContext {
     const eventContext: EventJsonContext = {
-      origin: origin(request),
+      origin: appContext.publicOrigin,
       store: events,
       owners: () => new Map(),
       user,
@@ -105,7 +104,7 @@ export function registerCheckoutRoutes(
     // With an event, only its own ticket sales take payment methods.
     const query = (request.query ?? {}) as Fields;
     if (query.event !== undefined && eventBySlug(request).in_app_ticket_sales !== 1) return [];
-    return store.paymentMethods().map((row) => paymentMethodJson(row, origin(request)));
+    return store.paymentMethods().map((row) => paymentMethodJson(row, appContext.publicOrigin));
   });
 
   app.post(`${BASE}/order`, async (request) => {
@@ -122,12 +121,12 @@ export function registerCheckoutRoutes(
 
   app.get(`${BASE}/order`, async (request) => {
     const user = await auth.requireUser(request);
-    return ordersJson(store.orders(user.id), context(request, user));
+    return ordersJson(store.orders(user.id), jsonContext(user));
   });
 
   app.get(`${BASE}/tickets/purchased`, async (request) => {
     const user = await auth.requireUser(request);
-    return purchasedTicketsJson(store.purchasedTickets(user.id), context(request, user));
+    return purchasedTicketsJson(store.purchasedTickets(user.id), jsonContext(user));
   });
 
   app.post(`${BASE}/payment/request_url`, async (request) => {
@@ -138,7 +137,7 @@ export function registerCheckoutRoutes(
     const method = store.paymentMethod(text(body, 'payment_method_code'));
     if (!method) throw bad('"payment_method_code" names no payment method');
     if (order.status === 'paid') throw new HttpError(409, 'This order is paid already');
-    const page = `${origin(request)}/pay/${encodeURIComponent(order.code)}?method=${encodeURIComponent(method.code)}`;
+    const page = `${appContext.publicOrigin}/pay/${encodeURIComponent(order.code)}?method=${encodeURIComponent(method.code)}`;
     return {
       code: 200,
       data: { toPayUrl: page, checkout_url: page },

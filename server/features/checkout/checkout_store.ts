@@ -77,6 +77,16 @@ export interface LineRequest {
 
 export class CheckoutError extends Error {}
 
+/** How long a repeated order request counts as the same checkout. */
+const REPEAT_WINDOW_MS = 60_000;
+
+function lineKey(lines: readonly LineRequest[]): string {
+  return [...lines]
+    .sort((a, b) => a.ticket - b.ticket)
+    .map((line) => `${line.ticket}x${line.quantity}`)
+    .join(',');
+}
+
 /** Money in cents, so totals never drift; texts carry two decimals as the backend sends them. */
 export function cents(text: string): number {
   const value = Number(text.trim());
@@ -135,9 +145,40 @@ export class CheckoutStore {
       .get(code);
   }
 
-  /** Prices and taxes come from the stored ticket types, never from the client. */
+  /** The user's unpaid order for exactly these tickets, placed since `since` (ISO time). */
+  private sameRecentOrder(
+    userId: number,
+    lines: readonly LineRequest[],
+    since: string,
+  ): OrderRow | undefined {
+    const recent = this.db
+      .prepare<[number, string], OrderRow>(
+        "SELECT * FROM orders WHERE user_id = ? AND status = 'unpaid' AND issued_date >= ? ORDER BY id DESC",
+      )
+      .all(userId, since);
+    const wanted = lineKey(lines);
+    const placed = this.lines(recent.map((order) => order.id));
+    return recent.find(
+      (order) =>
+        lineKey(
+          (placed.get(order.id) ?? []).map((line) => ({
+            ticket: line.ticket_type_id,
+            quantity: line.quantity,
+          })),
+        ) === wanted,
+    );
+  }
+
+  /**
+   * Prices and taxes come from the stored ticket types, never from the client. A second press
+   * of one checkout (the same tickets within REPEAT_WINDOW_MS) answers the order placed first.
+   */
   placeOrder(userId: number, lines: readonly LineRequest[]): OrderRow {
     return this.db.transaction(() => {
+      const now = new Date();
+      const since = new Date(now.getTime() - REPEAT_WINDOW_MS).toISOString();
+      const repeated = this.sameRecentOrder(userId, lines, since);
+      if (repeated) return repeated;
       const types = this.ticketTypesById(lines.map((line) => line.ticket));
       const taxes = this.taxTypes();
       const priced = lines.map((line) => {
@@ -166,7 +207,7 @@ export class CheckoutStore {
           randomCode(10, ORDER_CODE_ALPHABET),
           userId,
           [...events][0],
-          new Date().toISOString(),
+          now.toISOString(),
           money(subtotal),
           money(tax),
           money(subtotal + tax),

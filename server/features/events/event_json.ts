@@ -1,4 +1,4 @@
-import { toUserJson } from '../account/user_json';
+import { toPublicUserJson } from '../account/user_json';
 import type { UserRow } from '../account/user_store';
 import type { BookingRow, EventRow, EventStore, EventTypeRow, OrganizerRow } from './event_store';
 import { absolute } from '../../http/absolute_url';
@@ -52,19 +52,21 @@ export function organizersJson(rows: OrganizerRow[], context: EventJsonContext):
   );
   return rows.map((row) => {
     const owner = row.owner_id === null ? undefined : owners.get(row.owner_id);
+    // The contact details given at registration are for review, not for the public.
+    const ownView = context.user !== null && row.owner_id === context.user.id;
     return {
       id: row.id,
       slug: row.slug,
-      ...(owner ? { owner: toUserJson(owner) } : {}),
+      ...(owner ? { owner: toPublicUserJson(owner, context.origin) } : {}),
       is_active: row.is_active === 1,
       logo: absolute(context.origin, row.logo),
       status: statusJson(row.status),
       company_name: row.company_name,
       description: row.description,
-      phone: row.phone,
-      phone2: row.phone2,
-      email: row.email,
-      address: row.address,
+      phone: ownView ? row.phone : null,
+      phone2: ownView ? row.phone2 : null,
+      email: ownView ? row.email : null,
+      address: ownView ? row.address : null,
       facebook: row.facebook,
       twitter: row.twitter,
       instagram: row.instagram,

@@ -23,9 +23,10 @@ type IdRequest = FastifyRequest<{ Params: { id: string } }>;
 /** Events, their types and organizers, reservations, and the organizer's own events. */
 export function registerEventRoutes(
   app: FastifyInstance,
-  { db, auth }: AppContext,
+  context: AppContext,
   uploads: UploadStore,
 ): EventStore {
+  const { db, auth } = context;
   const store = new EventStore(db);
 
   function owners(ids: readonly number[]): Map<number, UserRow> {
@@ -42,9 +43,9 @@ export function registerEventRoutes(
     return request.headers.authorization === undefined ? null : auth.requireUser(request);
   }
 
-  function contextFor(request: FastifyRequest, user: UserRow | null): EventJsonContext {
+  function contextFor(user: UserRow | null): EventJsonContext {
     return {
-      origin: `${request.protocol}://${request.headers.host ?? request.host}`,
+      origin: context.publicOrigin,
       store,
       owners,
       user,
@@ -54,20 +55,20 @@ export function registerEventRoutes(
 
   app.post(`${BASE}/e/filter`, async (request) => {
     const filter = parseEventFilter(request.body);
-    const context = contextFor(request, await optionalUser(request));
-    return eventsJson(store.events(filter, new Date().toISOString()), context);
+    const jsonContext = contextFor(await optionalUser(request));
+    return eventsJson(store.events(filter, new Date().toISOString()), jsonContext);
   });
 
   // Before ":slug", so "myEvents" is never read as an event's slug.
   app.get(`${BASE}/e/myEvents`, async (request) => {
     const user = await auth.requireUser(request);
-    return eventsJson(store.eventsOfOwner(user.id), contextFor(request, user));
+    return eventsJson(store.eventsOfOwner(user.id), contextFor(user));
   });
 
   app.get(`${BASE}/e/:slug`, async (request: SlugRequest) => {
     const event = store.event(request.params.slug);
     if (!event) throw new HttpError(404, 'No such event');
-    return eventsJson([event], contextFor(request, await optionalUser(request)))[0];
+    return eventsJson([event], contextFor(await optionalUser(request)))[0];
   });
 
   app.post(`${BASE}/e`, async (request) => {
@@ -81,7 +82,7 @@ export function registerEventRoutes(
     }
     const banner = form.files.banner ? uploads.save(form.files.banner, user.id) : null;
     const event = store.createEvent(fields, organizer.id, banner);
-    return eventsJson([event], contextFor(request, user))[0];
+    return eventsJson([event], contextFor(user))[0];
   });
 
   app.get(`${BASE}/type`, async () => store.types().map(eventTypeJson));
@@ -89,8 +90,8 @@ export function registerEventRoutes(
   app.get(`${BASE}/organizer`, async (request) => {
     const query = (request.query ?? {}) as Record<string, unknown>;
     const search = typeof query.search === 'string' ? query.search.trim().slice(0, 200) : '';
-    const context = contextFor(request, await optionalUser(request));
-    return organizersJson(store.organizers(search === '' ? undefined : search), context);
+    const jsonContext = contextFor(await optionalUser(request));
+    return organizersJson(store.organizers(search === '' ? undefined : search), jsonContext);
   });
 
   app.post(`${BASE}/organizer`, async (request) => {
@@ -103,7 +104,7 @@ export function registerEventRoutes(
     const logo = form.files.logo ? uploads.save(form.files.logo, user.id) : null;
     store.registerOrganizer(fields, user.id, logo);
     const organizer = store.organizerOfOwner(user.id)!;
-    return organizersJson([organizer], contextFor(request, user))[0];
+    return organizersJson([organizer], contextFor(user))[0];
   });
 
   app.post(`${BASE}/booking`, async (request) => {

@@ -19,7 +19,8 @@ type SlugRequest = FastifyRequest<{ Params: { slug: string } }>;
 type FileRequest = FastifyRequest<{ Params: { file: string } }>;
 
 /** The magazines of the "Publications" tab, each user's favourites, and the PDFs, counted. */
-export function registerMagazineRoutes(app: FastifyInstance, { db, auth }: AppContext): void {
+export function registerMagazineRoutes(app: FastifyInstance, context: AppContext): void {
+  const { db, auth } = context;
   const store = new MagazineStore(db);
   const root = join(DEFAULT_MEDIA_ROOT, 'magazines');
 
@@ -30,7 +31,7 @@ export function registerMagazineRoutes(app: FastifyInstance, { db, auth }: AppCo
   async function jsonContext(request: FastifyRequest): Promise<MagazineJsonContext> {
     const user = await optionalUser(request);
     return {
-      origin: `${request.protocol}://${request.headers.host ?? request.host}`,
+      origin: context.publicOrigin,
       store,
       favourites: new Set(user ? store.favourites(user.id).map((row) => row.magazine_id) : []),
     };

@@ -17,7 +17,8 @@ const BASE = '/api/v1/podcast';
 type SlugRequest = FastifyRequest<{ Params: { slug: string } }>;
 
 /** The podcasts and episodes of the "Listen" tab, and each user's favourites. */
-export function registerPodcastRoutes(app: FastifyInstance, { db, auth }: AppContext): void {
+export function registerPodcastRoutes(app: FastifyInstance, context: AppContext): void {
+  const { db, auth } = context;
   const store = new PodcastStore(db);
 
   /** The catalogue is open to all; a token, when sent, must be good and marks the favourites. */
@@ -28,7 +29,7 @@ export function registerPodcastRoutes(app: FastifyInstance, { db, auth }: AppCon
   async function jsonContext(request: FastifyRequest): Promise<PodcastJsonContext> {
     const user = await optionalUser(request);
     return {
-      origin: `${request.protocol}://${request.headers.host ?? request.host}`,
+      origin: context.publicOrigin,
       store,
       favourites: user ? store.favouriteIds(user.id) : new Set(),
     };

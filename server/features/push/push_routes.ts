@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { AppContext } from '../../app_context';
 import { HttpError } from '../../http/http_error';
+import { DeviceStore } from './device_store';
 import { PushHub } from './push_hub';
 import { parseDeviceRegistration, parsePushSend } from './push_requests';
 
@@ -19,23 +20,15 @@ export function registerPushRoutes(
   { sending }: { sending: boolean },
 ): void {
   const hub = new PushHub();
+  const devices = new DeviceStore(db);
 
   app.post('/api/v1/messenger/fcm_device', async (request) => {
     const user =
       request.headers.authorization === undefined ? null : await auth.requireUser(request);
     const device = parseDeviceRegistration(request.body);
-    db.prepare(
-      `INSERT INTO fcm_devices (registration_id, user_id, name, device_id, type, is_active, remark, tags)
-       VALUES (@registrationId, @userId, @name, @deviceId, @type, @isActive, @remark, @tags)
-       ON CONFLICT (registration_id) DO UPDATE SET
-         user_id = coalesce(excluded.user_id, user_id), name = excluded.name, type = excluded.type,
-         is_active = excluded.is_active, tags = excluded.tags, registered_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now')`,
-    ).run({
-      ...device,
-      userId: user?.id ?? null,
-      isActive: device.isActive ? 1 : 0,
-      tags: JSON.stringify(device.tags),
-    });
+    if (!devices.register(device, user?.id ?? null)) {
+      throw new HttpError(403, 'This device is registered to another account');
+    }
     return {
       name: device.name,
       device_id: device.deviceId,

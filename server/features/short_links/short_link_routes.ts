@@ -16,11 +16,21 @@ const BODY_LIMIT = 32 * 1024;
  * the short link with a preview page that sends the browser on. Long links opened in a browser
  * lead to the content's page in the web app.
  */
-export function registerShortLinkRoutes(app: FastifyInstance, { db }: AppContext): void {
-  const store = new ShortLinkStore(db, CONTENT_SEGMENTS);
+export function registerShortLinkRoutes(
+  app: FastifyInstance,
+  context: AppContext,
+  linkOrigins?: readonly string[],
+): void {
+  const store = new ShortLinkStore(context.db, CONTENT_SEGMENTS);
+  // A short link forwards only into this app, never to a site of the asker's choosing.
+  const leadsHere = (link: string): boolean =>
+    (linkOrigins ?? [context.publicOrigin]).includes(new URL(link).origin);
 
   app.post(SHORTEN_PATH, { bodyLimit: BODY_LIMIT }, async (request) => {
     const input = parseShortLinkBody(request.body);
+    if (!leadsHere(input.link)) {
+      throw new HttpError(400, '"dynamicLinkInfo.link" must be an address of this app');
+    }
     const shortLink = `${input.prefix}/${store.create(input)}`;
     return { shortLink, previewLink: `${shortLink}?d=1` };
   });
@@ -35,6 +45,7 @@ export function registerShortLinkRoutes(app: FastifyInstance, { db }: AppContext
 
       const row = store.find(segment);
       if (!row) throw new HttpError(404, 'No such short link');
+      if (!leadsHere(row.link)) throw new HttpError(403, 'This short link leads outside the app');
       return reply
         .header('content-security-policy', PREVIEW_PAGE_POLICY)
         .header('x-content-type-options', 'nosniff')

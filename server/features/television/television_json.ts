@@ -30,6 +30,8 @@ export interface JsonContext {
   /** What is in the caller's list; empty for a caller without a token. */
   listedVideos: ReadonlySet<number>;
   listedSeries: ReadonlySet<number>;
+  /** A caller with an account; without one, premium videos come without their playback address. */
+  signedIn: boolean;
 }
 
 export function videosJson(rows: VideoRow[], context: JsonContext): Json[] {
@@ -40,7 +42,8 @@ export function videosJson(rows: VideoRow[], context: JsonContext): Json[] {
     name: row.name,
     description: row.description,
     uploaded_date: row.uploaded_date,
-    video_url: absolute(context.origin, row.video_url),
+    video_url:
+      row.is_premium === 1 && !context.signedIn ? null : absolute(context.origin, row.video_url),
     tags: row.tags,
     thumbnail_url: absolute(context.origin, row.thumbnail_url),
     in_list: context.listedVideos.has(row.id),

@@ -26,7 +26,8 @@ function shareNetwork(body: unknown): string {
 }
 
 /** The videos and series of the "Screen" tab, and each user's "My List". */
-export function registerTelevisionRoutes(app: FastifyInstance, { db, auth }: AppContext): void {
+export function registerTelevisionRoutes(app: FastifyInstance, context: AppContext): void {
+  const { db, auth } = context;
   const catalogue = new CatalogueStore(db);
   const myList = new MyListStore(db);
 
@@ -38,10 +39,11 @@ export function registerTelevisionRoutes(app: FastifyInstance, { db, auth }: App
   async function jsonContext(request: FastifyRequest): Promise<JsonContext> {
     const user = await optionalUser(request);
     return {
-      origin: `${request.protocol}://${request.headers.host ?? request.host}`,
+      origin: context.publicOrigin,
       store: catalogue,
       listedVideos: user ? myList.ids(user.id, 'video') : new Set(),
       listedSeries: user ? myList.ids(user.id, 'series') : new Set(),
+      signedIn: user !== null,
     };
   }
 

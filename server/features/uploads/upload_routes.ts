@@ -3,8 +3,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { AppContext } from '../../app_context';
 import { HttpError } from '../../http/http_error';
-import { MAX_UPLOAD_BYTES } from './multipart_form';
+import { FORM_LIMITS } from './multipart_form';
 import { UploadStore } from './upload_store';
+
+const UPLOAD_KEY = /^[0-9a-f-]{32,36}$/;
 
 type UploadRequest = FastifyRequest<{ Params: { id: string; name: string } }>;
 
@@ -13,11 +15,10 @@ export async function registerUploads(
   app: FastifyInstance,
   { db }: AppContext,
 ): Promise<UploadStore> {
-  await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES } });
+  await app.register(multipart, { limits: FORM_LIMITS });
   const uploads = new UploadStore(db);
   app.get('/media/uploads/:id/:name', async (request: UploadRequest, reply) => {
-    const id = /^\d{1,15}$/.test(request.params.id) ? Number(request.params.id) : NaN;
-    const upload = Number.isSafeInteger(id) ? uploads.find(id) : undefined;
+    const upload = UPLOAD_KEY.test(request.params.id) ? uploads.find(request.params.id) : undefined;
     if (!upload) throw new HttpError(404, `Not found: ${request.method} ${request.url}`);
     return reply
       .type(upload.content_type)

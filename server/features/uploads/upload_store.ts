@@ -1,7 +1,9 @@
+import { randomUUID } from 'node:crypto';
 import type { Db } from '../../db/database';
 
 export interface UploadRow {
   id: number;
+  public_id: string;
   name: string;
   content_type: string;
   bytes: Buffer;
@@ -13,16 +15,18 @@ export class UploadStore {
 
   /** The path the file is served back at. */
   save(file: { name: string; contentType: string; bytes: Buffer }, userId: number): string {
-    const row = this.db
-      .prepare<[string, string, Buffer, number], { id: number }>(
-        'INSERT INTO uploads (name, content_type, bytes, user_id) VALUES (?, ?, ?, ?) RETURNING id',
+    const key = randomUUID();
+    this.db
+      .prepare<[string, string, string, Buffer, number]>(
+        'INSERT INTO uploads (public_id, name, content_type, bytes, user_id) VALUES (?, ?, ?, ?, ?)',
       )
-      .get(file.name, file.contentType, file.bytes, userId);
-    if (!row) throw new Error('upload row vanished after insert');
-    return `/media/uploads/${row.id}/${encodeURIComponent(file.name)}`;
+      .run(key, file.name, file.contentType, file.bytes, userId);
+    return `/media/uploads/${key}/${encodeURIComponent(file.name)}`;
   }
 
-  find(id: number): UploadRow | undefined {
-    return this.db.prepare<[number], UploadRow>('SELECT * FROM uploads WHERE id = ?').get(id);
+  find(key: string): UploadRow | undefined {
+    return this.db
+      .prepare<[string], UploadRow>('SELECT * FROM uploads WHERE public_id = ?')
+      .get(key);
   }
 }
