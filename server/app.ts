@@ -4,6 +4,7 @@ import type { AppContext } from './app_context';
 import { Authenticator } from './auth/authenticator';
 import type { VerifyIdToken } from './auth/verify_id_token';
 import { registerControlRoutes } from './control/control_routes';
+import { testClock } from './control/test_clock';
 import { TestControl } from './control/test_control';
 import type { Db } from './db/database';
 import { prepareDatabase } from './db/prepare';
@@ -39,15 +40,18 @@ export interface AppOptions {
   corsOrigins?: readonly string[];
   /** Pino level such as "info"; no logging when omitted. */
   logLevel?: string;
+  /** The server's clock; test mode stands still at TEST_NOW unless given one, other runs use the real one. */
+  now?: () => number;
 }
 
 /** The stand-in backend, ready for inject() or listen(). Migrates and seeds the database. */
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logLevel ? { level: options.logLevel } : false });
-  prepareDatabase(options.db);
+  const now = options.now ?? (options.testMode ? testClock : Date.now);
+  prepareDatabase(options.db, now());
   installErrorHandler(app);
 
-  const control = options.testMode ? new TestControl(options.db) : null;
+  const control = options.testMode ? new TestControl(options.db, now) : null;
   if (control) {
     app.addHook('onRequest', control.recordRequest);
     app.addHook('preHandler', control.recordBody);
@@ -66,6 +70,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const context: AppContext = {
     db: options.db,
     auth: new Authenticator(options.verifyIdToken, new UserStore(options.db)),
+    now,
   };
   const uploads = await registerUploads(app, context);
   registerAccountRoutes(app, context, uploads);

@@ -23,7 +23,7 @@ type IdRequest = FastifyRequest<{ Params: { id: string } }>;
 /** Events, their types and organizers, reservations, and the organizer's own events. */
 export function registerEventRoutes(
   app: FastifyInstance,
-  { db, auth }: AppContext,
+  { db, auth, now }: AppContext,
   uploads: UploadStore,
 ): EventStore {
   const store = new EventStore(db);
@@ -55,7 +55,7 @@ export function registerEventRoutes(
   app.post(`${BASE}/e/filter`, async (request) => {
     const filter = parseEventFilter(request.body);
     const context = contextFor(request, await optionalUser(request));
-    return eventsJson(store.events(filter, new Date().toISOString()), context);
+    return eventsJson(store.events(filter, new Date(now()).toISOString()), context);
   });
 
   // Before ":slug", so "myEvents" is never read as an event's slug.
@@ -112,7 +112,8 @@ export function registerEventRoutes(
     const event = store.eventById(eventId);
     if (!event) throw new HttpError(404, 'No such event');
     if (event.in_app_booking !== 1) throw new HttpError(409, 'This event takes no reservations');
-    if (event.starts_at < new Date().toISOString()) throw new HttpError(409, 'This event is over');
+    const over = event.starts_at < new Date(now()).toISOString();
+    if (over) throw new HttpError(409, 'This event is over');
     const booking = store.book(user.id, event, contact);
     if (!booking) throw new HttpError(409, 'No seats are left');
     return { id: booking.id, event: booking.event_id, contact: booking.contact, user: user.id };
