@@ -57,9 +57,7 @@ describe('saving a picture in the browser', () => {
 
     expect(fetchMock.mock.calls).toEqual([[TICKET, { credentials: 'omit' }]]);
     expect(progress.mock.calls).toEqual([[30], [99], [100]]);
-    expect(saved).toEqual([
-      { name: 'Kavora-tickets-KAV-7.png', href: 'blob:http://localhost/1', bytes: null },
-    ]);
+    expect(saved).toEqual([{ name: 'Kavora-tickets-KAV-7.png', href: 'blob:http://localhost/1' }]);
     const picture = objects.get('blob:http://localhost/1')!;
     expect([picture.type, [...new Uint8Array(await picture.arrayBuffer())]]).toEqual([
       'image/png',
