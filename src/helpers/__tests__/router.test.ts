@@ -57,7 +57,10 @@ const ACCEPTED: Record<ArgumentKind, [unknown, unknown][]> = {
   ],
   textList: [
     [['a'], ['a']],
-    [['a', null], ['a', null]],
+    [
+      ['a', null],
+      ['a', null],
+    ],
     [[], []],
   ],
   record: [[RECORD, RECORD]],

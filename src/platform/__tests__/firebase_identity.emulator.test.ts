@@ -21,7 +21,6 @@ function emulatorAnswers(): boolean {
   return spawnSync(process.execPath, ['-e', probe], { timeout: 5000 }).status === 0;
 }
 
-
 // Each run uses fresh addresses, so it neither needs nor disturbs a reset of the emulator.
 const run = Date.now().toString(36);
 const address = (name: string) => `${name}-${run}@kavora.test`;
