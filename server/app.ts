@@ -40,7 +40,10 @@ export interface AppOptions {
   corsOrigins?: readonly string[];
   /** Pino level such as "info"; no logging when omitted. */
   logLevel?: string;
-  /** The server's clock; test mode stands still at TEST_NOW unless given one, other runs use the real one. */
+  /**
+   * The server's clock: seeds and upcoming lists count from it. Test mode stands still at
+   * TEST_NOW unless given one; other runs use the real clock.
+   */
   now?: () => number;
 }
 
