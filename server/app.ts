@@ -4,6 +4,7 @@ import type { AppContext } from './app_context';
 import { Authenticator } from './auth/authenticator';
 import type { VerifyIdToken } from './auth/verify_id_token';
 import { registerControlRoutes } from './control/control_routes';
+import { testClock } from './control/test_clock';
 import { TestControl } from './control/test_control';
 import type { Db } from './db/database';
 import { prepareDatabase } from './db/prepare';
@@ -50,15 +51,21 @@ export interface AppOptions {
   linkOrigins?: readonly string[];
   /** Origins besides its own that the web app calls, such as the identity emulator. */
   webAppConnectOrigins?: readonly string[];
+  /**
+   * The server's clock: seeds and upcoming lists count from it. Test mode stands still at
+   * TEST_NOW unless given one; other runs use the real clock.
+   */
+  now?: () => number;
 }
 
 /** The stand-in backend, ready for inject() or listen(). Migrates and seeds the database. */
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logLevel ? { level: options.logLevel } : false });
-  prepareDatabase(options.db);
+  const now = options.now ?? (options.testMode ? testClock : Date.now);
+  prepareDatabase(options.db, now());
   installErrorHandler(app);
 
-  const control = options.testMode ? new TestControl(options.db) : null;
+  const control = options.testMode ? new TestControl(options.db, now) : null;
   if (control) {
     app.addHook('onRequest', control.recordRequest);
     app.addHook('preHandler', control.recordBody);
@@ -81,6 +88,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     get publicOrigin() {
       return options.publicOrigin ?? app.listeningOrigin;
     },
+    now,
   };
   const uploads = await registerUploads(app, context);
   registerAccountRoutes(app, context, uploads);

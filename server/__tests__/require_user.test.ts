@@ -8,7 +8,7 @@ import { fakeVerifyIdToken } from './support/test_app';
 
 describe('Authenticator.requireUser', () => {
   const db = new Database(':memory:');
-  prepareDatabase(db);
+  prepareDatabase(db, Date.now());
   const auth = new Authenticator(fakeVerifyIdToken, new UserStore(db));
   const withHeader = (authorization?: string) => ({ headers: { authorization } });
 

@@ -19,10 +19,13 @@ export class TestControl {
   private readonly entries = new WeakMap<FastifyRequest, LoggedRequest>();
   private readonly cuts = new WeakMap<FastifyRequest, number>();
 
-  constructor(private readonly db: Db) {}
+  constructor(
+    private readonly db: Db,
+    private readonly now: () => number,
+  ) {}
 
   reset(): void {
-    resetDatabase(this.db);
+    resetDatabase(this.db, this.now());
     this.faults.clear();
     this.log.clear();
   }

@@ -4,13 +4,14 @@ import { migrations } from './migrations';
 import { seed } from './seed';
 import { seedModules } from './seeds';
 
-export function prepareDatabase(db: Db): void {
+/** Migrates, then seeds with dates counted from `now`. */
+export function prepareDatabase(db: Db, now: number): void {
   migrate(db, migrations);
-  seed(db, seedModules);
+  seed(db, seedModules, now);
 }
 
 /** Drops every table and view, then rebuilds the schema and sample content. */
-export function resetDatabase(db: Db): void {
+export function resetDatabase(db: Db, now: number): void {
   const objects = db
     .prepare<[], { type: 'table' | 'view'; name: string }>(
       "SELECT type, name FROM sqlite_master WHERE type IN ('table', 'view') AND name NOT LIKE 'sqlite_%'",
@@ -29,5 +30,5 @@ export function resetDatabase(db: Db): void {
   } finally {
     db.pragma('foreign_keys = ON');
   }
-  prepareDatabase(db);
+  prepareDatabase(db, now);
 }

@@ -26,7 +26,7 @@ export function registerEventRoutes(
   context: AppContext,
   uploads: UploadStore,
 ): EventStore {
-  const { db, auth } = context;
+  const { db, auth, now } = context;
   const store = new EventStore(db);
 
   function owners(ids: readonly number[]): Map<number, UserRow> {
@@ -56,7 +56,7 @@ export function registerEventRoutes(
   app.post(`${BASE}/e/filter`, async (request) => {
     const filter = parseEventFilter(request.body);
     const jsonContext = contextFor(await optionalUser(request));
-    return eventsJson(store.events(filter, new Date().toISOString()), jsonContext);
+    return eventsJson(store.events(filter, new Date(now()).toISOString()), jsonContext);
   });
 
   // Before ":slug", so "myEvents" is never read as an event's slug.
@@ -113,7 +113,8 @@ export function registerEventRoutes(
     const event = store.eventById(eventId);
     if (!event) throw new HttpError(404, 'No such event');
     if (event.in_app_booking !== 1) throw new HttpError(409, 'This event takes no reservations');
-    if (event.starts_at < new Date().toISOString()) throw new HttpError(409, 'This event is over');
+    const over = event.starts_at < new Date(now()).toISOString();
+    if (over) throw new HttpError(409, 'This event is over');
     const booking = store.book(user.id, event, contact);
     if (!booking) throw new HttpError(409, 'No seats are left');
     return { id: booking.id, event: booking.event_id, contact: booking.contact, user: user.id };

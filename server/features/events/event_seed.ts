@@ -11,8 +11,8 @@ import {
 
 const flag = (value: boolean) => (value ? 1 : 0);
 
-function run(db: Db): void {
-  const created = new Date().toISOString();
+function run(db: Db, now: number): void {
+  const created = new Date(now).toISOString();
   const type = db.prepare(
     `INSERT OR IGNORE INTO event_types (id, slug, name, description, value, created_date)
      VALUES (@id, @slug, @name, @name, @value, @created)`,
@@ -47,7 +47,7 @@ function run(db: Db): void {
   for (const row of seedOrganizers) {
     organizer.run({ ...row, logo: `/media/images/thumb-${row.id}.jpg`, created });
   }
-  const events = seedEvents(Date.now());
+  const events = seedEvents(now);
   for (const row of events) {
     event.run({
       ...row,

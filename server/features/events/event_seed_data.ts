@@ -393,7 +393,7 @@ const KIND_FIELDS: Record<
   },
 };
 
-/** Dates follow the seeding day, so upcoming events stay upcoming on a fresh stand-in. */
+/** Dates count from the seeding instant, so a fresh stand-in has upcoming and past events. */
 export function seedEvents(now: number): SeedEvent[] {
   return IDEAS.map((idea, index) => {
     const id = index + 1;

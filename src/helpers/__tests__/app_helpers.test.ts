@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Helpers } from '../app_helpers';
@@ -51,14 +50,12 @@ describe('Helpers.getRandomString', () => {
 });
 
 describe('Helpers.showToast', () => {
-  it('shows the custom toast near the middle, briefly', () => {
+  it('shows our toast for one second on an iPhone, 40% of the way down its 1334-point window', () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     Helpers.showToast('Saved');
-    expect(show).toHaveBeenCalledTimes(1);
-    const [options] = show.mock.calls[0];
-    expect(options).toMatchObject({ type: 'kavora', text1: 'Saved', position: 'top' });
-    expect(options.visibilityTime).toBe(Platform.OS === 'ios' ? 1000 : 2000);
-    expect(options.topOffset).toBeGreaterThan(0);
+    expect(show.mock.calls).toEqual([
+      [{ type: 'kavora', text1: 'Saved', position: 'top', topOffset: 534, visibilityTime: 1000 }],
+    ]);
     show.mockRestore();
   });
 });

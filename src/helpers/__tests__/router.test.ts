@@ -42,14 +42,32 @@ const TABLE: [string, ArgumentKind][] = [
 
 const RECORD = { slug: 'x' };
 
-// A good argument for each kind, and arguments each kind must refuse.
-const ACCEPTED: Record<ArgumentKind, unknown[]> = {
-  none: [undefined, 'ignored', 5],
-  text: ['slug'],
-  textOrNone: ['tag', undefined, null],
-  textList: [['a'], ['a', null], []],
-  record: [RECORD],
-  recordList: [[RECORD], []],
+// Arguments each kind accepts, with the route parameter the page then gets.
+const ACCEPTED: Record<ArgumentKind, [unknown, unknown][]> = {
+  none: [
+    [undefined, undefined],
+    ['ignored', undefined],
+    [5, undefined],
+  ],
+  text: [['slug', 'slug']],
+  textOrNone: [
+    ['tag', 'tag'],
+    [undefined, undefined],
+    [null, undefined],
+  ],
+  textList: [
+    [['a'], ['a']],
+    [
+      ['a', null],
+      ['a', null],
+    ],
+    [[], []],
+  ],
+  record: [[RECORD, RECORD]],
+  recordList: [
+    [[RECORD], [RECORD]],
+    [[], []],
+  ],
 };
 const REFUSED: Record<ArgumentKind, unknown[]> = {
   none: [],
@@ -66,12 +84,10 @@ describe('AppRouter.generateRoute', () => {
   });
 
   it.each(TABLE)('%s accepts its argument kind (%s) and refuses others', (name, kind) => {
-    for (const argument of ACCEPTED[kind]) {
+    for (const [argument, param] of ACCEPTED[kind]) {
       const page = AppRouter.generateRoute({ name, arguments: argument });
       expect(page.screen).toBe(name);
-      expect(page.params.argument).toBe(
-        kind === 'none' || argument === null ? undefined : argument,
-      );
+      expect(page.params.argument).toEqual(param);
     }
     for (const argument of REFUSED[kind]) {
       expect(() => AppRouter.generateRoute({ name, arguments: argument })).toThrow(TypeError);

@@ -21,11 +21,6 @@ function emulatorAnswers(): boolean {
   return spawnSync(process.execPath, ['-e', probe], { timeout: 5000 }).status === 0;
 }
 
-const emulatorUp = emulatorAnswers();
-if (!emulatorUp) {
-  console.warn(`Identity emulator tests skipped: nothing answers at ${EMULATOR}.`);
-}
-
 // Each run uses fresh addresses, so it neither needs nor disturbs a reset of the emulator.
 const run = Date.now().toString(36);
 const address = (name: string) => `${name}-${run}@kavora.test`;
@@ -44,7 +39,7 @@ function claimsOf(idToken: string): Record<string, unknown> {
   return JSON.parse(Buffer.from(idToken.split('.')[1], 'base64url').toString('utf8'));
 }
 
-(emulatorUp ? describe : describe.skip)('identity adapter against the Auth emulator', () => {
+describe('identity adapter against the Auth emulator', () => {
   let app: FirebaseApp;
   let auth: Auth;
   let identity: IdentityPlatform;
@@ -52,6 +47,12 @@ function claimsOf(idToken: string): Record<string, unknown> {
   let service: FirebaseAuthService;
 
   beforeAll(() => {
+    if (!emulatorAnswers()) {
+      throw new Error(
+        `No identity emulator answers at ${EMULATOR}: run Jest inside it, as npm run test:unit does ` +
+          '(firebase emulators:exec --only auth --project demo-kavora "npx jest").',
+      );
+    }
     // Firebase's Node build takes `fetch` when it loads: load it once Node's own is back.
     const firebaseApp = require('firebase/app') as typeof import('firebase/app');
     const firebaseAuth = require('firebase/auth') as typeof import('firebase/auth');

@@ -10,10 +10,19 @@ interface Device {
   /** What the system reports as the link that started the app. */
   setInitial(link: string | null): void;
   open(link: string): void;
-  resume(): Promise<void>;
+  resume(): void;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** A listener, with a promise of its next call. */
+function awaitedListener() {
+  let wake: () => void = () => undefined;
+  const listener = jest.fn((_link: string, _initial: boolean) => wake());
+  return { listener, nextCall: () => new Promise<void>((resolve) => (wake = resolve)) };
+}
+
+// The fake system answers at once, so one turn of the event loop runs every step the adapter
+// chains on its answers: after it, a link not handed out is not on its way either.
+const answersHandled = () => new Promise((resolve) => setImmediate(resolve));
 
 // The adapter remembers the starting link for the run, so each test loads it afresh.
 function startApp(initial: string | null): Device {
@@ -41,10 +50,9 @@ function startApp(initial: string | null): Device {
     links: links!,
     setInitial: (link) => (initialLink = link),
     open: (url) => urlHandlers.forEach((handler) => handler({ url })),
-    resume: async () => {
+    resume: () => {
       stateHandlers.forEach((handler) => handler('background'));
       stateHandlers.forEach((handler) => handler('active'));
-      await settle();
     },
   };
 }
@@ -52,14 +60,16 @@ function startApp(initial: string | null): Device {
 describe('incoming links on phones', () => {
   it('hands the starting link to the first subscriber once, over resumes and later subscribers', async () => {
     const device = startApp(SIGN_IN_LINK);
-    const first = jest.fn();
+    const first = awaitedListener();
     const second = jest.fn();
-    const endFirst = device.links.subscribe(first);
-    await settle();
-    await device.resume();
+    const delivered = first.nextCall();
+    const endFirst = device.links.subscribe(first.listener);
+    await delivered;
+    device.resume();
     const endSecond = device.links.subscribe(second);
-    await device.resume();
-    expect(first.mock.calls).toEqual([[SIGN_IN_LINK, true]]);
+    device.resume();
+    await answersHandled();
+    expect(first.listener.mock.calls).toEqual([[SIGN_IN_LINK, true]]);
     expect(second).not.toHaveBeenCalled();
     endFirst();
     endSecond();
@@ -67,13 +77,16 @@ describe('incoming links on phones', () => {
 
   it('hands out a starting link the system reports only on resume', async () => {
     const device = startApp(null);
-    const listener = jest.fn();
+    const { listener, nextCall } = awaitedListener();
     const end = device.links.subscribe(listener);
-    await settle();
+    await answersHandled();
     expect(listener).not.toHaveBeenCalled();
     device.setInitial(SIGN_IN_LINK);
-    await device.resume();
-    await device.resume();
+    const delivered = nextCall();
+    device.resume();
+    await delivered;
+    device.resume();
+    await answersHandled();
     expect(listener.mock.calls).toEqual([[SIGN_IN_LINK, true]]);
     end();
   });
@@ -82,10 +95,11 @@ describe('incoming links on phones', () => {
     const device = startApp(null);
     const listener = jest.fn();
     const end = device.links.subscribe(listener);
-    await settle();
+    await answersHandled();
     device.open(SIGN_IN_LINK);
     device.setInitial(SIGN_IN_LINK);
-    await device.resume();
+    device.resume();
+    await answersHandled();
     expect(listener.mock.calls).toEqual([[SIGN_IN_LINK, false]]);
     end();
   });
@@ -96,7 +110,8 @@ describe('incoming links on phones', () => {
     device.links.subscribe(listener)();
     device.open(SIGN_IN_LINK);
     device.setInitial(SIGN_IN_LINK);
-    await device.resume();
+    device.resume();
+    await answersHandled();
     expect(listener).not.toHaveBeenCalled();
   });
 });

@@ -12,20 +12,30 @@ function loadAt(address: string): IncomingLinksPlatform {
   return adapter!;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** A listener, with a promise of its next call. */
+function awaitedListener() {
+  let wake: () => void = () => undefined;
+  const listener = jest.fn((_link: string, _initial: boolean) => wake());
+  return { listener, nextCall: () => new Promise<void>((resolve) => (wake = resolve)) };
+}
+
+// The adapter hands the starting link out in a microtask queued as the subscriber comes in; one
+// queued after it runs once that has happened, or not.
+const queuedWorkDone = () => new Promise<void>((resolve) => queueMicrotask(resolve));
 
 describe('incoming links on the web', () => {
   it('hands the link the page opened with to the first subscriber, once', async () => {
     const links = loadAt(SIGN_IN_LINK);
-    const first = jest.fn();
+    const first = awaitedListener();
     const second = jest.fn();
-    const endFirst = links.subscribe(first);
-    await settle();
+    const delivered = first.nextCall();
+    const endFirst = links.subscribe(first.listener);
+    await delivered;
     window.dispatchEvent(new Event('focus'));
     document.dispatchEvent(new Event('visibilitychange'));
     const endSecond = links.subscribe(second);
-    await settle();
-    expect(first.mock.calls).toEqual([[SIGN_IN_LINK, true]]);
+    await queuedWorkDone();
+    expect(first.listener.mock.calls).toEqual([[SIGN_IN_LINK, true]]);
     expect(second).not.toHaveBeenCalled();
     endFirst();
     endSecond();
@@ -35,7 +45,7 @@ describe('incoming links on the web', () => {
     const links = loadAt('http://localhost/login');
     const listener = jest.fn();
     const end = links.subscribe(listener);
-    await settle();
+    await queuedWorkDone();
     expect(listener).not.toHaveBeenCalled();
     end();
   });

@@ -15,13 +15,17 @@ function loadAdapter(): typeof import('../messaging') {
   return adapter!;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 class FakeEventSource {
   static opened: FakeEventSource[] = [];
+  private static wake: () => void = () => undefined;
   private readonly handlers: ((event: { data: string }) => void)[] = [];
   constructor(readonly url: string) {
     FakeEventSource.opened.push(this);
+    FakeEventSource.wake();
+  }
+  /** Resolves when the next stream is opened. */
+  static nextOpened(): Promise<void> {
+    return new Promise((resolve) => (FakeEventSource.wake = resolve));
   }
   addEventListener(type: string, handler: (event: { data: string }) => void) {
     if (type === 'message') this.handlers.push(handler);
@@ -88,9 +92,10 @@ describe('web messaging', () => {
     const { messaging } = loadAdapter();
     const first = jest.fn();
     const second = jest.fn();
+    const opened = FakeEventSource.nextOpened();
     messaging.onMessage(first);
     messaging.onMessage(second);
-    await settle();
+    await opened;
     expect(FakeEventSource.opened.map((source) => source.url)).toEqual([
       'http://localhost/push/stream/web-3',
     ]);

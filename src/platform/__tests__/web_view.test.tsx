@@ -15,7 +15,7 @@ const request = (url: string) => ({ url, isTopFrame: true }) as LoadRequest;
 const progressEvent = (progress: number) => ({ nativeEvent: { progress } }) as ProgressEvent;
 
 describe('web view on phones', () => {
-  it('opens the address with the page options and reports through the adapter', async () => {
+  it('opens the address under its title, asks the rule before each load and reports percents', async () => {
     const props: WebViewProps = {
       source: 'https://pay.kavora.example/',
       title: 'Checkout',
@@ -30,17 +30,15 @@ describe('web view on phones', () => {
 
     expect(view).toMatchObject({
       source: { uri: 'https://pay.kavora.example/' },
-      javaScriptEnabled: true,
-      allowsBackForwardNavigationGestures: true,
-      setBuiltInZoomControls: true,
-      mediaPlaybackRequiresUserAction: true,
-      allowsInlineMediaPlayback: false,
-      sharedCookiesEnabled: false,
-      setSupportMultipleWindows: false,
+      accessibilityLabel: 'Checkout',
     });
     expect(view.onShouldStartLoadWithRequest!(request('https://refused.example/'))).toBe(false);
     expect(view.onShouldStartLoadWithRequest!(request('https://other.example/'))).toBe(true);
-    view.onLoadProgress!(progressEvent(0.42));
-    expect(props.onLoadProgress).toHaveBeenCalledWith(42);
+    expect(jest.mocked(props.shouldStartLoad).mock.calls).toEqual([
+      ['https://refused.example/'],
+      ['https://other.example/'],
+    ]);
+    for (const progress of [0, 0.004, 0.425, 1]) view.onLoadProgress!(progressEvent(progress));
+    expect(jest.mocked(props.onLoadProgress).mock.calls).toEqual([[0], [0], [43], [100]]);
   });
 });

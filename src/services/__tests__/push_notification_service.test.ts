@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { AppRouter } from '../../helpers/router';
 import { PodcastEpisodeModel } from '../../models/podcast_model';
 import type { LocalNotification, MessagingPlatform, PushMessage } from '../../platform/messaging';
@@ -165,17 +167,37 @@ describe('PushNotificationService local notifications', () => {
   );
 
   it.each([
-    ['encoded once', '{"argument":"a","route":"/blogDetail"}'],
-    ['not JSON', 'route=/blogDetail'],
-    ['a route that is not text', JSON.stringify('{"route":5}')],
-    ['a record route given a text', JSON.stringify('{"argument":"e","route":"/eventCheckout"}')],
-  ])('a tap with a payload %s is logged and opens nothing', async (_case, payload) => {
+    [
+      'encoded once',
+      '{"argument":"a","route":"/blogDetail"}',
+      'EXCEPTION || The payload is not an encoded JSON text.',
+      [],
+    ],
+    [
+      'not JSON',
+      'route=/blogDetail',
+      'EXCEPTION || Unexpected token \'r\', "route=/blogDetail" is not valid JSON',
+      [],
+    ],
+    [
+      'a route that is not text',
+      JSON.stringify('{"route":5}'),
+      'EXCEPTION || "route": expected string, got integer',
+      [],
+    ],
+    [
+      'a record route given a text',
+      JSON.stringify('{"argument":"e","route":"/eventCheckout"}'),
+      'EXCEPTION || Route /eventCheckout needs a record (EventModel), got a string.',
+      [['/eventCheckout', { arguments: 'e' }]],
+    ],
+  ])('a tap with a payload %s is logged and opens nothing', async (_case, payload, line, tried) => {
     const { service, navigateTo } = setUp();
     await service.handleSelectNotification(payload);
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(log.mock.calls[0][0]).toBe('PushNotificationService');
-    expect(log.mock.calls[0][1]).toMatch(/^EXCEPTION \|\| /);
-    expect(navigateTo.mock.results.every((result) => result.type === 'throw')).toBe(true);
+    expect(log.mock.calls).toEqual([['PushNotificationService', line]]);
+    // A route that refuses its argument throws before any page opens.
+    expect(navigateTo.mock.calls).toEqual(tried);
+    expect(navigateTo.mock.results.map((result) => result.type)).toEqual(tried.map(() => 'throw'));
   });
 });
 
@@ -187,9 +209,8 @@ describe('PushNotificationService start-up', () => {
     expect(messaging.onNotificationOpenedApp).toHaveBeenCalledTimes(1);
     expect(messaging.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
     expect(messaging.initializeLocalNotifications).toHaveBeenCalledTimes(1);
-    await new Promise(setImmediate);
 
-    expect(post).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
     const [path, { data }] = post.mock.calls[0];
     expect(path).toBe('/messenger/fcm_device');
     const body = data as Record<string, unknown>;
@@ -227,11 +248,12 @@ describe('PushNotificationService start-up', () => {
     messaging.getToken.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     post.mockRejectedValueOnce(new Error('Request failed with status code 500'));
     await service.initialise();
+    expect(post).not.toHaveBeenCalled();
     answer('late-token');
-    await new Promise(setImmediate);
-    expect(log).toHaveBeenCalledWith(
-      'DEVICE_TOKEN',
-      'Exception || Request failed with status code 500',
+    await waitFor(() =>
+      expect(log.mock.calls).toEqual([
+        ['DEVICE_TOKEN', 'Exception || Request failed with status code 500'],
+      ]),
     );
   });
 
@@ -239,10 +261,9 @@ describe('PushNotificationService start-up', () => {
     const { service, messaging, post } = setUp();
     await service.initialise();
     await service.initialise();
-    await new Promise(setImmediate);
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
     expect(messaging.onMessage).toHaveBeenCalledTimes(1);
     expect(messaging.initializeLocalNotifications).toHaveBeenCalledTimes(1);
-    expect(post).toHaveBeenCalledTimes(2);
   });
 
   it('wires foreground messages to a notification and taps to their page', async () => {
@@ -253,11 +274,12 @@ describe('PushNotificationService start-up', () => {
     const select = messaging.initializeLocalNotifications.mock.calls[0][0];
 
     foreground(message({ route: '/video', argument: 'v-9' }));
-    await new Promise(setImmediate);
+    await waitFor(() => expect(messaging.showLocalNotification).toHaveBeenCalledTimes(1));
     const { payload } = messaging.showLocalNotification.mock.calls[0][0];
     select(payload);
+    await waitFor(() => expect(navigateTo).toHaveBeenCalledTimes(1));
     opened(message({ route: '/blogDetail', argument: 'b-2' }));
-    await new Promise(setImmediate);
+    await waitFor(() => expect(navigateTo).toHaveBeenCalledTimes(2));
     expect(navigateTo.mock.calls).toEqual([
       ['/video', { arguments: ['v-9'] }],
       ['/blogDetail', { arguments: 'b-2' }],

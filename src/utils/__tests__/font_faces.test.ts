@@ -1,16 +1,23 @@
 import { loadAsync } from 'expo-font';
 
 import { fonts } from '../../platform/fonts';
-import { GILROY_FILES, POPPINS_FILES } from '../../platform/fonts/font_files';
-import { FONT_WEIGHTS, fontFamilyFor, type FontWeight } from '../font_faces';
+import { fontFamilyFor, type FontWeight } from '../font_faces';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
+// Asset ids of their own, so each registered face shows which file it is drawn from.
+jest.mock('../../platform/fonts/font_files', () => ({
+  GILROY_FILES: { '400': 41, '500': 51, '600': 61, '700': 71 },
+  POPPINS_FILES: { '400': 42, '700': 72 },
+}));
 
 describe('font faces on phones', () => {
-  it('lists the weights the font files ship with', () => {
-    expect([FONT_WEIGHTS.Gilroy, FONT_WEIGHTS.Poppins]).toEqual([
-      Object.keys(GILROY_FILES),
-      Object.keys(POPPINS_FILES),
+  it('ships a file for every face a weight is drawn with', () => {
+    const shipped = jest.requireActual<typeof import('../../platform/fonts/font_files')>(
+      '../../platform/fonts/font_files',
+    );
+    expect([Object.keys(shipped.GILROY_FILES), Object.keys(shipped.POPPINS_FILES)]).toEqual([
+      ['400', '500', '600', '700'],
+      ['400', '700'],
     ]);
   });
 
@@ -28,12 +35,21 @@ describe('font faces on phones', () => {
     ]);
   });
 
-  it('registers every face a style can name, and the bare family names', async () => {
+  it('registers each face under its own name with its own file, and the bare family names', async () => {
     await fonts.loadAppFonts();
-    const registered = Object.keys((loadAsync as jest.Mock).mock.calls[0][0] as object);
-    const named = (['Gilroy', 'Poppins'] as const).flatMap((family) =>
-      (['100', '400', '500', '600', '700', '900'] as const).map((w) => fontFamilyFor(family, w)),
-    );
-    expect(registered).toEqual(expect.arrayContaining([...new Set(named), 'Gilroy', 'Poppins']));
+    expect(jest.mocked(loadAsync).mock.calls).toEqual([
+      [
+        {
+          Gilroy_400: 41,
+          Gilroy_500: 51,
+          Gilroy_600: 61,
+          Gilroy_700: 71,
+          Poppins_400: 42,
+          Poppins_700: 72,
+          Gilroy: 51,
+          Poppins: 42,
+        },
+      ],
+    ]);
   });
 });
