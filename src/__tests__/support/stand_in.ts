@@ -3,6 +3,7 @@ import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from '../../../server/app';
+import { settings } from '../../settings';
 
 export interface LoggedRequest {
   method: string;
@@ -38,6 +39,8 @@ export class StandIn {
         return { uid, email: `${uid}@kavora.test` };
       },
       webRoot: '/nonexistent/kavora-web',
+      // The app's share links point at its configured origin, not at this port.
+      linkOrigins: [new URL(settings.shareLinkDomain).origin],
     });
     this.countRequestsInFlight(this.app);
     // On sending, so injected answers are held as well, and the request is in the log with its body.

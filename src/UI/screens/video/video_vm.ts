@@ -95,7 +95,9 @@ export class VideoViewModel extends BaseViewModel {
     if (!this.signInToWatch || !video || !mayWatch(video, this.signedIn)) return;
     this.signInToWatch = false;
     this.notifyListeners();
-    if (video.videoUrl) await this._controller?.setSource(videoSource(video.videoUrl));
+    // The backend keeps a premium video's address from a caller without an account: ask again.
+    if (!video.videoUrl) return this.getVideoDetail();
+    await this._controller?.setSource(videoSource(video.videoUrl));
   }
 
   /** The prompt's button on a premium video. */
