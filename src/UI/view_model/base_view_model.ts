@@ -31,6 +31,21 @@ export class BaseViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Runs a writing action for one press: while an earlier run under the same mark is on its way,
+   * a new one does nothing and resolves undefined. The mark is busy meanwhile, so the control
+   * shows it.
+   */
+  async runOnce<T>(mark: unknown, action: () => Promise<T>): Promise<T | undefined> {
+    if (this.busy(mark)) return undefined;
+    this.setBusyForObject(mark, true);
+    try {
+      return await action();
+    } finally {
+      if (!this.isDisposed) this.setBusyForObject(mark, false);
+    }
+  }
+
   override dispose(): void {
     super.dispose();
     this.valueMarks.clear();
