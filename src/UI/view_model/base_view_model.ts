@@ -8,15 +8,13 @@ export class BaseViewModel extends ChangeNotifier {
   private readonly objectMarks = new WeakMap<object, boolean>();
   // Absent values (a list not loaded yet) can be marked too; a WeakMap cannot key them.
   private readonly valueMarks = new Map<unknown, boolean>();
-  private ownBusy = false;
 
   get isBusy(): boolean {
-    return this.ownBusy;
+    return this.busy(this);
   }
 
   setBusy(value: boolean): void {
-    this.ownBusy = value;
-    this.notifyListeners();
+    this.setBusyForObject(this, value);
   }
 
   busy(object: unknown): boolean {

@@ -13,6 +13,7 @@ import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { debugPrint, linkAddress } from '../../../utils/debug_print';
 import { BaseViewModel } from '../../view_model/base_view_model';
+import { recordMark, WriteMark } from '../../view_model/write_marks';
 import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList, type ListLoad } from '../../view_model/load_list';
 import { contentLinkRoute } from './content_link_route';
@@ -138,23 +139,21 @@ export class HomeViewModel extends BaseViewModel {
 
   /** Adds a carousel video to "My List"; needs a signed-in user. */
   async handleFavoriteClick(video: VideoModel): Promise<void> {
-    // A second tap while the first add is on its way would add the video twice.
-    if (video.inList === true || this.isBusy) return;
-    this.setBusy(true);
-    try {
-      const user = this._gProvider.currentUser;
-      if (!user) throw new Error('No user is signed in.');
-      await this.apiService.post(ADD_TO_MY_LIST_PATH, {
-        data: { remark: '', series: null, video: video.id ?? null, user: user.id ?? null },
-      });
-      Helpers.showToast('Video is added to My List.');
-      video.inList = true;
-      this.setBusy(false);
-    } catch (error) {
-      this.setBusy(false);
-      Helpers.showToast(FAILURE_MESSAGE);
-      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
-    }
+    await this.runOnce(recordMark(WriteMark.myList, video.id), async () => {
+      if (video.inList === true) return;
+      try {
+        const user = this._gProvider.currentUser;
+        if (!user) throw new Error('No user is signed in.');
+        await this.apiService.post(ADD_TO_MY_LIST_PATH, {
+          data: { remark: '', series: null, video: video.id ?? null, user: user.id ?? null },
+        });
+        Helpers.showToast('Video is added to My List.');
+        video.inList = true;
+      } catch (error) {
+        Helpers.showToast(FAILURE_MESSAGE);
+        AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+      }
+    });
   }
 
   /** Premium videos play only for a signed-in user. */

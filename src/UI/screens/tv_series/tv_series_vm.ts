@@ -8,6 +8,7 @@ import { NavigationService } from '../../../services/navigation_service';
 import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { BaseViewModel } from '../../view_model/base_view_model';
+import { WriteMark } from '../../view_model/write_marks';
 import { logLoadFailure } from '../../view_model/load_failure';
 
 const TAG = 'TvSeriesViewModel';
@@ -95,25 +96,23 @@ export class TvSeriesViewModel extends BaseViewModel {
     item: MyListItem,
     kind: 'TV Series' | 'Video',
   ): Promise<void> {
-    // A second tap while the first add runs would add the same item twice.
-    if (record.inList === true || this.isBusy) return;
+    if (record.inList === true) return;
     const provider = this.gProvider;
     if (!provider.isAuthenticated) {
       void this.navigationService.navigateTo('/login');
       return;
     }
-    this.setBusy(true);
-    try {
-      await this.apiService.post(ADD_TO_MY_LIST_PATH, {
-        data: { remark: '', ...item, user: provider.currentUser?.id ?? null },
-      });
-      Helpers.showToast(`${kind} is added to My List.`);
-      record.inList = true;
-      this.setBusy(false);
-    } catch (error) {
-      this.setBusy(false);
-      Helpers.showToast(FAILURE_MESSAGE);
-      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
-    }
+    await this.runOnce(WriteMark.myList, async () => {
+      try {
+        await this.apiService.post(ADD_TO_MY_LIST_PATH, {
+          data: { remark: '', ...item, user: provider.currentUser?.id ?? null },
+        });
+        Helpers.showToast(`${kind} is added to My List.`);
+        record.inList = true;
+      } catch (error) {
+        Helpers.showToast(FAILURE_MESSAGE);
+        AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+      }
+    });
   }
 }

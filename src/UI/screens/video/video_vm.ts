@@ -14,6 +14,7 @@ import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { debugPrint } from '../../../utils/debug_print';
 import { BaseViewModel } from '../../view_model/base_view_model';
+import { WriteMark } from '../../view_model/write_marks';
 import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList } from '../../view_model/load_list';
 import { videoSource } from './video_player_settings';
@@ -135,26 +136,25 @@ export class VideoViewModel extends BaseViewModel {
    * recorded. A link that cannot be made ends the action and reaches the app-wide error handler.
    */
   async shareVideo(video: VideoModel): Promise<void> {
-    const link = await this.generateVideoSharingDeepLink(video);
-    try {
-      await shareSheet.share(link);
-    } catch (error) {
-      debugPrint(`Share sheet failed: ${failureText(error)}`);
-      return;
-    }
-    await this.logSharingAction(video);
+    await this.runOnce(WriteMark.share, async () => {
+      const link = await this.generateVideoSharingDeepLink(video);
+      try {
+        await shareSheet.share(link);
+      } catch (error) {
+        debugPrint(`Share sheet failed: ${failureText(error)}`);
+        return;
+      }
+      await this.logSharingAction(video);
+    });
   }
 
   async logSharingAction(video: VideoModel): Promise<void> {
-    this.setBusy(true);
     try {
       if (!video.slug) throw new Error('The video has no slug to share.');
       await this.apiService.post(ApiPath.logSharing(video.slug), { data: { network: 'mobile' } });
     } catch (error) {
       Helpers.showToast(FAILURE_MESSAGE);
       AppLogger.log(TAG, `Exception || ${failureText(error)}`);
-    } finally {
-      this.setBusy(false);
     }
   }
 
@@ -164,24 +164,23 @@ export class VideoViewModel extends BaseViewModel {
     message: string,
     inList: boolean,
   ): Promise<void> {
-    this.setBusy(true);
-    try {
-      await this.apiService.post(path, {
-        data: {
-          remark: '',
-          series: null,
-          video: video.id ?? null,
-          user: this._gProvider?.currentUser?.id ?? null,
-        },
-      });
-      Helpers.showToast(message);
-      video.inList = inList;
-    } catch (error) {
-      Helpers.showToast(FAILURE_MESSAGE);
-      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
-    } finally {
-      this.setBusy(false);
-    }
+    await this.runOnce(WriteMark.myList, async () => {
+      try {
+        await this.apiService.post(path, {
+          data: {
+            remark: '',
+            series: null,
+            video: video.id ?? null,
+            user: this._gProvider?.currentUser?.id ?? null,
+          },
+        });
+        Helpers.showToast(message);
+        video.inList = inList;
+      } catch (error) {
+        Helpers.showToast(FAILURE_MESSAGE);
+        AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+      }
+    });
   }
 
   override dispose(): void {
