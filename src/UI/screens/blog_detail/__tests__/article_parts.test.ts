@@ -1,16 +1,15 @@
-import type { ChildNode, Document } from 'domhandler';
+import { isTag, isText, type Node, type NodeWithChildren } from 'domhandler';
 
 import { readArticlePart, type ArticleCut } from '../widgets/article_parts';
 
-function textOf(node: Document | ChildNode): string {
-  if (node.type === 'text') return node.data;
-  return 'children' in node ? node.children.map(textOf).join('') : '';
+const childrenOf = (node: Node): Node[] => (node as Partial<NodeWithChildren>).children ?? [];
+
+function textOf(node: Node): string {
+  return isText(node) ? node.data : childrenOf(node).map(textOf).join('');
 }
 
-function tagsOf(node: Document | ChildNode): string[] {
-  if (!('children' in node)) return [];
-  const own = 'name' in node ? [node.name] : [];
-  return [...own, ...node.children.flatMap(tagsOf)];
+function tagsOf(node: Node): string[] {
+  return [...(isTag(node) ? [node.name] : []), ...childrenOf(node).flatMap(tagsOf)];
 }
 
 /** Every part of a body, with small budgets so short fixtures are cut. */
