@@ -39,7 +39,6 @@ export function CustomRoundedButton({
     <View style={[styles.box, { width, height }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={text}
         {...busyPressProps(busy)}
         onPress={onPress}
         style={[styles.button, { backgroundColor, borderRadius }]}
