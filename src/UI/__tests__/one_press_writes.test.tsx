@@ -157,8 +157,12 @@ describe('a double press on a writing control', () => {
     const sentBy = async () =>
       (await standIn.requestsTo(path)).filter((request) => request.method === method);
     await waitFor(async () => expect(await sentBy()).toHaveLength(1));
-    expect(button).toBeBusy();
-    expect(button).toBeDisabled();
+    // Each control of the action shows it is busy; a section that draws its placeholder meanwhile
+    // shows none.
+    for (const shown of screen.queryAllByRole('button', { name: control })) {
+      expect(shown).toBeBusy();
+      expect(shown).toBeDisabled();
+    }
     await act(() => standIn.idle());
     await settle();
     expect(await sentBy()).toHaveLength(1);

@@ -13,7 +13,6 @@ import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { debugPrint, linkAddress } from '../../../utils/debug_print';
 import { BaseViewModel } from '../../view_model/base_view_model';
-import { recordMark, WriteMark } from '../../view_model/write_marks';
 import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList, type ListLoad } from '../../view_model/load_list';
 import { contentLinkRoute } from './content_link_route';
@@ -139,7 +138,7 @@ export class HomeViewModel extends BaseViewModel {
 
   /** Adds a carousel video to "My List"; needs a signed-in user. */
   async handleFavoriteClick(video: VideoModel): Promise<void> {
-    await this.runOnce(recordMark(WriteMark.myList, video.id), async () => {
+    await this.runOnce(this, async () => {
       if (video.inList === true) return;
       try {
         const user = this._gProvider.currentUser;

@@ -6,7 +6,6 @@ import type { VideoModel } from '../../../models/video_model';
 import { useHomeViewModel } from './home_vm_context';
 import { slugKey } from './list_keys';
 import { SliderSlide } from './slider_slide';
-import { recordMark, WriteMark } from '../../view_model/write_marks';
 
 const AUTOPLAY_MILLISECONDS = 7000;
 // A near-instant change between slides, on a fast-linear-to-slow-ease-in curve.
@@ -53,7 +52,7 @@ export function SliderSection({
             textWidth={width * 0.75}
             onPlay={() => viewModel.handlePlayButton(item)}
             onAddToList={() => void viewModel.handleFavoriteClick(item)}
-            adding={viewModel.busy(recordMark(WriteMark.myList, item.id))}
+            adding={viewModel.isBusy}
           />
         )}
       />

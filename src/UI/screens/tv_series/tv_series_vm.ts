@@ -8,7 +8,6 @@ import { NavigationService } from '../../../services/navigation_service';
 import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { BaseViewModel } from '../../view_model/base_view_model';
-import { WriteMark } from '../../view_model/write_marks';
 import { logLoadFailure } from '../../view_model/load_failure';
 
 const TAG = 'TvSeriesViewModel';
@@ -102,7 +101,7 @@ export class TvSeriesViewModel extends BaseViewModel {
       void this.navigationService.navigateTo('/login');
       return;
     }
-    await this.runOnce(WriteMark.myList, async () => {
+    await this.runOnce(this, async () => {
       try {
         await this.apiService.post(ADD_TO_MY_LIST_PATH, {
           data: { remark: '', ...item, user: provider.currentUser?.id ?? null },

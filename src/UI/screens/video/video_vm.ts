@@ -14,7 +14,6 @@ import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { debugPrint } from '../../../utils/debug_print';
 import { BaseViewModel } from '../../view_model/base_view_model';
-import { WriteMark } from '../../view_model/write_marks';
 import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList } from '../../view_model/load_list';
 import { videoSource } from './video_player_settings';
@@ -136,7 +135,7 @@ export class VideoViewModel extends BaseViewModel {
    * recorded. A link that cannot be made ends the action and reaches the app-wide error handler.
    */
   async shareVideo(video: VideoModel): Promise<void> {
-    await this.runOnce(WriteMark.share, async () => {
+    await this.runOnce(this, async () => {
       const link = await this.generateVideoSharingDeepLink(video);
       try {
         await shareSheet.share(link);
@@ -164,7 +163,7 @@ export class VideoViewModel extends BaseViewModel {
     message: string,
     inList: boolean,
   ): Promise<void> {
-    await this.runOnce(WriteMark.myList, async () => {
+    await this.runOnce(this, async () => {
       try {
         await this.apiService.post(path, {
           data: {

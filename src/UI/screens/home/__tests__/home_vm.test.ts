@@ -5,7 +5,6 @@ import { incomingLinks } from '../../../../platform/incoming_links';
 import type { GlobalProvider } from '../../../../providers/global_provider';
 import { ApiService } from '../../../../services/api_service';
 import { NavigationService } from '../../../../services/navigation_service';
-import { recordMark, WriteMark } from '../../../view_model/write_marks';
 import { FAILURE_MESSAGE, HomeViewModel } from '../home_vm';
 
 jest.mock('../../../../platform/incoming_links', () => ({
@@ -206,7 +205,7 @@ describe('HomeViewModel', () => {
       const item = video();
       const busyWhileSending: boolean[] = [];
       api.post.mockImplementationOnce(async () => {
-        busyWhileSending.push(viewModel.busy(recordMark(WriteMark.myList, 42)));
+        busyWhileSending.push(viewModel.isBusy);
         if (fails) throw new Error('Request failed with status code 500');
         return { data: {} };
       });
@@ -220,7 +219,7 @@ describe('HomeViewModel', () => {
         '{"remark":"","series":null,"video":42,"user":9}',
       );
       expect(busyWhileSending).toEqual([true]);
-      expect(viewModel.busy(recordMark(WriteMark.myList, 42))).toBe(false);
+      expect(viewModel.isBusy).toBe(false);
       expect(Helpers.showToast).toHaveBeenCalledWith(toast);
       expect(item.inList).toBe(inList);
     });

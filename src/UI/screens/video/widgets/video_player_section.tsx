@@ -11,7 +11,6 @@ import { CustomRoundedButton } from '../../../shared/form_controls/custom_rounde
 import { FullWidthShimmer } from '../../../shared/shimmers/full_width_shimmer';
 import type { VideoViewModel } from '../video_vm';
 import { TagChips } from './tag_chips';
-import { WriteMark } from '../../../view_model/write_marks';
 
 const { VideoPlayerView } = videoPlayer;
 
@@ -57,7 +56,6 @@ export function VideoPlayerSection({ viewModel }: { viewModel: VideoViewModel })
             width={200}
             height={50}
             borderRadius={10}
-            busy={viewModel.busy(WriteMark.myList)}
           />
           <CustomRoundedButton
             text="Share"
@@ -69,7 +67,6 @@ export function VideoPlayerSection({ viewModel }: { viewModel: VideoViewModel })
             textSize={AppFontSize.button}
             bold
             icon={<MaterialIcons name="share" size={20} color={AppColors.darkGreen} />}
-            busy={viewModel.busy(WriteMark.share)}
             onPress={() => void viewModel.shareVideo(video)}
           />
         </View>
