@@ -150,10 +150,74 @@ test('tickets are chosen, ordered and paid on the hosted page inside the app', a
   ).json()) as Order[];
   expect(orders.find((order) => order.code === code)?.status.value).toBe('paid');
 
-  // Leaving the hosted page returns to the payment screen, still open under it.
+  // Leaving the hosted page returns to the payment screen, which now shows the order as paid.
   await visibleButton(page, 'Back').click();
-  await expect(visibleText(page, `Complete your payment for order code ${code}`)).toBeVisible();
+  await expectPaid(page, code);
   await expect(page.locator(FRAME)).toHaveCount(0);
+});
+
+/** The top page shows the order as paid and offers no way to order or pay it again. */
+async function expectPaid(page: Page, code: string): Promise<void> {
+  await expect(visibleText(page, `Order ${code} is paid.`)).toBeVisible();
+  await expect(visibleButton(page, 'Place Order')).toHaveCount(0);
+  await expect(
+    page.getByRole('button', { name: /^Click here to pay/ }).filter({ visible: true }),
+  ).toHaveCount(0);
+}
+
+async function postsTo(request: APIRequestContext, path: string): Promise<number> {
+  const response = await request.get(`/__control/requests?path=${encodeURIComponent(path)}`);
+  const { requests } = (await response.json()) as { requests: { method: string }[] };
+  return requests.filter((sent) => sent.method === 'POST').length;
+}
+
+test('a double tap on a slow network places one order and opens one payment page; back after paying shows it paid', async ({
+  page,
+  request,
+}) => {
+  const email = 'quick@kavora.test';
+  const method = await firstMethod(request);
+  await signUpInApp(page, email);
+  await openCheckout(page, request);
+  await page.getByRole('checkbox', { name: 'Regular' }).click();
+  await visibleButton(page, 'Continue').click();
+  await page.getByRole('radio', { name: method.name }).click();
+
+  // The first order is held back, so the second tap lands while it is on its way.
+  await request.post('/__control/faults', {
+    data: { path: '/api/v1/event/order', method: 'POST', count: 1, delayMs: 1500 },
+  });
+  const placeOrder = visibleButton(page, 'Place Order');
+  await placeOrder.dblclick();
+  await expect(placeOrder).toHaveAttribute('aria-busy', 'true');
+  await expect(placeOrder).toHaveAttribute('aria-disabled', 'true');
+  await placeOrder.click({ force: true });
+  await expect(page).toHaveURL(/\/payment\/[^/]+$/);
+  const code = decodeURIComponent(new URL(page.url()).pathname.split('/').at(-1)!);
+  expect(await postsTo(request, '/api/v1/event/order')).toBe(1);
+  const orders = (await (
+    await request.get('/api/v1/event/order', { headers: await bearer(request, email) })
+  ).json()) as Order[];
+  expect(orders.map((order) => order.code)).toEqual([code]);
+
+  await visibleButton(page, `Click here to pay with ${method.name}`).dblclick();
+  await expect(
+    page.getByRole('heading', { name: 'Checkout' }).filter({ visible: true }),
+  ).toBeVisible({ timeout: 8_000 });
+  expect(await postsTo(request, '/api/v1/event/payment/request_url')).toBe(1);
+  await page.frameLocator(FRAME).getByRole('button', { name: 'Pay' }).click();
+  await expect(
+    page.frameLocator(FRAME).getByText('This order is paid.', { exact: false }),
+  ).toBeVisible();
+
+  // The browser's back walks down the stack: the payment page, then the checkout, both paid.
+  await page.goBack();
+  await expectPaid(page, code);
+  await page.goBack();
+  await expect(page).toHaveURL(CHECKOUT_ADDRESS);
+  await expectPaid(page, code);
+  await page.screenshot({ path: 'e2e/.artifacts/checkout_paid.png' });
+  expect(await postsTo(request, '/api/v1/event/order')).toBe(1);
 });
 
 test('the thank-you page leads to the events home and cannot be gone back to', async ({ page }) => {

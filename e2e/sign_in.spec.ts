@@ -55,8 +55,8 @@ test('the mailed link signs in on "/home"; the same link again leaves the user w
   await button(page, 'Login').click();
 
   await expect(page).toHaveURL(/\/emailConfirm\//);
-  const shown = page.getByText('reader@kavora.test', { exact: true });
-  expect(await shown.textContent()).toBe('  reader@kavora.test  ');
+  // An e-mail input of the browser drops the spaces around the address as it is typed.
+  await expect(page.getByText('reader@kavora.test', { exact: true })).toBeVisible();
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e/.artifacts/email-confirmation.png' });
   const links = await sentSignInLinks(request);
@@ -74,6 +74,35 @@ test('the mailed link signs in on "/home"; the same link again leaves the user w
   await expectLeftSignedOut(page, request, 1);
 });
 
+test('the e-mail field is an e-mail field; a bad address is refused under it, and a double "Login" sends one link', async ({
+  page,
+  request,
+}) => {
+  await openScreen(page, '/login', SIGN_IN_TEXT);
+  const field = page.getByLabel('Email Address');
+  await expect(field).toHaveAttribute('type', 'email');
+  await expect(field).toHaveAttribute('inputmode', 'email');
+  await expect(field).toHaveAttribute('autocomplete', 'email');
+  await expect(field).toHaveAttribute('autocapitalize', 'none');
+
+  // Return submits, and the check runs first.
+  await field.fill('not-an-email');
+  await field.press('Enter');
+  await expect(page.getByText('Please enter a valid e-mail address')).toBeVisible();
+  await page.screenshot({ path: 'e2e/.artifacts/sign-in-bad-address.png' });
+  await button(page, 'Login').click();
+  await expect(page).toHaveURL(/\/login$/);
+
+  await field.fill('twice@kavora.test');
+  await button(page, 'Login').dblclick();
+  await expect(page).toHaveURL(/\/emailConfirm\//);
+  // The emulator keeps the links of earlier walks; only this walk's addresses count.
+  const sent = (await sentSignInLinks(request)).map((link) => link.email);
+  expect(sent.filter((email) => ['not-an-email', 'twice@kavora.test'].includes(email))).toEqual([
+    'twice@kavora.test',
+  ]);
+});
+
 test('a sign-in link with an unknown one-time code leaves the user where they are, with no message', async ({
   page,
   request,
@@ -82,7 +111,10 @@ test('a sign-in link with an unknown one-time code leaves the user where they ar
   await page.getByLabel('Email Address').fill('reader@kavora.test');
   await button(page, 'Login').click();
   await expect(page).toHaveURL(/\/emailConfirm\//);
-  const [sent] = await sentSignInLinks(request);
+  // The newest link to this address: links to addresses without an account outlive a reset.
+  const sent = (await sentSignInLinks(request))
+    .filter((link) => link.email === 'reader@kavora.test')
+    .at(-1)!;
   const unknown = new URL(sent.oobLink);
   unknown.searchParams.set('oobCode', 'unknown-one-time-code');
 

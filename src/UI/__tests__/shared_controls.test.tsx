@@ -51,7 +51,10 @@ describe('CustomCounterWidget', () => {
 });
 
 describe('CustomGradientButton', () => {
-  it.each([false, true])('runs its action when tapped (loading: %p)', async (loading) => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('loading %p: a tap runs its action %p times', async (loading, runs) => {
     const onPress = jest.fn();
     await render(
       <CustomGradientButton
@@ -63,8 +66,10 @@ describe('CustomGradientButton', () => {
         onPress={onPress}
       />,
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Login', busy: loading, disabled: loading }),
+    );
+    expect(onPress).toHaveBeenCalledTimes(runs);
   });
 });
 

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { busyPressProps } from './form_controls/busy_press';
+
 type IconAction =
   | { onPress?: undefined; label?: undefined }
   /** `label` names the icon's action, for screen readers and tests. */
@@ -12,11 +14,18 @@ export function IconTextWidget({
   text,
   onPress,
   label,
-}: { icon: ReactNode; text: ReactNode } & IconAction) {
+  busy = false,
+}: { icon: ReactNode; text: ReactNode; busy?: boolean } & IconAction) {
   return (
     <View style={styles.row}>
       {onPress ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          {...busyPressProps(busy)}
+          onPress={onPress}
+          style={busy && styles.busy}
+        >
           {icon}
         </Pressable>
       ) : (
@@ -30,4 +39,5 @@ export function IconTextWidget({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', flexShrink: 1 },
   text: { marginLeft: 10, flexShrink: 1 },
+  busy: { opacity: 0.5 },
 });

@@ -8,15 +8,13 @@ export class BaseViewModel extends ChangeNotifier {
   private readonly objectMarks = new WeakMap<object, boolean>();
   // Absent values (a list not loaded yet) can be marked too; a WeakMap cannot key them.
   private readonly valueMarks = new Map<unknown, boolean>();
-  private ownBusy = false;
 
   get isBusy(): boolean {
-    return this.ownBusy;
+    return this.busy(this);
   }
 
   setBusy(value: boolean): void {
-    this.ownBusy = value;
-    this.notifyListeners();
+    this.setBusyForObject(this, value);
   }
 
   busy(object: unknown): boolean {
@@ -29,6 +27,21 @@ export class BaseViewModel extends ChangeNotifier {
     if (isObject(object)) this.objectMarks.set(object, value);
     else this.valueMarks.set(object, value);
     this.notifyListeners();
+  }
+
+  /**
+   * Runs a writing action for one press: while an earlier run under the same mark is on its way,
+   * a new one does nothing and resolves undefined. The mark is busy meanwhile, so the control
+   * shows it.
+   */
+  async runOnce<T>(mark: unknown, action: () => Promise<T>): Promise<T | undefined> {
+    if (this.busy(mark)) return undefined;
+    this.setBusyForObject(mark, true);
+    try {
+      return await action();
+    } finally {
+      if (!this.isDisposed) this.setBusyForObject(mark, false);
+    }
   }
 
   override dispose(): void {

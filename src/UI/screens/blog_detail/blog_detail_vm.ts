@@ -14,6 +14,7 @@ import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { debugPrint } from '../../../utils/debug_print';
 import { BaseViewModel } from '../../view_model/base_view_model';
+import { WriteMark } from '../../view_model/write_marks';
 import { logLoadFailure } from '../../view_model/load_failure';
 import { addBookmark } from '../blog_home/add_bookmark';
 import { BlogPaths, FAILURE_MESSAGE, LOGIN_FIRST } from '../../../helpers/api_paths/blog_paths';
@@ -55,8 +56,6 @@ export class BlogDetailViewModel extends BaseViewModel {
   private slug: string | undefined;
   private provider: GlobalProvider | undefined;
   // Like answers may come back out of order; an older one must not undo a newer one.
-  private likeRequests = 0;
-  private likeApplied = 0;
 
   constructor() {
     super();
@@ -176,18 +175,19 @@ export class BlogDetailViewModel extends BaseViewModel {
    * recorded. A link that cannot be made ends the action; a failing sheet is only printed.
    */
   async shareBlog(blog: BlogModel): Promise<void> {
-    const link = await this.generateBlogSharingDeepLink(blog);
-    try {
-      await shareSheet.share(link);
-    } catch (error) {
-      debugPrint(`Share sheet failed: ${failureText(error)}`);
-      return;
-    }
-    await this.logSharingAction(blog);
+    await this.runOnce(WriteMark.share, async () => {
+      const link = await this.generateBlogSharingDeepLink(blog);
+      try {
+        await shareSheet.share(link);
+      } catch (error) {
+        debugPrint(`Share sheet failed: ${failureText(error)}`);
+        return;
+      }
+      await this.logSharingAction(blog);
+    });
   }
 
   async logSharingAction(blog: BlogModel): Promise<void> {
-    this.setBusy(true);
     try {
       if (!blog.slug) throw new Error('The article has no slug to share.');
       await this.apiService.post(BlogPaths.shareArticle(blog.slug), {
@@ -196,46 +196,37 @@ export class BlogDetailViewModel extends BaseViewModel {
     } catch (error) {
       Helpers.showToast(FAILURE_MESSAGE);
       AppLogger.log(TAG, `Exception || ${failureText(error)}`);
-    } finally {
-      this.setBusy(false);
     }
   }
 
-  /**
-   * Each tap sends its own request. When an answer arrives the count becomes the one the backend
-   * tells (else it moves by one), unless a later tap has been answered already.
-   */
+  /** When the answer arrives the count becomes the one the backend tells (else it moves by one). */
   private async sendLike(articleId: number | undefined, value: boolean): Promise<void> {
     if (!this._gProvider.isAuthenticated) {
       Helpers.showToast(LOGIN_FIRST);
       return;
     }
-    this.likeRequests += 1;
-    const request = this.likeRequests;
-    try {
-      this.setBusy(true);
-      const response = await this.apiService.post(value ? BlogPaths.like : BlogPaths.unlike, {
-        data: {
-          is_active: true,
-          article: articleId ?? null,
-          value,
-          liked_by: this._gProvider.currentUser?.id ?? null,
-        },
-      });
-      const blog = this.blog;
-      if (blog && request > this.likeApplied) {
-        this.likeApplied = request;
-        const counted = answeredLikes(response.data);
-        const held = blog.likesCount ?? 0;
-        blog.likesCount = counted ?? Math.max(0, held + (value ? 1 : -1));
-        blog.likeStatus = value;
+    await this.runOnce(WriteMark.like, async () => {
+      try {
+        const response = await this.apiService.post(value ? BlogPaths.like : BlogPaths.unlike, {
+          data: {
+            is_active: true,
+            article: articleId ?? null,
+            value,
+            liked_by: this._gProvider.currentUser?.id ?? null,
+          },
+        });
+        const blog = this.blog;
+        if (blog) {
+          const counted = answeredLikes(response.data);
+          const held = blog.likesCount ?? 0;
+          blog.likesCount = counted ?? Math.max(0, held + (value ? 1 : -1));
+          blog.likeStatus = value;
+        }
+        Helpers.showToast(value ? 'You liked this article.' : 'You unliked this article.');
+      } catch (error) {
+        Helpers.showToast(FAILURE_MESSAGE);
+        AppLogger.log(TAG, `Exception || ${failureText(error)}`);
       }
-      this.setBusy(false);
-      Helpers.showToast(value ? 'You liked this article.' : 'You unliked this article.');
-    } catch (error) {
-      this.setBusy(false);
-      Helpers.showToast(FAILURE_MESSAGE);
-      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
-    }
+    });
   }
 }

@@ -7,6 +7,7 @@ import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import type { BaseViewModel } from '../../view_model/base_view_model';
 import { BlogPaths, FAILURE_MESSAGE, LOGIN_FIRST } from '../../../helpers/api_paths/blog_paths';
+import { recordMark, WriteMark } from '../../view_model/write_marks';
 
 export interface BookmarkContext {
   viewModel: BaseViewModel;
@@ -31,21 +32,20 @@ export async function addBookmark(
     return;
   }
   if (blog.bookmark) return;
-  try {
-    viewModel.setBusy(true);
-    await apiService.post(BlogPaths.addBookmark, {
-      data: {
-        is_active: true,
-        article: blog.id ?? null,
-        added_by: provider.currentUser?.id ?? null,
-      },
-    });
-    blog.bookmark = true;
-    viewModel.setBusy(false);
-    Helpers.showToast('Bookmark is added.');
-  } catch (error) {
-    viewModel.setBusy(false);
-    Helpers.showToast(FAILURE_MESSAGE);
-    AppLogger.log(tag, `Exception || ${failureText(error)}`);
-  }
+  await viewModel.runOnce(recordMark(WriteMark.bookmark, blog.id), async () => {
+    try {
+      await apiService.post(BlogPaths.addBookmark, {
+        data: {
+          is_active: true,
+          article: blog.id ?? null,
+          added_by: provider.currentUser?.id ?? null,
+        },
+      });
+      blog.bookmark = true;
+      Helpers.showToast('Bookmark is added.');
+    } catch (error) {
+      Helpers.showToast(FAILURE_MESSAGE);
+      AppLogger.log(tag, `Exception || ${failureText(error)}`);
+    }
+  });
 }

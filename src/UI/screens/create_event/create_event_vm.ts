@@ -139,17 +139,16 @@ export class CreateEventViewModel extends BaseViewModel {
       Helpers.showToast(LOGIN_FIRST);
       return;
     }
-    this.setBusy(true);
-    try {
-      await this.apiService.multipart(this.eventForm(), EventPaths.create);
-      if (this.isDisposed) return;
-      this.setBusy(false);
-      Helpers.showToast('Event has been created.');
-      this.navigationService.goBack();
-    } catch (error) {
-      this.setBusy(false);
-      Helpers.showToast(FAILURE_TOAST);
-      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
-    }
+    await this.runOnce(this, async () => {
+      try {
+        await this.apiService.multipart(this.eventForm(), EventPaths.create);
+        if (this.isDisposed) return;
+        Helpers.showToast('Event has been created.');
+        this.navigationService.goBack();
+      } catch (error) {
+        Helpers.showToast(FAILURE_TOAST);
+        AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+      }
+    });
   }
 }

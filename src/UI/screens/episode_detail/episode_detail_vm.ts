@@ -11,6 +11,7 @@ import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { debugPrint } from '../../../utils/debug_print';
 import { BaseViewModel } from '../../view_model/base_view_model';
+import { WriteMark } from '../../view_model/write_marks';
 
 const TAG = 'EpisodeDetailViewModel';
 const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
@@ -62,11 +63,13 @@ export class EpisodeDetailViewModel extends BaseViewModel {
 
   /** A link that cannot be made ends here and reaches the app-wide error handler. */
   async shareEpisode(episode: PodcastEpisodeModel): Promise<void> {
-    const link = await this.generateEventSharingDeepLink(episode);
-    try {
-      await shareSheet.share(link);
-    } catch (error) {
-      debugPrint(`Share sheet failed: ${failureText(error)}`);
-    }
+    await this.runOnce(WriteMark.share, async () => {
+      const link = await this.generateEventSharingDeepLink(episode);
+      try {
+        await shareSheet.share(link);
+      } catch (error) {
+        debugPrint(`Share sheet failed: ${failureText(error)}`);
+      }
+    });
   }
 }

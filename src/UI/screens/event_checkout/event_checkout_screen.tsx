@@ -13,6 +13,7 @@ import { BottomSection } from './widgets/bottom_section';
 import { CheckoutAppBar } from './widgets/checkout_app_bar';
 import { CheckoutPageView } from './widgets/checkout_page_view';
 import { CheckoutPaymentPage, CheckoutTicketPage } from './widgets/checkout_pages';
+import { PaidOrderNotice } from './widgets/paid_order_notice';
 import { StepIndicator } from './widgets/step_indicator';
 
 // The system back, the browser's back and the stack's own pop all arrive as one of these.
@@ -32,15 +33,23 @@ export function EventCheckoutScreen({ params }: { params: PageParams }) {
     (vm) => vm.initialize(eventOf(params), controller),
   );
   const navigation = useNavigation();
-  const onPaymentPage = viewModel.currentPage > 0;
+  const onPaymentPage = viewModel.currentPage > 0 && !viewModel.isPaid;
+  const paidCode = viewModel.isPaid ? viewModel.placedOrder?.code : undefined;
 
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (viewModel.currentPage === 0 || !isBackAction(event.data.action)) return;
+        if (viewModel.currentPage === 0 || viewModel.isPaid || !isBackAction(event.data.action)) {
+          return;
+        }
         event.preventDefault();
         viewModel.handleBackPress();
       }),
+    [navigation, viewModel],
+  );
+  // Coming back from paying: the backend tells whether the order was paid meanwhile.
+  useEffect(
+    () => navigation.addListener('focus', () => void viewModel.refreshOrderState()),
     [navigation, viewModel],
   );
   // A swipe-back gesture cannot be called off half-way, so it only runs on the first page.
@@ -53,16 +62,22 @@ export function EventCheckoutScreen({ params }: { params: PageParams }) {
     <EventCheckoutViewModelContext.Provider value={viewModel}>
       <View style={styles.page}>
         <CheckoutAppBar title="Event Checkout" onBack={() => viewModel.handleBackPress()} />
-        <StepIndicator
-          activeStep={viewModel.currentPage}
-          onStepTapped={(step) => viewModel.setCurrentPage(step)}
-        />
-        {/* Made on each draw: the sections follow the view model through this screen's redraws. */}
-        <CheckoutPageView
-          controller={controller}
-          pages={[<CheckoutTicketPage key="tickets" />, <CheckoutPaymentPage key="payment" />]}
-        />
-        <BottomSection />
+        {paidCode === undefined ? (
+          <>
+            <StepIndicator
+              activeStep={viewModel.currentPage}
+              onStepTapped={(step) => viewModel.setCurrentPage(step)}
+            />
+            {/* Made on each draw: the sections follow the view model through this screen's redraws. */}
+            <CheckoutPageView
+              controller={controller}
+              pages={[<CheckoutTicketPage key="tickets" />, <CheckoutPaymentPage key="payment" />]}
+            />
+            <BottomSection />
+          </>
+        ) : (
+          <PaidOrderNotice code={paidCode} />
+        )}
       </View>
     </EventCheckoutViewModelContext.Provider>
   );

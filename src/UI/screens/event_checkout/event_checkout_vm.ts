@@ -11,6 +11,7 @@ import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { loadList } from '../../view_model/load_list';
+import { isOrderPaid } from './order_status';
 import type { PageCurve, PageController } from './page_controller';
 import { lineTotal } from './ticket_price';
 
@@ -20,6 +21,19 @@ export const NO_TICKETS_MESSAGE = 'Please select from the available tickets.';
 export const NO_METHOD_MESSAGE = 'Please select your payment method.';
 export const EMPTY_ORDER_MESSAGE = 'Empty Order Code.Order is not created.';
 const PAGE_MILLISECONDS = 400;
+/** Busy mark of "Place Order". */
+export const PLACE_ORDER = 'placeOrder';
+
+interface PlacedOrder {
+  code: string;
+  /** The tickets and quantities it was placed for. */
+  lines: string;
+}
+
+interface OrderLine {
+  ticket: number | undefined;
+  quantity: number | undefined;
+}
 
 /** The two-page checkout: tickets and quantities first, then the payment method and the order. */
 export class EventCheckoutViewModel extends BaseViewModel {
@@ -31,6 +45,10 @@ export class EventCheckoutViewModel extends BaseViewModel {
   selectedPaymentMethod: number | undefined = -1;
   currentPage = 0;
   eventModel: EventModel | undefined;
+  /** The order this checkout placed last; the same tickets again go on to pay it. */
+  placedOrder: PlacedOrder | undefined;
+  /** The placed order is paid: nothing here can pay it again. */
+  isPaid = false;
   private _pageController: PageController | undefined;
 
   initialize(eventModel: EventModel, pageController: PageController): void {
@@ -99,9 +117,26 @@ export class EventCheckoutViewModel extends BaseViewModel {
     this.showPage(page, 'easeIn');
   }
 
-  /** Back on the payment page returns to the tickets; back on the tickets leaves the checkout. */
+  /** Asks the backend whether the placed order has been paid meanwhile (back from paying). */
+  async refreshOrderState(): Promise<void> {
+    const placed = this.placedOrder;
+    if (!placed || this.isPaid) return;
+    try {
+      const paid = await isOrderPaid(this.apiService, placed.code);
+      if (!paid || this.isDisposed || this.placedOrder !== placed) return;
+      this.isPaid = true;
+      this.notifyListeners();
+    } catch (error) {
+      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+    }
+  }
+
+  /**
+   * Back on the payment page returns to the tickets; back on the tickets, or once the order is
+   * paid, leaves the checkout.
+   */
   handleBackPress(): void {
-    if ((this._pageController?.page ?? this.currentPage) > 0) {
+    if (!this.isPaid && (this._pageController?.page ?? this.currentPage) > 0) {
       this.showPage(0, 'easeOut');
       return;
     }
@@ -110,12 +145,16 @@ export class EventCheckoutViewModel extends BaseViewModel {
 
   /** The bottom button: a step forward on the tickets, the order on the payment page. */
   handleBottomButton(): void {
-    if (this.ticketTypes.length === 0) return;
+    if (this.ticketTypes.length === 0 || this.isPaid) return;
     if (this.currentPage === 0) this.setCurrentPage(1);
     else void this.handlePlaceOrderButton();
   }
 
   async handlePlaceOrderButton(): Promise<void> {
+    await this.runOnce(PLACE_ORDER, () => this.placeOrder());
+  }
+
+  private async placeOrder(): Promise<void> {
     const tickets = this.selectedTickets;
     if (tickets.length === 0) {
       Helpers.showToast(NO_TICKETS_MESSAGE);
@@ -125,10 +164,17 @@ export class EventCheckoutViewModel extends BaseViewModel {
       Helpers.showToast(NO_METHOD_MESSAGE);
       return;
     }
+    const lineItems: OrderLine[] = tickets.map((ticket) => ({
+      ticket: ticket.id,
+      quantity: ticket.quantity,
+    }));
+    const lines = JSON.stringify(lineItems);
+    if (this.placedOrder?.lines === lines) {
+      void this.navigationService.navigateTo('/payment', { arguments: this.placedOrder.code });
+      return;
+    }
     try {
-      const body = {
-        line_items: tickets.map((ticket) => ({ ticket: ticket.id, quantity: ticket.quantity })),
-      };
+      const body = { line_items: lineItems };
       const { data } = await this.apiService.post(CheckoutPaths.orders, { data: body });
       if (!isJsonMap(data)) throw new TypeError('/event/order did not answer an object.');
       if (Object.keys(data).length === 0) {
@@ -140,6 +186,7 @@ export class EventCheckoutViewModel extends BaseViewModel {
         throw new TypeError('/event/order answered no order code.');
       }
       if (this.isDisposed) return;
+      this.placedOrder = { code: message, lines };
       void this.navigationService.navigateTo('/payment', { arguments: message });
     } catch (error) {
       Helpers.showToast(FAILURE_MESSAGE);

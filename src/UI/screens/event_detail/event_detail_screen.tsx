@@ -16,7 +16,7 @@ import {
   PodcastDetailAppBar,
   TOOLBAR_HEIGHT,
 } from '../podcast_detail/widgets/podcast_detail_app_bar';
-import { EventDetailViewModel } from './event_detail_vm';
+import { CANCEL_RESERVATION, EventDetailViewModel } from './event_detail_vm';
 import { BannerSection } from './widgets/banner_section';
 import { EventDescSection } from './widgets/event_desc_section';
 import { LoadFailedPanel } from '../../shared/load_failed_panel';
@@ -84,6 +84,7 @@ export function EventDetailScreen({ params }: { params: PageParams }) {
           width={width}
           onBook={() => void viewModel.handleBookingButton()}
           onCancel={() => void viewModel.handleCancelClick()}
+          cancelling={viewModel.busy(CANCEL_RESERVATION)}
         />
         <UpcomingEventsSection viewModel={viewModel} />
         <View style={styles.gap80} />

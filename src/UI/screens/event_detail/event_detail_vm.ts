@@ -1,3 +1,4 @@
+import type { FormController } from '../../shared/form_controls/form_controller';
 import { Helpers } from '../../../helpers/app_helpers';
 import { locator } from '../../../helpers/service_locator';
 import { shareLink } from '../../../helpers/share_links';
@@ -13,10 +14,15 @@ import { AppLogger } from '../../../utils/app_logger';
 import { debugPrint } from '../../../utils/debug_print';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { EventPaths } from '../../../helpers/api_paths/event_paths';
+import { WriteMark } from '../../view_model/write_marks';
 import { FAILURE_MESSAGE, loadEventList } from '../event_home/load_event_list';
 import { hasTicket, isBookable } from './booking_rules';
+import { rsvpEvent } from './rsvp_event';
 
 const TAG = 'EventDetailViewModel';
+/** Busy marks of the screen's own writing actions. */
+export const RESERVE = 'reserve';
+export const CANCEL_RESERVATION = 'cancelReservation';
 
 /** The reservation dialog while it is open: its event and the way it closes. */
 export interface OpenReserveDialog {
@@ -122,22 +128,29 @@ export class EventDetailViewModel extends BaseViewModel {
     });
   }
 
-  /** "Cancel Reservation": asks first; only "YES" cancels. */
+  /** "Cancel Reservation": asks first; only "YES" cancels. One question and one request at a time. */
   async handleCancelClick(): Promise<void> {
-    const answer = await Helpers.showConfirmationDialog(
-      `Do you want to cancel ${this.event?.title ?? ''}?`,
-    );
-    if (answer === true) await this.cancelReservation();
+    await this.runOnce(CANCEL_RESERVATION, async () => {
+      const answer = await Helpers.showConfirmationDialog(
+        `Do you want to cancel ${this.event?.title ?? ''}?`,
+      );
+      if (answer === true) await this.sendCancellation();
+    });
   }
 
   async cancelReservation(): Promise<void> {
+    await this.runOnce(CANCEL_RESERVATION, () => this.sendCancellation());
+  }
+
+  private async sendCancellation(): Promise<void> {
     const { event } = this;
-    if (event?.reservationId === undefined) {
+    const reservation = event?.reservationId;
+    if (event === undefined || reservation === undefined) {
       Helpers.showToast("Event Reservation doesn't exist.");
       return;
     }
     try {
-      await this.apiService.delete(EventPaths.cancelBooking(event.reservationId));
+      await this.apiService.delete(EventPaths.cancelBooking(reservation));
       event.reservationId = undefined;
       event.reserved = false;
       this.notifyListeners();
@@ -145,6 +158,14 @@ export class EventDetailViewModel extends BaseViewModel {
       Helpers.showToast(FAILURE_MESSAGE);
       AppLogger.log(TAG, `Exception || ${failureText(error)}`);
     }
+  }
+
+  /** "RESERVE SEAT" in the dialog: true once the seat is booked. */
+  async reserveSeat(form: FormController, event: EventModel, contact: string): Promise<boolean> {
+    const reserved = await this.runOnce(RESERVE, () =>
+      rsvpEvent(this.apiService, form, event, contact),
+    );
+    return reserved === true;
   }
 
   generateEventShareLink(event: EventModel): string {
@@ -162,10 +183,12 @@ export class EventDetailViewModel extends BaseViewModel {
   async share(): Promise<void> {
     const { event } = this;
     if (!event) return;
-    try {
-      await shareSheet.share(await this.generateEventSharingDeepLink(event));
-    } catch (error) {
-      debugPrint(`Sharing the event failed: ${failureText(error)}`);
-    }
+    await this.runOnce(WriteMark.share, async () => {
+      try {
+        await shareSheet.share(await this.generateEventSharingDeepLink(event));
+      } catch (error) {
+        debugPrint(`Sharing the event failed: ${failureText(error)}`);
+      }
+    });
   }
 }

@@ -2,9 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { locator } from '../../../helpers/service_locator';
 import type { EventModel } from '../../../models/event_model';
-import { ApiService } from '../../../services/api_service';
 import { AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
@@ -15,7 +13,6 @@ import { CustomOutlinedTextField } from '../../shared/form_controls/custom_outli
 import { CustomRoundedButton } from '../../shared/form_controls/custom_rounded_button';
 import { FormController } from '../../shared/form_controls/form_controller';
 import { validatePhoneNumber } from './phone_number';
-import { rsvpEvent } from './rsvp_event';
 
 function SeatFigure({ count, caption }: { count: number | undefined; caption: string }) {
   return (
@@ -54,23 +51,22 @@ function EventSummary({ event }: { event: EventModel }) {
 export function ReserveDialogWidget({
   event,
   onClose,
+  onReserve,
+  busy,
 }: {
   event: EventModel;
   onClose: (reserved?: boolean) => void;
+  /** Sends the reservation; true once the seat is booked. */
+  onReserve: (form: FormController, contact: string) => Promise<boolean>;
+  /** A reservation is on its way. */
+  busy: boolean;
 }) {
   const [form] = useState(() => new FormController());
   const [contact, setContact] = useState('');
-  const [loading, setLoading] = useState(false);
   const { width, height } = useWindowDimensions();
 
   const reserve = async () => {
-    if (loading) return;
-    setLoading(true);
-    const reserved = await rsvpEvent(locator.get(ApiService), form, event, contact).catch(
-      () => false,
-    );
-    setLoading(false);
-    if (reserved) onClose(true);
+    if (await onReserve(form, contact)) onClose(true);
   };
 
   return (
@@ -102,7 +98,8 @@ export function ReserveDialogWidget({
           <CustomRoundedButton
             width={200}
             height={45}
-            text={loading ? 'Please Wait' : 'RESERVE SEAT'}
+            text={busy ? 'Please Wait' : 'RESERVE SEAT'}
+            busy={busy}
             backgroundColor={AppColors.gold}
             textColor={AppColors.black}
             borderRadius={10}

@@ -85,25 +85,23 @@ export class EventOrganizerRegisterViewModel extends BaseViewModel {
     // A second press while the form is on its way sends nothing.
     if (this.isBusy || !this.formKey.validate()) return;
     // The backend takes applications only from a signed-in user; a guest keeps the filled form.
-    if (!this._gProvider?.isAuthenticated) {
+    const provider = this._gProvider;
+    if (!provider?.isAuthenticated) {
       Helpers.showToast(LOGIN_FIRST);
       return;
     }
-    this.setBusy(true);
-    try {
-      await this.apiService.multipart(this.organizerForm(), EventPaths.organizers);
-      // The user is an organizer now; screens that offer "Become Organizer" should know it.
-      void this._gProvider
-        .loginUser()
-        .catch((error: unknown) => AppLogger.log(TAG, failureText(error)));
-      if (this.isDisposed) return;
-      this.setBusy(false);
-      Helpers.showToast('Registration is successful.');
-      this.navigationService.navigateToReplaced('/home');
-    } catch (error) {
-      this.setBusy(false);
-      Helpers.showToast(FAILURE_TOAST);
-      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
-    }
+    await this.runOnce(this, async () => {
+      try {
+        await this.apiService.multipart(this.organizerForm(), EventPaths.organizers);
+        // The user is an organizer now; screens that offer "Become Organizer" should know it.
+        void provider.loginUser().catch((error: unknown) => AppLogger.log(TAG, failureText(error)));
+        if (this.isDisposed) return;
+        Helpers.showToast('Registration is successful.');
+        this.navigationService.navigateToReplaced('/home');
+      } catch (error) {
+        Helpers.showToast(FAILURE_TOAST);
+        AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+      }
+    });
   }
 }

@@ -137,23 +137,21 @@ export class HomeViewModel extends BaseViewModel {
 
   /** Adds a carousel video to "My List"; needs a signed-in user. */
   async handleFavoriteClick(video: VideoModel): Promise<void> {
-    // A second tap while the first add is on its way would add the video twice.
-    if (video.inList === true || this.isBusy) return;
-    this.setBusy(true);
-    try {
-      const user = this._gProvider.currentUser;
-      if (!user) throw new Error('No user is signed in.');
-      await this.apiService.post(TelevisionPaths.addToMyList, {
-        data: { remark: '', series: null, video: video.id ?? null, user: user.id ?? null },
-      });
-      Helpers.showToast('Video is added to My List.');
-      video.inList = true;
-      this.setBusy(false);
-    } catch (error) {
-      this.setBusy(false);
-      Helpers.showToast(FAILURE_MESSAGE);
-      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
-    }
+    await this.runOnce(this, async () => {
+      if (video.inList === true) return;
+      try {
+        const user = this._gProvider.currentUser;
+        if (!user) throw new Error('No user is signed in.');
+        await this.apiService.post(TelevisionPaths.addToMyList, {
+          data: { remark: '', series: null, video: video.id ?? null, user: user.id ?? null },
+        });
+        Helpers.showToast('Video is added to My List.');
+        video.inList = true;
+      } catch (error) {
+        Helpers.showToast(FAILURE_MESSAGE);
+        AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+      }
+    });
   }
 
   /** Premium videos play only for a signed-in user. */

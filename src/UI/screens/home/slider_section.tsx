@@ -52,6 +52,7 @@ export function SliderSection({
             textWidth={width * 0.75}
             onPlay={() => viewModel.handlePlayButton(item)}
             onAddToList={() => void viewModel.handleFavoriteClick(item)}
+            adding={viewModel.isBusy}
           />
         )}
       />

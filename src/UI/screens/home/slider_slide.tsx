@@ -20,6 +20,8 @@ export interface SliderSlideProps {
   textWidth: number;
   onPlay: () => void;
   onAddToList: () => void;
+  /** Its add to My List is on its way. */
+  adding: boolean;
 }
 
 /** One featured video: its picture, and over its foot the title, text and actions. */
@@ -30,6 +32,7 @@ export function SliderSlide({
   textWidth,
   onPlay,
   onAddToList,
+  adding,
 }: SliderSlideProps) {
   return (
     <View
@@ -70,6 +73,7 @@ export function SliderSlide({
                 width={150}
                 height={50}
                 borderRadius={10}
+                busy={adding}
                 onPress={onAddToList}
               />
             </>

@@ -1,14 +1,15 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PageParams } from '../../../helpers/router';
 import { argb, AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
 import { AppBrand } from '../../shared/app_brand';
+import { busyPressProps } from '../../shared/form_controls/busy_press';
 import { useViewModel } from '../../view_model/use_view_model';
 import { AuthPage } from './widgets/auth_page';
-import { EmailConfirmationViewModel } from './email_confirmation_vm';
+import { EmailConfirmationViewModel, RESEND } from './email_confirmation_vm';
 
 const GREY_GREEN = argb(0xff839a97);
 
@@ -49,12 +50,15 @@ export function EmailConfirmationScreen({ params }: { params: PageParams }) {
       <View style={styles.gap50} />
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel="Resend Email"
+        {...busyPressProps(viewModel.busy(RESEND))}
         onPress={() => void viewModel.resendEmail()}
-        style={styles.textButton}
+        style={[styles.textButton, styles.row]}
       >
         <Text style={AppText.getStyle(AppFontSize.body1, { color: AppColors.gold })}>
           Resend Email
         </Text>
+        {viewModel.busy(RESEND) ? <ActivityIndicator color={AppColors.gold} /> : null}
       </Pressable>
       <View style={styles.gap30} />
       <Pressable
@@ -79,6 +83,7 @@ const styles = StyleSheet.create({
   gap40: { height: 40 },
   gap50: { height: 50 },
   textButton: { paddingHorizontal: 8, paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   finish: {
     minWidth: 150,
     height: 50,

@@ -5,6 +5,9 @@ import { locator } from '../../../helpers/service_locator';
 import { FirebaseAuthService } from '../../../services/firebase_auth_service';
 import { BaseViewModel } from '../../view_model/base_view_model';
 
+/** Busy mark of "Resend Email". */
+export const RESEND = 'resend';
+
 export class EmailConfirmationViewModel extends BaseViewModel {
   readonly authService = locator.get(FirebaseAuthService);
 
@@ -13,12 +16,14 @@ export class EmailConfirmationViewModel extends BaseViewModel {
   }
 
   async resendEmail(): Promise<void> {
-    try {
-      await this.authService.sendEmailLoginLink(this.email.trim());
-      Helpers.showToast('Confirmation email is sent!');
-    } catch {
-      Helpers.showToast('Unable to send email');
-    }
+    await this.runOnce(RESEND, async () => {
+      try {
+        await this.authService.sendEmailLoginLink(this.email.trim());
+        Helpers.showToast('Confirmation email is sent!');
+      } catch {
+        Helpers.showToast('Unable to send email');
+      }
+    });
   }
 
   /** Leaves the app so the user can open the mail; only Android lets an app close itself. */

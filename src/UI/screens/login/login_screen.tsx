@@ -22,6 +22,7 @@ export function LoginScreen() {
     () => new LoginViewModel(),
     (vm) => vm.initialize(email),
   );
+  const login = () => void viewModel.loginWithEmailLink(email.current);
   return (
     <AuthPage>
       <View style={styles.brand}>
@@ -46,14 +47,17 @@ export function LoginScreen() {
             email.current = text;
           }}
           validator={emailValidator}
+          email
+          onSubmit={login}
         />
         <View style={styles.gap80} />
         <CustomGradientButton
           width={400}
           height={55}
           borderRadius={10}
-          text="Login"
-          onPress={() => void viewModel.loginWithEmailLink(email.current)}
+          text={viewModel.sendingLink ? 'Loading...' : 'Login'}
+          loading={viewModel.sendingLink}
+          onPress={login}
         />
         <View style={styles.gap30} />
         <TextLinkRow
@@ -77,9 +81,7 @@ export function SocialLoginSection({ viewModel }: { viewModel: LoginViewModel })
     <GoogleButton
       text="Sign In With Google"
       loading={viewModel.loading}
-      onPress={() => {
-        if (!viewModel.loading) void viewModel.loginWithGoogle();
-      }}
+      onPress={() => void viewModel.loginWithGoogle()}
     />
   );
 }

@@ -12,6 +12,9 @@ import { debugPrint, linkAddress } from '../../../utils/debug_print';
 
 const TAG = 'LoginViewModel';
 export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
+/** Busy marks of the screen's two writing actions. */
+export const SEND_LINK = 'sendLink';
+export const GOOGLE_SIGN_IN = 'googleSignIn';
 
 /** The e-mail field's text as typed so far. */
 export interface TypedText {
@@ -27,7 +30,6 @@ export class LoginViewModel extends BaseViewModel {
   readonly authService = locator.get(FirebaseAuthService);
   readonly emailStorage = locator.get(EmailStorageService);
   readonly formKey = new FormController();
-  loading = false;
   emailController: TypedText | undefined;
   private endLinks: (() => void) | undefined;
 
@@ -53,18 +55,24 @@ export class LoginViewModel extends BaseViewModel {
     });
   }
 
+  get sendingLink(): boolean {
+    return this.busy(SEND_LINK);
+  }
+
   async loginWithEmailLink(email: string): Promise<void> {
-    if (!this.formKey.validate()) return;
-    try {
-      const address = email.trim();
-      const sent = await this.authService.sendEmailLoginLink(address);
-      if (!sent || this.isDisposed) return;
-      void this.emailStorage.setEmail(address);
-      void this.navigationService.navigateTo('/emailConfirm', { arguments: email });
-    } catch (error) {
-      Helpers.showToast(FAILURE_MESSAGE);
-      AppLogger.log(TAG, `Exception. ||| ${failureText(error)}`);
-    }
+    if (this.sendingLink || !this.formKey.validate()) return;
+    await this.runOnce(SEND_LINK, async () => {
+      try {
+        const address = email.trim();
+        const sent = await this.authService.sendEmailLoginLink(address);
+        if (!sent || this.isDisposed) return;
+        void this.emailStorage.setEmail(address);
+        void this.navigationService.navigateTo('/emailConfirm', { arguments: email });
+      } catch (error) {
+        Helpers.showToast(FAILURE_MESSAGE);
+        AppLogger.log(TAG, `Exception. ||| ${failureText(error)}`);
+      }
+    });
   }
 
   /**
@@ -93,21 +101,24 @@ export class LoginViewModel extends BaseViewModel {
     void this.navigationService.navigateTo('/signup');
   }
 
+  /** A Google sign-in is running. */
+  get loading(): boolean {
+    return this.busy(GOOGLE_SIGN_IN);
+  }
+
   async loginWithGoogle(): Promise<void> {
-    this.toggleLoading(true);
-    try {
-      await this.authService.signInWithGoogle();
-    } catch (error) {
-      Helpers.showToast(FAILURE_MESSAGE);
-      AppLogger.log(TAG, `Exception. ||| ${failureText(error)}`);
-    } finally {
-      if (!this.isDisposed) this.toggleLoading(false);
-    }
+    await this.runOnce(GOOGLE_SIGN_IN, async () => {
+      try {
+        await this.authService.signInWithGoogle();
+      } catch (error) {
+        Helpers.showToast(FAILURE_MESSAGE);
+        AppLogger.log(TAG, `Exception. ||| ${failureText(error)}`);
+      }
+    });
   }
 
   toggleLoading(flag: boolean): void {
-    this.loading = flag;
-    this.notifyListeners();
+    this.setBusyForObject(GOOGLE_SIGN_IN, flag);
   }
 
   override dispose(): void {

@@ -11,6 +11,7 @@ import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { debugPrint } from '../../../utils/debug_print';
 import { BaseViewModel } from '../../view_model/base_view_model';
+import { WriteMark } from '../../view_model/write_marks';
 import { DOWNLOAD_FAILED, saveMagazine } from './save_magazine';
 
 const TAG = 'MagazineDetailViewModel';
@@ -127,12 +128,15 @@ export class MagazineDetailViewModel extends BaseViewModel {
    * handler; a failing share sheet is only printed.
    */
   async share(): Promise<void> {
-    if (!this.magazine) return;
-    const link = await this.generateMagazineSharingDeepLink(this.magazine);
-    try {
-      await shareSheet.share(link);
-    } catch (error) {
-      debugPrint(failureText(error));
-    }
+    const { magazine } = this;
+    if (!magazine) return;
+    await this.runOnce(WriteMark.share, async () => {
+      const link = await this.generateMagazineSharingDeepLink(magazine);
+      try {
+        await shareSheet.share(link);
+      } catch (error) {
+        debugPrint(failureText(error));
+      }
+    });
   }
 }

@@ -8,6 +8,7 @@ import { NavigationService } from '../../../services/navigation_service';
 import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { BaseViewModel } from '../../view_model/base_view_model';
+import { recordMark, WriteMark } from '../../view_model/write_marks';
 import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList, type ListLoad } from '../../view_model/load_list';
 import type { DownloadProgressHolder } from '../magazine_detail/save_magazine';
@@ -112,21 +113,20 @@ export abstract class MagazineListViewModel extends BaseViewModel implements Mag
       void this.navigationService.navigateTo('/login');
       return;
     }
-    if ((megazine.favorite === true) === favorite) return;
-    try {
-      this.setBusy(true);
-      await this.apiService.post(
-        favorite ? MegazinePaths.addFavourite : MegazinePaths.removeFavourite,
-        { data: { remark: '', magazine: megazine.id, user: this._gProvider.currentUser?.id } },
-      );
-      megazine.favorite = favorite;
-      this.setBusy(false);
-      if (favorite) Helpers.showToast('Magazine is added to favorites.');
-    } catch (error) {
-      this.setBusy(false);
-      Helpers.showToast(FAILURE_MESSAGE);
-      AppLogger.log(this.tag, `Exception || ${failureText(error)}`);
-    }
+    await this.runOnce(recordMark(WriteMark.favourite, megazine.id), async () => {
+      if ((megazine.favorite === true) === favorite) return;
+      try {
+        await this.apiService.post(
+          favorite ? MegazinePaths.addFavourite : MegazinePaths.removeFavourite,
+          { data: { remark: '', magazine: megazine.id, user: this._gProvider.currentUser?.id } },
+        );
+        megazine.favorite = favorite;
+        if (favorite) Helpers.showToast('Magazine is added to favorites.');
+      } catch (error) {
+        Helpers.showToast(FAILURE_MESSAGE);
+        AppLogger.log(this.tag, `Exception || ${failureText(error)}`);
+      }
+    });
   }
 
   // The list stays busy on a failure, so its placeholder stays.

@@ -1,5 +1,6 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
 import type { PageParams } from '../../../helpers/router';
 import { locator } from '../../../helpers/service_locator';
@@ -15,8 +16,14 @@ import { KeyboardDismissArea } from '../../shared/keyboard_dismiss_area';
 export function PaymentScreen({ params }: { params: PageParams }) {
   const [orderCode] = useState(() => (typeof params.argument === 'string' ? params.argument : ''));
   const viewModel = useViewModel(
-    () => new PaymentViewModel(),
+    () => new PaymentViewModel(orderCode),
     (vm) => vm.initialize(),
+  );
+  const navigation = useNavigation();
+  // On arrival and back from the hosted page: the backend tells whether the order is paid.
+  useEffect(
+    () => navigation.addListener('focus', () => void viewModel.refreshOrderState()),
+    [navigation, viewModel],
   );
   return (
     <View style={styles.page}>
@@ -27,7 +34,10 @@ export function PaymentScreen({ params }: { params: PageParams }) {
           <RefreshControl
             refreshing={false}
             tintColor={AppColors.gold}
-            onRefresh={() => void viewModel.loadData()}
+            onRefresh={() => {
+              void viewModel.loadData();
+              void viewModel.refreshOrderState();
+            }}
           />
         }
       >

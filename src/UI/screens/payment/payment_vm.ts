@@ -10,6 +10,7 @@ import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { debugPrint } from '../../../utils/debug_print';
 import { BaseViewModel } from '../../view_model/base_view_model';
+import { isOrderPaid } from '../event_checkout/order_status';
 
 const TAG = 'PaymentViewModel';
 export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
@@ -17,6 +18,8 @@ export const NO_PAYMENT_PAGE_MESSAGE = 'Unable to process payment. Please contac
 export const REDIRECT_MESSAGE =
   'You will be redirected to a hosted checkout page in a few seconds...';
 export const REDIRECT_MILLISECONDS = 3000;
+/** Busy mark of the payment method tiles: one payment page at a time. */
+export const REQUEST_PAGE = 'requestPage';
 
 export interface PaymentPageRequest {
   orderCode: string;
@@ -41,9 +44,28 @@ export class PaymentViewModel extends BaseViewModel {
   readonly apiService = locator.get(ApiService);
   paymentMethods: PaymentMethodModel[] = [];
   isLoading = false;
+  /** The order is paid: the page shows so and offers no way to pay it again. */
+  isPaid = false;
+
+  constructor(readonly orderCode: string) {
+    super();
+  }
 
   initialize(): void {
     void this.loadData();
+  }
+
+  /** Asks the backend whether the order has been paid (on arrival and back from paying). */
+  async refreshOrderState(): Promise<void> {
+    if (this.isPaid || this.orderCode === '') return;
+    try {
+      const paid = await isOrderPaid(this.apiService, this.orderCode);
+      if (!paid || this.isDisposed) return;
+      this.isPaid = true;
+      this.notifyListeners();
+    } catch (error) {
+      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+    }
   }
 
   loadData(): Promise<void> {
@@ -68,7 +90,11 @@ export class PaymentViewModel extends BaseViewModel {
   }
 
   async requestPaymentUrl(body: PaymentPageRequest): Promise<void> {
-    this.setBusy(true);
+    if (this.isPaid) return;
+    await this.runOnce(REQUEST_PAGE, () => this.openPaymentPage(body));
+  }
+
+  private async openPaymentPage(body: PaymentPageRequest): Promise<void> {
     try {
       const { data } = await this.apiService.post(CheckoutPaths.paymentPage, { data: body });
       const response = PaymentResponse.fromMap(data);
@@ -88,8 +114,6 @@ export class PaymentViewModel extends BaseViewModel {
       debugPrint(`Goto url is ${address}`);
     } catch (error) {
       this.reportFailure(error);
-    } finally {
-      if (!this.isDisposed) this.setBusy(false);
     }
   }
 

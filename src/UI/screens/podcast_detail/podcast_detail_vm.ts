@@ -13,6 +13,7 @@ import { AppLogger } from '../../../utils/app_logger';
 import { debugPrint } from '../../../utils/debug_print';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { PodcastPaths } from '../../../helpers/api_paths/podcast_paths';
+import { WriteMark } from '../../view_model/write_marks';
 
 const TAG = 'PodcastDetailViewModel';
 export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
@@ -89,26 +90,25 @@ export class PodcastDetailViewModel extends BaseViewModel {
   /** Adds the podcast to the user's favourites, or takes it out when it is one already. */
   async handleFavoriteClick(): Promise<void> {
     const { podcast } = this;
-    if (!podcast) return;
-    try {
-      this.setBusy(true);
-      const user = this._gProvider.currentUser;
-      if (!user) throw new Error('No user is signed in.');
-      const wasFavorite = podcast.favorite === true;
-      await this.apiService.post(
-        wasFavorite ? PodcastPaths.removeFavourite : PodcastPaths.addFavourite,
-        { data: { remark: '', podcast: podcast.id, user: user.id } },
-      );
-      Helpers.showToast(
-        wasFavorite ? 'Podcast is removed from favorites.' : 'Podcast is added to favorites.',
-      );
-      podcast.favorite = !wasFavorite;
-      this.setBusy(false);
-    } catch (error) {
-      this.setBusy(false);
-      Helpers.showToast(FAILURE_MESSAGE);
-      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
-    }
+    await this.runOnce(WriteMark.favourite, async () => {
+      if (!podcast) return;
+      try {
+        const user = this._gProvider.currentUser;
+        if (!user) throw new Error('No user is signed in.');
+        const wasFavorite = podcast.favorite === true;
+        await this.apiService.post(
+          wasFavorite ? PodcastPaths.removeFavourite : PodcastPaths.addFavourite,
+          { data: { remark: '', podcast: podcast.id, user: user.id } },
+        );
+        Helpers.showToast(
+          wasFavorite ? 'Podcast is removed from favorites.' : 'Podcast is added to favorites.',
+        );
+        podcast.favorite = !wasFavorite;
+      } catch (error) {
+        Helpers.showToast(FAILURE_MESSAGE);
+        AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+      }
+    });
   }
 
   /** The long link of the podcast. */
@@ -129,12 +129,15 @@ export class PodcastDetailViewModel extends BaseViewModel {
    * handler; a failing share sheet is only printed.
    */
   async share(): Promise<void> {
-    if (!this.podcast) return;
-    const link = await this.generateEventSharingDeepLink(this.podcast);
-    try {
-      await shareSheet.share(link);
-    } catch (error) {
-      debugPrint(failureText(error));
-    }
+    const { podcast } = this;
+    if (!podcast) return;
+    await this.runOnce(WriteMark.share, async () => {
+      const link = await this.generateEventSharingDeepLink(podcast);
+      try {
+        await shareSheet.share(link);
+      } catch (error) {
+        debugPrint(failureText(error));
+      }
+    });
   }
 }

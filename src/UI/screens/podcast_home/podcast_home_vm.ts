@@ -8,6 +8,7 @@ import { NavigationService } from '../../../services/navigation_service';
 import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { BaseViewModel } from '../../view_model/base_view_model';
+import { recordMark, WriteMark } from '../../view_model/write_marks';
 import { LatestRequest } from '../../view_model/latest_request';
 import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList, type ListLoad } from '../../view_model/load_list';
@@ -138,20 +139,19 @@ export class PodcastHomeViewModel extends BaseViewModel {
       Helpers.showToast('Empty Podcast Data');
       return;
     }
-    if (podcast.favorite === true) return;
-    try {
-      this.setBusy(true);
-      await this.apiService.post(PodcastPaths.addFavourite, {
-        data: { remark: '', podcast: podcast.id, user: this._gProvider.currentUser?.id },
-      });
-      podcast.favorite = true;
-      this.setBusy(false);
-      Helpers.showToast('Podcast is added to favorites.');
-    } catch (error) {
-      this.setBusy(false);
-      Helpers.showToast(FAILURE_MESSAGE);
-      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
-    }
+    await this.runOnce(recordMark(WriteMark.favourite, podcast.id), async () => {
+      if (podcast.favorite === true) return;
+      try {
+        await this.apiService.post(PodcastPaths.addFavourite, {
+          data: { remark: '', podcast: podcast.id, user: this._gProvider.currentUser?.id },
+        });
+        podcast.favorite = true;
+        Helpers.showToast('Podcast is added to favorites.');
+      } catch (error) {
+        Helpers.showToast(FAILURE_MESSAGE);
+        AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+      }
+    });
   }
 
   handleListenClick(episode: PodcastEpisodeModel): void {

@@ -326,17 +326,16 @@ export class ProfileViewModel extends BaseViewModel {
   }
 
   private async remove<T>(item: T, removal: Removal<T>): Promise<void> {
-    this.setBusy(true);
-    try {
-      await this.apiService.post(removal.path, { data: removal.body });
-      removal.clearMark();
-      removal.store(removal.current().filter((held) => held !== item));
-      this.setBusy(false);
-      Helpers.showToast(removal.message);
-    } catch (error) {
-      this.setBusy(false);
-      this.reportFailure(error);
-    }
+    await this.runOnce(item, async () => {
+      try {
+        await this.apiService.post(removal.path, { data: removal.body });
+        removal.clearMark();
+        removal.store(removal.current().filter((held) => held !== item));
+        Helpers.showToast(removal.message);
+      } catch (error) {
+        this.reportFailure(error);
+      }
+    });
   }
 
   private reportFailure(error: unknown): void {

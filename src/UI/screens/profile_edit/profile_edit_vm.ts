@@ -143,20 +143,19 @@ export class ProfileEditViewModel extends BaseViewModel {
     // A second press while the first save runs does nothing.
     if (this.isBusy) return;
     if (!this.formKey.validate()) return;
-    this.setBusy(true);
-    try {
-      const response = await this.apiService.multipartPatch(this.formFields());
-      debugPrint('Printing returned data from update');
-      debugPrint(logText(response.data));
-      this.setBusy(false);
-      const user = UserModel.fromJson(response.data);
-      AppLogger.log(TAG, `Updated User ==> ${JSON.stringify(user.toJson())}`);
-      this.gProvider.setCurrentUser(user);
-      Helpers.showToast('Profile is saved.');
-    } catch (error) {
-      this.setBusy(false);
-      Helpers.showToast(FAILURE_MESSAGE);
-      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
-    }
+    await this.runOnce(this, async () => {
+      try {
+        const response = await this.apiService.multipartPatch(this.formFields());
+        debugPrint('Printing returned data from update');
+        debugPrint(logText(response.data));
+        const user = UserModel.fromJson(response.data);
+        AppLogger.log(TAG, `Updated User ==> ${JSON.stringify(user.toJson())}`);
+        this.gProvider.setCurrentUser(user);
+        Helpers.showToast('Profile is saved.');
+      } catch (error) {
+        Helpers.showToast(FAILURE_MESSAGE);
+        AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+      }
+    });
   }
 }

@@ -14,12 +14,13 @@ import { AuthPage } from '../login/widgets/auth_page';
 import { emailValidator } from '../login/email_validator';
 import { GoogleButton } from '../login/widgets/google_button';
 import { TextLinkRow } from '../login/widgets/text_link_row';
-import { SignupViewModel } from './signup_vm';
+import { GOOGLE_SIGN_UP, SIGN_UP, SignupViewModel } from './signup_vm';
 
 export function SignupScreen() {
   const viewModel = useViewModel(() => new SignupViewModel());
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  const signUp = () => void viewModel.singUpWithEmailAndPassword(email, password);
   return (
     <AuthPage>
       <View style={styles.brand}>
@@ -40,9 +41,16 @@ export function SignupScreen() {
           hint="Email Address"
           onChange={setEmail}
           validator={emailValidator}
+          email
+          onSubmit={signUp}
         />
         <View style={styles.gap30} />
-        <CustomOutlinedTextField hint="Password" onChange={setPassword} hideText />
+        <CustomOutlinedTextField
+          hint="Password"
+          onChange={setPassword}
+          hideText
+          onSubmit={signUp}
+        />
         {viewModel.refusal === undefined ? null : (
           <Text
             accessibilityRole="alert"
@@ -59,8 +67,9 @@ export function SignupScreen() {
           width={400}
           height={50}
           borderRadius={10}
-          text="Signup"
-          onPress={() => void viewModel.singUpWithEmailAndPassword(email, password)}
+          text={viewModel.busy(SIGN_UP) ? 'Loading...' : 'Signup'}
+          loading={viewModel.busy(SIGN_UP)}
+          onPress={signUp}
         />
         <View style={styles.gap30} />
         <TextLinkRow
@@ -77,10 +86,14 @@ export function SignupScreen() {
   );
 }
 
-/** The Google button of the sign-up screen: no loading state, every tap starts a sign-in. */
+/** The Google button of the sign-up screen: a tap while a sign-in runs starts nothing. */
 export function SocialLoginSection({ viewModel }: { viewModel: SignupViewModel }) {
   return (
-    <GoogleButton text="Sign Up With Google" onPress={() => void viewModel.signUpWithGoogle()} />
+    <GoogleButton
+      text="Sign Up With Google"
+      loading={viewModel.busy(GOOGLE_SIGN_UP)}
+      onPress={() => void viewModel.signUpWithGoogle()}
+    />
   );
 }
 

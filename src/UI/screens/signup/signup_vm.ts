@@ -10,6 +10,9 @@ import { FAILURE_MESSAGE } from '../login/login_vm';
 
 const TAG = 'SignUpViewModel';
 const SIGNED_UP = 'Signed up';
+/** Busy marks of the screen's two writing actions. */
+export const SIGN_UP = 'signUp';
+export const GOOGLE_SIGN_UP = 'googleSignUp';
 
 export class SignupViewModel extends BaseViewModel {
   readonly navigationService = locator.get(NavigationService);
@@ -19,24 +22,28 @@ export class SignupViewModel extends BaseViewModel {
   refusal: string | undefined;
 
   async singUpWithEmailAndPassword(email: string, password: string): Promise<void> {
-    if (!this.formKey.validate()) return;
-    this.setRefusal(undefined);
-    try {
-      const result = await this.authService.signUp(email.trim(), password);
-      if (result !== SIGNED_UP && !this.isDisposed) this.setRefusal(result);
-    } catch (error) {
-      Helpers.showToast(FAILURE_MESSAGE);
-      AppLogger.log(TAG, `Exception. ||| ${failureText(error)}`);
-    }
+    if (this.busy(SIGN_UP) || !this.formKey.validate()) return;
+    await this.runOnce(SIGN_UP, async () => {
+      this.setRefusal(undefined);
+      try {
+        const result = await this.authService.signUp(email.trim(), password);
+        if (result !== SIGNED_UP && !this.isDisposed) this.setRefusal(result);
+      } catch (error) {
+        Helpers.showToast(FAILURE_MESSAGE);
+        AppLogger.log(TAG, `Exception. ||| ${failureText(error)}`);
+      }
+    });
   }
 
   async signUpWithGoogle(): Promise<void> {
-    try {
-      await this.authService.signInWithGoogle();
-    } catch (error) {
-      Helpers.showToast(FAILURE_MESSAGE);
-      AppLogger.log(TAG, `Exception. ||| ${failureText(error)}`);
-    }
+    await this.runOnce(GOOGLE_SIGN_UP, async () => {
+      try {
+        await this.authService.signInWithGoogle();
+      } catch (error) {
+        Helpers.showToast(FAILURE_MESSAGE);
+        AppLogger.log(TAG, `Exception. ||| ${failureText(error)}`);
+      }
+    });
   }
 
   handleLoginButtonClick(): void {

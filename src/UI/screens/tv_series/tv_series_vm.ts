@@ -92,25 +92,23 @@ export class TvSeriesViewModel extends BaseViewModel {
     item: MyListItem,
     kind: 'TV Series' | 'Video',
   ): Promise<void> {
-    // A second tap while the first add runs would add the same item twice.
-    if (record.inList === true || this.isBusy) return;
+    if (record.inList === true) return;
     const provider = this.gProvider;
     if (!provider.isAuthenticated) {
       void this.navigationService.navigateTo('/login');
       return;
     }
-    this.setBusy(true);
-    try {
-      await this.apiService.post(TelevisionPaths.addToMyList, {
-        data: { remark: '', ...item, user: provider.currentUser?.id ?? null },
-      });
-      Helpers.showToast(`${kind} is added to My List.`);
-      record.inList = true;
-      this.setBusy(false);
-    } catch (error) {
-      this.setBusy(false);
-      Helpers.showToast(FAILURE_MESSAGE);
-      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
-    }
+    await this.runOnce(this, async () => {
+      try {
+        await this.apiService.post(TelevisionPaths.addToMyList, {
+          data: { remark: '', ...item, user: provider.currentUser?.id ?? null },
+        });
+        Helpers.showToast(`${kind} is added to My List.`);
+        record.inList = true;
+      } catch (error) {
+        Helpers.showToast(FAILURE_MESSAGE);
+        AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+      }
+    });
   }
 }

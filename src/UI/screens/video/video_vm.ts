@@ -168,18 +168,19 @@ export class VideoViewModel extends BaseViewModel {
    * recorded. A link that cannot be made ends the action and reaches the app-wide error handler.
    */
   async shareVideo(video: VideoModel): Promise<void> {
-    const link = await this.generateVideoSharingDeepLink(video);
-    try {
-      await shareSheet.share(link);
-    } catch (error) {
-      debugPrint(`Share sheet failed: ${failureText(error)}`);
-      return;
-    }
-    await this.logSharingAction(video);
+    await this.runOnce(this, async () => {
+      const link = await this.generateVideoSharingDeepLink(video);
+      try {
+        await shareSheet.share(link);
+      } catch (error) {
+        debugPrint(`Share sheet failed: ${failureText(error)}`);
+        return;
+      }
+      await this.logSharingAction(video);
+    });
   }
 
   async logSharingAction(video: VideoModel): Promise<void> {
-    this.setBusy(true);
     try {
       if (!video.slug) throw new Error('The video has no slug to share.');
       await this.apiService.post(TelevisionPaths.shareVideo(video.slug), {
@@ -188,8 +189,6 @@ export class VideoViewModel extends BaseViewModel {
     } catch (error) {
       Helpers.showToast(FAILURE_MESSAGE);
       AppLogger.log(TAG, `Exception || ${failureText(error)}`);
-    } finally {
-      this.setBusy(false);
     }
   }
 
@@ -199,24 +198,23 @@ export class VideoViewModel extends BaseViewModel {
     message: string,
     inList: boolean,
   ): Promise<void> {
-    this.setBusy(true);
-    try {
-      await this.apiService.post(path, {
-        data: {
-          remark: '',
-          series: null,
-          video: video.id ?? null,
-          user: this._gProvider?.currentUser?.id ?? null,
-        },
-      });
-      Helpers.showToast(message);
-      video.inList = inList;
-    } catch (error) {
-      Helpers.showToast(FAILURE_MESSAGE);
-      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
-    } finally {
-      this.setBusy(false);
-    }
+    await this.runOnce(this, async () => {
+      try {
+        await this.apiService.post(path, {
+          data: {
+            remark: '',
+            series: null,
+            video: video.id ?? null,
+            user: this._gProvider?.currentUser?.id ?? null,
+          },
+        });
+        Helpers.showToast(message);
+        video.inList = inList;
+      } catch (error) {
+        Helpers.showToast(FAILURE_MESSAGE);
+        AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+      }
+    });
   }
 
   override dispose(): void {

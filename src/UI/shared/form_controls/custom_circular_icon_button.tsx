@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { raisedShadow } from '../shadows';
+import { busyPressProps } from './busy_press';
 
 export interface CustomCircularIconButtonProps {
   color: string;
@@ -11,6 +12,8 @@ export interface CustomCircularIconButtonProps {
   elevation?: number;
   /** What the button does, for screen readers and tests. */
   label: string;
+  /** Dimmed, and no taps, while its press is on its way. */
+  busy?: boolean;
 }
 
 /** A round, filled icon button. */
@@ -21,11 +24,13 @@ export function CustomCircularIconButton({
   size,
   elevation = 0,
   label,
+  busy = false,
 }: CustomCircularIconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      {...busyPressProps(busy)}
       onPress={onPress}
       style={[
         styles.button,
@@ -36,6 +41,7 @@ export function CustomCircularIconButton({
           backgroundColor: color,
           boxShadow: raisedShadow(elevation),
         },
+        busy && styles.busy,
       ]}
     >
       {icon}
@@ -45,4 +51,5 @@ export function CustomCircularIconButton({
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },
+  busy: { opacity: 0.5 },
 });

@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { argb, AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
+import { busyPressProps } from './busy_press';
 
 export interface CustomGradientButtonProps {
   width: number;
   height: number;
   text: string;
   onPress: () => void;
-  /** Only the look changes: a loading button still takes taps. */
+  /** The loading look; a loading button takes no taps. */
   loading?: boolean;
   borderRadius: number;
 }
@@ -40,7 +41,8 @@ export function CustomGradientButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ busy: loading }}
+      accessibilityLabel={text}
+      {...busyPressProps(loading)}
       onPress={onPress}
       style={[styles.shadow, box]}
     >

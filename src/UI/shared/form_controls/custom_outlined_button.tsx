@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
+import { busyPressProps } from './busy_press';
 
 export interface CustomOutlinedButtonProps {
   /** The fill behind the outline. */
@@ -13,6 +14,8 @@ export interface CustomOutlinedButtonProps {
   width: number;
   borderRadius: number;
   textSize?: AppFontSize;
+  /** A spinner in place of the text, and no taps, while the press is on its way. */
+  busy?: boolean;
 }
 
 /** A flat button with a gold outline and gold text. */
@@ -24,16 +27,23 @@ export function CustomOutlinedButton({
   width,
   borderRadius,
   textSize = AppFontSize.button,
+  busy = false,
 }: CustomOutlinedButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={text}
+      {...busyPressProps(busy)}
       onPress={onPress}
       style={[styles.button, { backgroundColor: color, height, width, borderRadius }]}
     >
-      <Text style={[AppText.getStyle(textSize, { color: AppColors.gold }), styles.text]}>
-        {text}
-      </Text>
+      {busy ? (
+        <ActivityIndicator color={AppColors.gold} />
+      ) : (
+        <Text style={[AppText.getStyle(textSize, { color: AppColors.gold }), styles.text]}>
+          {text}
+        </Text>
+      )}
     </Pressable>
   );
 }

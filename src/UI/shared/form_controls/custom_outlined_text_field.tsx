@@ -15,7 +15,18 @@ export interface CustomOutlinedTextFieldProps {
   initialText?: string;
   /** Hides the typed text, for passwords. */
   hideText?: boolean;
+  /** An e-mail address: the e-mail keyboard and the system's address autofill. */
+  email?: boolean;
+  /** Return on the keyboard runs this. */
+  onSubmit?: () => void;
 }
+
+const EMAIL_INPUT = {
+  keyboardType: 'email-address',
+  inputMode: 'email',
+  autoComplete: 'email',
+  textContentType: 'emailAddress',
+} as const;
 
 /** The form field: white outline, gold while focused, the validator's message under it. */
 export function CustomOutlinedTextField({
@@ -24,6 +35,8 @@ export function CustomOutlinedTextField({
   validator,
   initialText = '',
   hideText = false,
+  email = false,
+  onSubmit,
 }: CustomOutlinedTextFieldProps) {
   const text = useRef(initialText);
   const [focused, setFocused] = useState(false);
@@ -40,6 +53,9 @@ export function CustomOutlinedTextField({
         secureTextEntry={hideText}
         autoCorrect={false}
         autoCapitalize="none"
+        {...(email ? EMAIL_INPUT : {})}
+        enterKeyHint={onSubmit ? 'go' : undefined}
+        onSubmitEditing={onSubmit}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onChangeText={(next) => {

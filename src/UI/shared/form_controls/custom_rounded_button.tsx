@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
 import { raisedShadow } from '../shadows';
+import { busyPressProps } from './busy_press';
 
 export interface CustomRoundedButtonProps {
   width: number;
@@ -16,6 +17,8 @@ export interface CustomRoundedButtonProps {
   icon?: ReactNode;
   textSize: AppFontSize;
   bold?: boolean;
+  /** A spinner before the text, and no taps, while the press is on its way. */
+  busy?: boolean;
 }
 
 /** A raised, filled button with an optional leading icon. */
@@ -30,15 +33,17 @@ export function CustomRoundedButton({
   icon,
   textSize,
   bold = false,
+  busy = false,
 }: CustomRoundedButtonProps) {
   return (
     <View style={[styles.box, { width, height }]}>
       <Pressable
         accessibilityRole="button"
+        {...busyPressProps(busy)}
         onPress={onPress}
         style={[styles.button, { backgroundColor, borderRadius }]}
       >
-        {icon}
+        {busy ? <ActivityIndicator color={textColor} /> : icon}
         <Text style={[AppText.getStyle(textSize, { color: textColor, bold }), styles.text]}>
           {text}
         </Text>

@@ -5,6 +5,7 @@ import { shareSheet } from '../../../../platform/share_sheet';
 import { DynamicLinkService } from '../../../../services/dynamic_link_service';
 import { BlogPaths } from '../../../../helpers/api_paths/blog_paths';
 import { articleJson, blogTestServices, type Call } from '../../blog_home/__tests__/fake_blog_api';
+import { WriteMark } from '../../../view_model/write_marks';
 import { BlogDetailViewModel } from '../blog_detail_vm';
 
 jest.mock('../../../../platform/share_sheet', () => ({ shareSheet: { share: jest.fn() } }));
@@ -94,20 +95,25 @@ describe('BlogDetailViewModel', () => {
   });
 
   describe('likes', () => {
-    it('sends each tap as its own request and takes the count of each answer', async () => {
+    it('sends one request while a like is on its way and takes the count it answers', async () => {
       const { api, viewModel } = await loaded();
       void viewModel.likeArticle(1);
       void viewModel.likeArticle(1);
-      const [first, second] = api.to(BlogPaths.like);
-      expect(first.payload).toEqual({ is_active: true, article: 1, value: true, liked_by: 42 });
-      expect(second).toBeDefined();
+      void viewModel.unlikeArticle(1);
+      expect(viewModel.busy(WriteMark.like)).toBe(true);
+      expect(api.to(BlogPaths.like)).toHaveLength(1);
+      expect(api.to(BlogPaths.unlike)).toHaveLength(0);
+      expect(api.to(BlogPaths.like)[0].payload).toEqual({
+        is_active: true,
+        article: 1,
+        value: true,
+        liked_by: 42,
+      });
 
-      await first.answer({ likes_count: 11 });
+      await api.to(BlogPaths.like)[0].answer({ likes_count: 11 });
+      expect(viewModel.busy(WriteMark.like)).toBe(false);
       expect(viewModel.blog?.likesCount).toBe(11);
       expect(viewModel.blog?.likeStatus).toBe(true);
-      // The backend counts one like per user, and the second answer says so.
-      await second.answer({ likes_count: 11 });
-      expect(viewModel.blog?.likesCount).toBe(11);
 
       void viewModel.unlikeArticle(1);
       await api.to(BlogPaths.unlike)[0].answer({ likes_count: 10 });
@@ -115,24 +121,12 @@ describe('BlogDetailViewModel', () => {
       expect(viewModel.blog?.likeStatus).toBe(false);
     });
 
-    it('moves the count by one per answer when the answer tells none', async () => {
+    it('moves the count by one when the answer tells none', async () => {
       const { api, toast, viewModel } = await loaded();
       void viewModel.likeArticle(1);
-      void viewModel.likeArticle(1);
       await api.to(BlogPaths.like)[0].answer({});
-      await api.to(BlogPaths.like)[1].answer({});
-      expect(viewModel.blog?.likesCount).toBe(12);
+      expect(viewModel.blog?.likesCount).toBe(11);
       expect(toast).toHaveBeenLastCalledWith('You liked this article.');
-    });
-
-    it('does not let an older answer undo a newer one', async () => {
-      const { api, viewModel } = await loaded(true, { like_status: [{ value: true }] });
-      void viewModel.unlikeArticle(1);
-      void viewModel.likeArticle(1);
-      await api.to(BlogPaths.like)[0].answer({ likes_count: 10 });
-      await api.to(BlogPaths.unlike)[0].answer({ likes_count: 9 });
-      expect(viewModel.blog?.likesCount).toBe(10);
-      expect(viewModel.blog?.likeStatus).toBe(true);
     });
 
     it('keeps count and mark after a failure, and sends nothing while signed out', async () => {

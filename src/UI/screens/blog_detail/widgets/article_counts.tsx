@@ -18,8 +18,11 @@ export function ArticleCounts({
   blog,
   onLike,
   onComments,
+  liking,
 }: {
   blog: BlogModel;
+  /** A like or unlike is on its way. */
+  liking: boolean;
   onLike: () => void;
   onComments: () => void;
 }) {
@@ -28,6 +31,7 @@ export function ArticleCounts({
       <IconTextWidget
         label={blog.likeStatus ? 'Unlike' : 'Like'}
         onPress={onLike}
+        busy={liking}
         icon={
           <MaterialCommunityIcons
             name={blog.likeStatus ? 'thumb-up' : 'thumb-up-outline'}

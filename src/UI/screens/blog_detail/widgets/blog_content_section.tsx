@@ -10,6 +10,7 @@ import { chunkView } from '../../../shared/chunk_view';
 import { LoadFailedPanel } from '../../../shared/load_failed_panel';
 import { ArticleTags } from './article_tags';
 import { CommentSheet } from './comment_sheet';
+import { WriteMark } from '../../../view_model/write_marks';
 
 const PADDING = 20;
 // The HTML renderer is only needed here.
@@ -43,6 +44,7 @@ export function BlogContentSection({ width }: { width: number }) {
         blog={blog}
         onLike={toggleLike}
         onComments={() => setSheetCount(viewModel.comments.length)}
+        liking={viewModel.busy(WriteMark.like)}
       />
       {sheetCount !== null ? (
         <CommentSheet

@@ -7,6 +7,7 @@ import { AppColors } from '../../../../utils/app_colors';
 import { CustomIconButtonWidget } from '../../../shared/icon_button_widget';
 import { BackButton } from '../../../shared/back_button';
 import { useBlogDetailViewModel } from '../blog_detail_vm_context';
+import { WriteMark } from '../../../view_model/write_marks';
 
 export const TOOLBAR_HEIGHT = 56;
 const FADE_DISTANCE = 80;
@@ -42,6 +43,7 @@ export function BlogDetailAppBar({
         {blog && !viewModel.busy(blog) ? (
           <CustomIconButtonWidget
             label="Share"
+            busy={viewModel.busy(WriteMark.share)}
             onPress={() => void viewModel.shareBlog(blog)}
             icon={<MaterialIcons name="share" size={24} color={AppColors.gold} />}
           />

@@ -8,6 +8,7 @@ import { AppColors } from '../../../../utils/app_colors';
 import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
 import { CustomOutlinedButton } from '../../../shared/form_controls/custom_outlined_button';
+import { PLACE_ORDER } from '../event_checkout_vm';
 import { useEventCheckoutViewModel } from '../event_checkout_vm_context';
 import { OrderSummarySheet } from './order_summary_sheet';
 
@@ -36,6 +37,7 @@ export function BottomSection() {
       </Pressable>
       <CustomOutlinedButton
         text={viewModel.currentPage === 0 ? 'Continue' : 'Place Order'}
+        busy={viewModel.busy(PLACE_ORDER)}
         onPress={() => viewModel.handleBottomButton()}
         width={150}
         height={50}

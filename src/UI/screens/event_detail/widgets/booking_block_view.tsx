@@ -5,6 +5,7 @@ import type { EventModel } from '../../../../models/event_model';
 import { AppColors } from '../../../../utils/app_colors';
 import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
+import { busyPressProps } from '../../../shared/form_controls/busy_press';
 import { CustomGradientButton } from '../../../shared/form_controls/custom_gradient_button';
 import { bookingBlock } from '../booking_rules';
 
@@ -17,11 +18,14 @@ export function BookingBlockView({
   width,
   onBook,
   onCancel,
+  cancelling,
 }: {
   event: EventModel;
   width: number;
   onBook: () => void;
   onCancel: () => void;
+  /** A cancellation is being asked or sent. */
+  cancelling: boolean;
 }) {
   const block = bookingBlock(event, new Date());
   switch (block.kind) {
@@ -37,7 +41,9 @@ export function BookingBlockView({
           </Text>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="Cancel Reservation"
             hitSlop={8}
+            {...busyPressProps(cancelling)}
             onPress={onCancel}
             style={styles.cancel}
           >

@@ -32,11 +32,14 @@ export function EventDescSection({
   width,
   onBook,
   onCancel,
+  cancelling,
 }: {
   event: EventModel;
   width: number;
   onBook: () => void;
   onCancel: () => void;
+  /** A cancellation is being asked or sent. */
+  cancelling: boolean;
 }) {
   const gold = AppText.getStyle(AppFontSize.subtitle1, { bold: true, color: AppColors.gold });
   return (
@@ -56,6 +59,7 @@ export function EventDescSection({
         width={width - 2 * SIDE_PADDING}
         onBook={onBook}
         onCancel={onCancel}
+        cancelling={cancelling}
       />
       {showsFree(event, new Date()) ? <Text style={[gold, styles.free]}>Free</Text> : null}
       <Text style={[AppText.getStyle(AppFontSize.body1), styles.description]}>

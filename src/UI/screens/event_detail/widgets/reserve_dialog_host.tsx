@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
-import type { EventDetailViewModel } from '../event_detail_vm';
+import { RESERVE, type EventDetailViewModel } from '../event_detail_vm';
 import { ReserveDialogWidget } from '../reserve_dialog_widget';
 
 /** Draws the reservation dialog while the view model holds one open. */
@@ -17,7 +17,12 @@ export function ReserveDialogHost({ viewModel }: { viewModel: EventDetailViewMod
       >
         {/* Taps inside the dialog stay there; the catcher itself is no control. */}
         <Pressable accessibilityRole="none" tabIndex={-1} onPress={() => undefined}>
-          <ReserveDialogWidget event={dialog.event} onClose={dialog.close} />
+          <ReserveDialogWidget
+            event={dialog.event}
+            onClose={dialog.close}
+            onReserve={(form, contact) => viewModel.reserveSeat(form, dialog.event, contact)}
+            busy={viewModel.busy(RESERVE)}
+          />
         </Pressable>
       </Pressable>
     </Modal>

@@ -248,4 +248,96 @@ describe('sign-in and sign-up screens', () => {
     await waitFor(() => expect(toast.mock.calls).toEqual([[FAILURE]]));
     expect(routeNames()).toEqual(['/', '/signup']);
   });
+
+  describe('one press per action', () => {
+    // The identity or Google call that a press makes, held until the test lets it answer.
+    type Held = jest.Mock;
+    it.each<[string, string, string, () => Held, (() => Promise<void>) | undefined]>([
+      ['Login', '/login', 'Loading...', () => identity.sendSignInLink as Held, typeAddress],
+      [
+        'Resend Email',
+        '/emailConfirm',
+        'Resend Email',
+        () => identity.sendSignInLink as Held,
+        undefined,
+      ],
+      ['Signup', '/signup', 'Loading...', () => identity.createAccount as Held, typeAddress],
+      [
+        'Sign Up With Google',
+        '/signup',
+        'Sign Up With Google',
+        () => google.signIn as Held,
+        undefined,
+      ],
+    ])(
+      '"%s" sends once while its first press is on its way',
+      async (name, route, busyName, held, fill) => {
+        let release: () => void = () => undefined;
+        held().mockImplementationOnce(
+          () => new Promise((resolve) => (release = () => resolve(null))),
+        );
+        provider = await renderApp();
+        await act(async () => void navigation().navigateTo(route, { arguments: 'a@kavora.test' }));
+        await fill?.();
+        const control = await screen.findByRole('button', { name });
+        await fireEvent.press(control);
+        await fireEvent.press(control);
+        expect(
+          screen.getByRole('button', { name: busyName, busy: true, disabled: true }),
+        ).toBeTruthy();
+        expect(held()).toHaveBeenCalledTimes(1);
+        await act(async () => release());
+        await waitFor(() =>
+          expect(screen.queryByRole('button', { name: busyName, busy: true })).toBeNull(),
+        );
+        expect(held()).toHaveBeenCalledTimes(1);
+      },
+    );
+  });
+
+  async function typeAddress() {
+    await fireEvent.changeText(screen.getByLabelText('Email Address'), 'a@kavora.test');
+    if (screen.queryByLabelText('Password')) {
+      await fireEvent.changeText(screen.getByLabelText('Password'), 'secret-pass-1');
+    }
+  }
+
+  describe('the e-mail field', () => {
+    it.each([
+      ['/login', 'Login', 'not-an-email'],
+      ['/login', 'Login', ' a@kavora '],
+      ['/login', 'Login', 'a b@kavora.test'],
+      ['/login', 'Login', 'a@@kavora.test'],
+      ['/login', 'Login', '@kavora.test'],
+      ['/signup', 'Signup', 'not-an-email'],
+    ])(
+      'on %s, %s refuses %j with a message under the field and sends nothing',
+      async (route, button, typed) => {
+        await open(route);
+        await fireEvent.changeText(screen.getByLabelText('Email Address'), typed);
+        await press(button);
+        expect(await screen.findByText('Please enter a valid e-mail address')).toBeTruthy();
+        expect(identity.sendSignInLink).not.toHaveBeenCalled();
+        expect(identity.createAccount).not.toHaveBeenCalled();
+      },
+    );
+
+    it.each([
+      ['/login', () => identity.sendSignInLink.mock.calls.map(([address]) => address)],
+      ['/signup', () => identity.createAccount.mock.calls.map(([address]) => address)],
+    ])('on %s is an e-mail field with autofill, and Return sends', async (route, sent) => {
+      await open(route);
+      const field = screen.getByLabelText('Email Address');
+      expect(field.props).toMatchObject({
+        keyboardType: 'email-address',
+        inputMode: 'email',
+        autoComplete: 'email',
+        textContentType: 'emailAddress',
+        autoCapitalize: 'none',
+      });
+      await fireEvent.changeText(field, ' a@kavora.test ');
+      await fireEvent(field, 'submitEditing');
+      await waitFor(() => expect(sent()).toEqual(['a@kavora.test']));
+    });
+  });
 });

@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../../utils/app_colors';
 import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
+import { busyPressProps } from '../../../shared/form_controls/busy_press';
 import { FullWidthShimmer } from '../../../shared/shimmers/full_width_shimmer';
 
-/** The red Google box of the sign-in and sign-up screens; the placeholder shows while loading. */
+/** The red Google box of the sign-in and sign-up screens; the placeholder shows while loading, and taps are ignored. */
 export function GoogleButton({
   text,
   onPress,
@@ -21,7 +22,7 @@ export function GoogleButton({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={text}
-        accessibilityState={{ busy: loading }}
+        {...busyPressProps(loading)}
         onPress={onPress}
         style={styles.box}
       >

@@ -11,6 +11,7 @@ import {
   PaymentViewModel,
   REDIRECT_MESSAGE,
   REDIRECT_MILLISECONDS,
+  REQUEST_PAGE,
 } from '../payment_vm';
 
 const PAY = 'https://pay.example/checkout/ORD-7';
@@ -36,7 +37,7 @@ describe('PaymentViewModel', () => {
     );
     toast = jest.spyOn(Helpers, 'showToast').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    viewModel = new PaymentViewModel();
+    viewModel = new PaymentViewModel('ORD-7');
   });
 
   afterEach(() => {
@@ -49,10 +50,10 @@ describe('PaymentViewModel', () => {
   async function request(answer: unknown): Promise<void> {
     post.mockResolvedValueOnce({ data: answer });
     const running = viewModel.requestPaymentUrl(REQUEST);
-    expect(viewModel.isBusy).toBe(true);
+    expect(viewModel.busy(REQUEST_PAGE)).toBe(true);
     await jest.advanceTimersByTimeAsync(REDIRECT_MILLISECONDS);
     await running;
-    expect(viewModel.isBusy).toBe(false);
+    expect(viewModel.busy(REQUEST_PAGE)).toBe(false);
   }
 
   it('asks for the page of the order with the method code, in the keys and order given', async () => {
@@ -121,7 +122,7 @@ describe('PaymentViewModel', () => {
     post.mockRejectedValueOnce(new Error('Request failed with status code 409'));
     await viewModel.requestPaymentUrl(REQUEST);
     expect(toast.mock.calls).toEqual([[FAILURE_MESSAGE]]);
-    expect(viewModel.isBusy).toBe(false);
+    expect(viewModel.busy(REQUEST_PAGE)).toBe(false);
     expect(navigateTo).not.toHaveBeenCalled();
   });
 

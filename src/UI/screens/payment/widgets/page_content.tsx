@@ -4,7 +4,8 @@ import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
 import { AppBrand } from '../../../shared/app_brand';
 import { FullWidthShimmer } from '../../../shared/shimmers/full_width_shimmer';
-import { paymentPageRequest, type PaymentViewModel } from '../payment_vm';
+import { PaidOrderNotice } from '../../event_checkout/widgets/paid_order_notice';
+import { paymentPageRequest, REQUEST_PAGE, type PaymentViewModel } from '../payment_vm';
 import { PaymentMethodTile } from './payment_method_tile';
 
 // The brand's own proportions make 225 wide 90 high.
@@ -19,6 +20,14 @@ export function PageContent({
   viewModel: PaymentViewModel;
   orderCode: string;
 }) {
+  if (viewModel.isPaid) {
+    return (
+      <View style={styles.content}>
+        <AppBrand width={BRAND_WIDTH} alignment="start" />
+        <PaidOrderNotice code={orderCode} />
+      </View>
+    );
+  }
   return (
     <View style={styles.content}>
       <AppBrand width={BRAND_WIDTH} alignment="start" />
@@ -31,7 +40,7 @@ export function PageContent({
             <PaymentMethodTile
               key={method.id ?? index}
               method={method}
-              busy={viewModel.isBusy}
+              busy={viewModel.busy(REQUEST_PAGE)}
               onPress={() =>
                 void viewModel.requestPaymentUrl(paymentPageRequest(orderCode, method))
               }

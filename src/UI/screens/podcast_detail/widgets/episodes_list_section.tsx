@@ -8,6 +8,7 @@ import { CustomOutlinedButton } from '../../../shared/form_controls/custom_outli
 import { CustomRoundedButton } from '../../../shared/form_controls/custom_rounded_button';
 import type { PodcastDetailViewModel } from '../podcast_detail_vm';
 import { EpisodeRow } from './episode_row';
+import { WriteMark } from '../../../view_model/write_marks';
 
 /** "Play All", the favourite button, the description and the episodes, newest first. */
 export function EpisodesListSection({ viewModel }: { viewModel: PodcastDetailViewModel }) {
@@ -34,6 +35,7 @@ export function EpisodesListSection({ viewModel }: { viewModel: PodcastDetailVie
           width={150}
           height={50}
           borderRadius={10}
+          busy={viewModel.busy(WriteMark.favourite)}
           onPress={() => void viewModel.handleFavoriteClick()}
         />
       </View>

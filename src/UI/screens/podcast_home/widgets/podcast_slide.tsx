@@ -21,6 +21,8 @@ export interface PodcastSlideProps {
   textWidth: number;
   onListen: () => void;
   onFavorite: () => void;
+  /** Its add to the favourites is on its way. */
+  adding: boolean;
 }
 
 /** One recent episode: its cover, and over its foot the name, text and actions. */
@@ -31,6 +33,7 @@ export function PodcastSlide({
   textWidth,
   onListen,
   onFavorite,
+  adding,
 }: PodcastSlideProps) {
   return (
     <View style={{ width, height }} accessibilityLabel={episode.name ?? 'Recent episode'}>
@@ -69,6 +72,7 @@ export function PodcastSlide({
                 width={150}
                 height={50}
                 borderRadius={10}
+                busy={adding}
                 onPress={onFavorite}
               />
             </>

@@ -6,6 +6,7 @@ import { FullWidthShimmer } from '../../../shared/shimmers/full_width_shimmer';
 import { usePodcastHomeViewModel } from '../podcast_home_vm_context';
 import { PodcastSlide } from './podcast_slide';
 import { recordKey } from './record_key';
+import { recordMark, WriteMark } from '../../../view_model/write_marks';
 
 // A page turn on the fast-out-slow-in curve.
 const PAGE_TURN = { type: 'timing', duration: 300, easing: Easing.bezier(0.4, 0, 0.2, 1) } as const;
@@ -47,6 +48,7 @@ export function SliderSection({ width, height }: { width: number; height: number
             textWidth={width * 0.75}
             onListen={() => viewModel.handleListenClick(item)}
             onFavorite={() => void viewModel.handleFavoriteClick(item)}
+            adding={viewModel.busy(recordMark(WriteMark.favourite, item.podcast?.id))}
           />
         )}
       />
