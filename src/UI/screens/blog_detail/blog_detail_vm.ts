@@ -14,7 +14,7 @@ import { NavigationService } from '../../../services/navigation_service';
 import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { debugPrint } from '../../../utils/debug_print';
-import { BaseViewModel } from '../../view_model/base_view_model';
+import { BaseViewModel, type LoadFailure } from '../../view_model/base_view_model';
 import { logLoadFailure } from '../../view_model/load_failure';
 import { addBookmark } from '../blog_home/add_bookmark';
 import { BlogPaths, FAILURE_MESSAGE, LOGIN_FIRST } from '../blog_home/blog_paths';
@@ -51,8 +51,6 @@ export class BlogDetailViewModel extends BaseViewModel {
   relatedBlogs: BlogModel[] = [];
   blog: BlogModel | undefined;
   comments: CommentModel[] = [];
-  /** The last load of the article failed; the page offers to try again. */
-  loadFailed = false;
   private slug: string | undefined;
   private provider: GlobalProvider | undefined;
   // Like answers may come back out of order; an older one must not undo a newer one.
@@ -87,23 +85,29 @@ export class BlogDetailViewModel extends BaseViewModel {
     return this.getBlog();
   }
 
-  /** On a failure the placeholder stays and nothing else is asked. */
+  /** How the last load of the article failed; the page says so and, unless it is gone, offers to try again. */
+  get blogFailure(): LoadFailure | undefined {
+    return this.loadFailure(this.blog);
+  }
+
+  /** On a failure nothing else is asked; the failure is kept against the article held. */
   async getBlog(): Promise<void> {
-    this.setBusyForObject(this.blog, true);
+    const held = this.blog;
     try {
-      // The slug can come from a shared link: encoded, it cannot step out of its path.
-      const response = await this.apiService.get(ApiPath.blog(encodeURIComponent(this.blogId)));
-      const blog = BlogModel.fromJson(response.data);
-      if (this.isDisposed) return;
-      this.blog = blog;
-      this.loadFailed = false;
-      this.setBusyForObject(blog, false);
+      await this.trackLoad(held, async () => {
+        this.setBusyForObject(held, true);
+        // The slug can come from a shared link: encoded, it cannot step out of its path.
+        const response = await this.apiService.get(ApiPath.blog(encodeURIComponent(this.blogId)));
+        const blog = BlogModel.fromJson(response.data);
+        if (this.isDisposed) return;
+        this.blog = blog;
+        this.setBusyForObject(blog, false);
+      });
     } catch (error) {
-      this.loadFailed = true;
-      this.notifyListeners();
       logLoadFailure(TAG, error);
       return;
     }
+    if (!this.blog) return;
     if (this.blog.id !== undefined) void this.getRelatedBlogs(this.blog.id);
     void this.getComments();
   }

@@ -49,19 +49,24 @@ export class PodcastDetailViewModel extends BaseViewModel {
     return [...(this.podcast?.episodes ?? [])].reverse();
   }
 
+  /** A failure is kept against the podcast held; the page says why and offers to try again. */
   async getPodcastDetail(): Promise<void> {
-    this.setBusyForObject(this.podcast, true);
+    const held = this.podcast;
     try {
-      // The slug can come from a shared link: encoded, it cannot step out of its path.
-      const response = await this.apiService.get(
-        ApiPath.podcast(encodeURIComponent(this.podcastSlug)),
-      );
-      this.podcast = PodcastModel.fromJson(response.data);
+      await this.trackLoad(held, async () => {
+        this.setBusyForObject(held, true);
+        // The slug can come from a shared link: encoded, it cannot step out of its path.
+        const response = await this.apiService.get(
+          ApiPath.podcast(encodeURIComponent(this.podcastSlug)),
+        );
+        const podcast = PodcastModel.fromJson(response.data);
+        if (this.isDisposed) return;
+        this.podcast = podcast;
+        this.setBusyForObject(podcast, false);
+      });
     } catch (error) {
-      Helpers.showToast(FAILURE_MESSAGE);
       AppLogger.log(TAG, `Exception || ${failureText(error)}`);
     }
-    if (!this.isDisposed) this.setBusyForObject(this.podcast, false);
   }
 
   playEpisode(episode: PodcastEpisodeModel): void {

@@ -65,16 +65,20 @@ export class VideoViewModel extends BaseViewModel {
   }
 
   async getVideoDetail(): Promise<void> {
-    if (this.videoSlug === undefined) return;
-    this.setBusyForObject(this.video, true);
-    const response = await this.apiService.get(`${VIDEO_PATH}/${this.videoSlug}`);
-    const video = VideoModel.fromJson(response.data);
-    if (this.isDisposed) return;
-    this.video = video;
-    if (video.videoUrl) await this._controller?.setSource(videoSource(video.videoUrl));
-    if (this.isDisposed) return;
-    this.setBusyForObject(video, false);
-    this.getWatchList().catch((error: unknown) => logLoadFailure(TAG, error));
+    const slug = this.videoSlug;
+    if (slug === undefined) return;
+    const held = this.video;
+    await this.trackLoad(held, async () => {
+      this.setBusyForObject(held, true);
+      const response = await this.apiService.get(`${VIDEO_PATH}/${slug}`);
+      const video = VideoModel.fromJson(response.data);
+      if (this.isDisposed) return;
+      this.video = video;
+      if (video.videoUrl) await this._controller?.setSource(videoSource(video.videoUrl));
+      if (this.isDisposed) return;
+      this.setBusyForObject(video, false);
+      this.getWatchList().catch((error: unknown) => logLoadFailure(TAG, error));
+    });
   }
 
   async getWatchList(): Promise<void> {

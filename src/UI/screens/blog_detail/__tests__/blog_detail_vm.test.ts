@@ -48,13 +48,13 @@ describe('BlogDetailViewModel', () => {
     await api.to(ARTICLE)[0].fail();
     expect(viewModel.blog).toBeUndefined();
     expect(viewModel.busy(viewModel.blog)).toBe(true);
-    expect(viewModel.loadFailed).toBe(true);
+    expect(viewModel.blogFailure).toBe('failed');
     expect(api.calls.map((call) => call.path)).toEqual([ARTICLE]);
 
     // Trying again loads the article, then its related articles and comments.
     void viewModel.loadData();
     await api.to(ARTICLE)[1].answer(articleJson(1));
-    expect(viewModel.loadFailed).toBe(false);
+    expect(viewModel.blogFailure).toBeUndefined();
     expect(api.calls.slice(2).map((call) => [call.path, call.payload])).toEqual([
       [BlogPaths.related, { article_id: 1 }],
       [BlogPaths.comments, { article: 1 }],

@@ -3,12 +3,17 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { NoContentMessage } from '../../../shared/no_content_message';
 import { CardListShimmer } from '../../../shared/shimmers/card_list_shimmer';
+import { RetryPanel } from '../../../shared/load_failed_panel';
+import type { LoadFailure } from '../../../view_model/base_view_model';
 
 export interface HorizontalCardListProps<T> {
   /** Names the list, for screen readers and tests. */
   label: string;
   items: readonly T[];
   busy: boolean;
+  /** Why the last load failed; the retry panel shows in place of the cards. */
+  failure?: LoadFailure;
+  onRetry?: () => void;
   /** Completes "Sorry, there is no content for …". */
   emptySubject: string;
   height: number;
@@ -23,12 +28,15 @@ export function HorizontalCardList<T>({
   label,
   items,
   busy,
+  failure,
+  onRetry,
   emptySubject,
   height,
   shimmerHeight,
   keyOf,
   renderCard,
 }: HorizontalCardListProps<T>) {
+  if (failure && onRetry) return <RetryPanel failure={failure} onRetry={onRetry} />;
   if (busy) {
     return (
       <View style={[styles.shimmer, { height: shimmerHeight }]}>

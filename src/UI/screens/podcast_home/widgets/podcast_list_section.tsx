@@ -6,6 +6,8 @@ import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
 import { NoContentMessage } from '../../../shared/no_content_message';
 import { CardListShimmer } from '../../../shared/shimmers/card_list_shimmer';
+import { RetryPanel } from '../../../shared/load_failed_panel';
+import type { LoadFailure } from '../../../view_model/base_view_model';
 
 const LIST_HEIGHT = 300;
 
@@ -16,6 +18,9 @@ export interface PodcastListSectionProps<T> {
   onSeeAll?: () => void;
   items: T[];
   busy: boolean;
+  /** Why the last load failed; the retry panel shows in place of the cards. */
+  failure?: LoadFailure;
+  onRetry?: () => void;
   /** Completes "Sorry, there is no content for …". */
   emptySubject: string;
   keyOf: (item: T, index: number) => string;
@@ -28,6 +33,8 @@ export function PodcastListSection<T>({
   onSeeAll,
   items,
   busy,
+  failure,
+  onRetry,
   emptySubject,
   keyOf,
   renderCard,
@@ -56,7 +63,9 @@ export function PodcastListSection<T>({
           ) : null}
         </View>
       ) : null}
-      {busy ? (
+      {failure && onRetry ? (
+        <RetryPanel failure={failure} onRetry={onRetry} />
+      ) : busy ? (
         <View style={styles.list}>
           <CardListShimmer />
         </View>

@@ -5,6 +5,8 @@ import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
 import { NoContentMessage } from '../../../shared/no_content_message';
 import { CardListShimmer } from '../../../shared/shimmers/card_list_shimmer';
+import { RetryPanel } from '../../../shared/load_failed_panel';
+import type { LoadFailure } from '../../../view_model/base_view_model';
 
 const SHIMMER_HEIGHT = 300;
 
@@ -12,6 +14,9 @@ export interface CardListSectionProps<T> {
   title: string;
   items: T[];
   busy: boolean;
+  /** Why the last load failed; the retry panel shows in place of the cards. */
+  failure?: LoadFailure;
+  onRetry?: () => void;
   /** Completes "Sorry, there is no content for …". */
   emptySubject: string;
   height: number;
@@ -24,6 +29,8 @@ export function CardListSection<T>({
   title,
   items,
   busy,
+  failure,
+  onRetry,
   emptySubject,
   height,
   keyOf,
@@ -37,7 +44,9 @@ export function CardListSection<T>({
       >
         {title}
       </Text>
-      {busy ? (
+      {failure && onRetry ? (
+        <RetryPanel failure={failure} onRetry={onRetry} />
+      ) : busy ? (
         <View style={styles.shimmer}>
           <CardListShimmer />
         </View>

@@ -8,6 +8,8 @@ export function ExploreTvSeriesSection({ viewModel }: { viewModel: TvExploreView
       title="TV Series"
       items={viewModel.tvSeries}
       busy={viewModel.busy(viewModel.tvSeries)}
+      failure={viewModel.loadFailure(viewModel.tvSeries)}
+      onRetry={() => viewModel.retryLoad(viewModel.tvSeries)}
       emptySubject="series search"
       height={320}
       keyOf={(series, index) => series.slug ?? `series-${index}`}
