@@ -17,6 +17,7 @@ import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList, type ListLoad } from '../../view_model/load_list';
 import { contentLinkRoute } from './content_link_route';
 import { isOwnRouteAddress } from './own_address';
+import { signedInOrAsk } from '../../view_model/sign_in_prompt';
 
 const TAG = 'HomeViewModel';
 const VIDEO_PATH = '/television/video';
@@ -140,6 +141,7 @@ export class HomeViewModel extends BaseViewModel {
   async handleFavoriteClick(video: VideoModel): Promise<void> {
     // A second tap while the first add is on its way would add the video twice.
     if (video.inList === true || this.isBusy) return;
+    if (!signedInOrAsk(this._gProvider, this.navigationService)) return;
     this.setBusy(true);
     try {
       const user = this._gProvider.currentUser;

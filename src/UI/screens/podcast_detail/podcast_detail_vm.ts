@@ -14,6 +14,7 @@ import { AppLogger } from '../../../utils/app_logger';
 import { debugPrint } from '../../../utils/debug_print';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { PodcastPaths } from '../podcast_home/podcast_paths';
+import { signedInOrAsk } from '../../view_model/sign_in_prompt';
 
 const TAG = 'PodcastDetailViewModel';
 export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
@@ -85,6 +86,7 @@ export class PodcastDetailViewModel extends BaseViewModel {
   async handleFavoriteClick(): Promise<void> {
     const { podcast } = this;
     if (!podcast) return;
+    if (!signedInOrAsk(this._gProvider, this.navigationService)) return;
     try {
       this.setBusy(true);
       const user = this._gProvider.currentUser;
