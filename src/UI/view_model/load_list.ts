@@ -11,6 +11,8 @@ export type ListLoad<T> = ListRequest & {
   read: (json: unknown) => T;
   current: () => T[];
   store: (list: T[]) => void;
+  /** A search: the list held stays on screen, not behind a placeholder, until the answer comes. */
+  keepShown?: boolean;
 };
 
 /**
@@ -21,11 +23,11 @@ export type ListLoad<T> = ListRequest & {
 export function loadList<T>(
   viewModel: BaseViewModel,
   api: ApiService,
-  { path, params, body, read, current, store }: ListLoad<T>,
+  { path, params, body, read, current, store, keepShown = false }: ListLoad<T>,
 ): Promise<void> {
   const held = current();
   return viewModel.trackLoad(held, async () => {
-    viewModel.setBusyForObject(held, true);
+    if (!keepShown) viewModel.setBusyForObject(held, true);
     const response =
       body === undefined ? await api.get(path, { params }) : await api.post(path, { data: body });
     if (!Array.isArray(response.data)) throw new TypeError(`${path} did not answer a list.`);

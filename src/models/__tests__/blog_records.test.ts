@@ -74,8 +74,14 @@ describe('blog records', () => {
     [
       'a commenter without last name or avatar',
       { id: 2, first_name: 'Sara', last_name: null, avatar: null },
-      'Sara null',
+      'Sara',
       'null',
+    ],
+    [
+      'a commenter with only a last name',
+      { id: 3, first_name: null, last_name: 'Bekele', avatar: 'b.jpg' },
+      'Bekele',
+      'b.jpg',
     ],
     ['no commenter', undefined, '', ''],
   ])('reads a comment with %s', (_, commentedBy, name, avatar) => {

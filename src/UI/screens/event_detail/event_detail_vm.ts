@@ -16,6 +16,7 @@ import { BaseViewModel } from '../../view_model/base_view_model';
 import { EventPaths } from '../event_home/event_paths';
 import { FAILURE_MESSAGE, loadEventList } from '../event_home/load_event_list';
 import { hasTicket, isBookable } from './booking_rules';
+import { logLoadFailure } from '../../view_model/load_failure';
 
 const TAG = 'EventDetailViewModel';
 
@@ -82,7 +83,7 @@ export class EventDetailViewModel extends BaseViewModel {
         if (!this.isDisposed) this.setBusyForObject(event, false);
       });
     } catch (error) {
-      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+      logLoadFailure(TAG, error);
     }
   }
 

@@ -7,10 +7,10 @@ import { shareSheet } from '../../../platform/share_sheet';
 import { ApiService } from '../../../services/api_service';
 import { DynamicLinkService } from '../../../services/dynamic_link_service';
 import { failureText } from '../../../services/platform_error';
-import { AppLogger } from '../../../utils/app_logger';
 import { debugPrint } from '../../../utils/debug_print';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { saveMagazine } from './save_magazine';
+import { logLoadFailure } from '../../view_model/load_failure';
 
 const TAG = 'MagazineDetailViewModel';
 /** The selected item between downloads: no magazine has this key, so "Read" starts a new one. */
@@ -67,7 +67,7 @@ export class MagazineDetailViewModel extends BaseViewModel {
         this.setBusyForObject(magazine, false);
       });
     } catch (error) {
-      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+      logLoadFailure(TAG, error);
     }
   }
 

@@ -15,6 +15,7 @@ import { debugPrint } from '../../../utils/debug_print';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { PodcastPaths } from '../podcast_home/podcast_paths';
 import { signedInOrAsk } from '../../view_model/sign_in_prompt';
+import { logLoadFailure } from '../../view_model/load_failure';
 
 const TAG = 'PodcastDetailViewModel';
 export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
@@ -66,7 +67,7 @@ export class PodcastDetailViewModel extends BaseViewModel {
         this.setBusyForObject(podcast, false);
       });
     } catch (error) {
-      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+      logLoadFailure(TAG, error);
     }
   }
 

@@ -9,6 +9,7 @@ import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList, type ListLoad } from '../../view_model/load_list';
 import { playVideo } from '../tv_series/play_video';
 import { LatestRequest } from '../../view_model/latest_request';
+import { SearchPause } from '../../view_model/search_pause';
 
 const TAG = 'TvExploreViewModel';
 const VIDEOS_PATH = '/television/video';
@@ -18,6 +19,8 @@ const SERIES_PATH = '/television/series';
 export class TvExploreViewModel extends BaseViewModel {
   readonly navigationService = locator.get(NavigationService);
   readonly apiService = locator.get(ApiService);
+  // Typing sends one search, once it pauses.
+  private readonly searchPause = new SearchPause();
   videos: VideoModel[] = [];
   tvSeries: TvSeriesModel[] = [];
   searchText: string | null = null;
@@ -49,37 +52,41 @@ export class TvExploreViewModel extends BaseViewModel {
     void this.getTvSeries();
   }
 
-  getVideos(): Promise<void> {
+  getVideos(keepShown = false): Promise<void> {
     const isNewest = this.videoRequests.start();
     return this.loadNewest({
       path: VIDEOS_PATH,
       params: this.query(),
       read: VideoModel.fromJson,
       current: () => this.videos,
+      keepShown,
       store: (list) => {
         if (isNewest()) this.videos = list;
       },
     });
   }
 
-  getTvSeries(): Promise<void> {
+  getTvSeries(keepShown = false): Promise<void> {
     const isNewest = this.seriesRequests.start();
     return this.loadNewest({
       path: SERIES_PATH,
       params: this.query(),
       read: TvSeriesModel.fromJson,
       current: () => this.tvSeries,
+      keepShown,
       store: (list) => {
         if (isNewest()) this.tvSeries = list;
       },
     });
   }
 
-  /** From the first keystroke on the typed text is both the search and the tag. */
-  async onSearch(text: string): Promise<void> {
+  /** The typed text is both the search and the tag; it is sent once typing pauses. */
+  onSearch(text: string): Promise<void> {
     this.searchText = text;
     this.tag = text;
-    await Promise.all([this.getVideos(), this.getTvSeries()]);
+    return this.searchPause.run(async () => {
+      await Promise.all([this.getVideos(true), this.getTvSeries(true)]);
+    });
   }
 
   handlePlayButton(video: VideoModel): void {
@@ -97,5 +104,10 @@ export class TvExploreViewModel extends BaseViewModel {
     } catch (error) {
       logLoadFailure(TAG, error);
     }
+  }
+
+  override dispose(): void {
+    this.searchPause.cancel();
+    super.dispose();
   }
 }

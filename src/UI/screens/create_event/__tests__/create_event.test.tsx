@@ -153,7 +153,7 @@ describe('event creation', () => {
     ]);
   });
 
-  it('an empty title shows "Enter event tile" and sends nothing', async () => {
+  it('an empty title shows "Enter event title", sends nothing, and the message goes once a title is typed', async () => {
     await signIn();
     await openForm();
     await type('Description', 'A talk.');
@@ -162,8 +162,10 @@ describe('event creation', () => {
     await standIn.clear();
     await save();
     await settle();
-    expect(screen.getByText('Enter event tile')).toBeTruthy();
+    expect(screen.getByText('Enter event title')).toBeTruthy();
     expect(await standIn.requestsTo(CREATE)).toHaveLength(0);
+    await type('Title*', 'Fun Run');
+    expect(screen.queryByText('Enter event title')).toBeNull();
   });
 
   it('the type menu lists the backend types; two quick presses of SAVE send one event', async () => {
