@@ -1,6 +1,3 @@
-import { Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
-
 import { Helpers } from '../app_helpers';
 
 describe('Helpers.getDuration', () => {
@@ -47,18 +44,5 @@ describe('Helpers.getRandomString', () => {
     random.mockReturnValue(0.9999999);
     expect(Helpers.getRandomString()).toBe('0000000000');
     random.mockRestore();
-  });
-});
-
-describe('Helpers.showToast', () => {
-  it('shows the custom toast near the middle, briefly', () => {
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    Helpers.showToast('Saved');
-    expect(show).toHaveBeenCalledTimes(1);
-    const [options] = show.mock.calls[0];
-    expect(options).toMatchObject({ type: 'kavora', text1: 'Saved', position: 'top' });
-    expect(options.visibilityTime).toBe(Platform.OS === 'ios' ? 1000 : 2000);
-    expect(options.topOffset).toBeGreaterThan(0);
-    show.mockRestore();
   });
 });

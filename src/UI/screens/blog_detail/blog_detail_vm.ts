@@ -124,23 +124,33 @@ export class BlogDetailViewModel extends BaseViewModel {
 
   async getRelatedBlogs(articleId: number): Promise<void> {
     const held = this.relatedBlogs;
-    this.setBusyForObject(held, true);
+    try {
+      await this.trackLoad(held, async () => {
+        this.setBusyForObject(held, true);
+        const related = await this.fetchRelated(articleId);
+        if (related === null) {
+          this.setBusyForObject(held, false);
+          return;
+        }
+        this.relatedBlogs = related;
+        this.setBusyForObject(related, false);
+      });
+    } catch (error) {
+      Helpers.showToast(FAILURE_MESSAGE);
+      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+    }
+  }
+
+  /** The related articles; null for an empty answer, which leaves the list as it is. */
+  private async fetchRelated(articleId: number): Promise<BlogModel[] | null> {
     try {
       const response = await this.apiService.get(BlogPaths.related, {
         params: { article_id: articleId },
       });
-      const related = relatedArticles(response.data);
-      if (related === null) {
-        this.setBusyForObject(held, false);
-        return;
-      }
-      this.relatedBlogs = related;
-      this.setBusyForObject(related, false);
+      return relatedArticles(response.data);
     } catch (error) {
-      this.setBusyForObject(held, false);
-      if (isEmptyAnswer(error)) return;
-      Helpers.showToast(FAILURE_MESSAGE);
-      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+      if (isEmptyAnswer(error)) return null;
+      throw error;
     }
   }
 

@@ -46,6 +46,7 @@ export function BlogExploreScreen({ params }: { params?: PageParams }) {
         failure={viewModel.loadFailure(viewModel.blogs)}
         onRetry={() => viewModel.retryLoad(viewModel.blogs)}
         emptySubject="articles"
+        searchText={viewModel.searchText}
         onBookmark={(blog) => void viewModel.addBookmark(blog)}
       />
       {viewModel.showsBookmarks ? (

@@ -45,6 +45,7 @@ export function EventExploreScreen(_props: { params?: PageParams }) {
         failure={viewModel.loadFailure(viewModel.events)}
         onRetry={() => viewModel.retryLoad(viewModel.events)}
         emptySubject="event search"
+        searchText={viewModel.searchText}
         height={400}
         shimmerHeight={400}
         keyOf={eventKey}

@@ -60,21 +60,22 @@ export class LoginViewModel extends BaseViewModel {
 
   async loginWithEmailLink(email: string): Promise<void> {
     if (!this.formKey.validate()) return;
-    await this.sendLink(email.trim());
+    await this.sendLink(email.trim(), email);
   }
 
   /** "Send a new link": to the address the failed link was for, else to the one typed. */
   async sendNewLink(): Promise<void> {
-    if (this.linkEmail) await this.sendLink(this.linkEmail);
+    if (this.linkEmail) await this.sendLink(this.linkEmail, this.linkEmail);
     else await this.loginWithEmailLink(this.emailController?.current ?? '');
   }
 
-  private async sendLink(address: string): Promise<void> {
+  /** Sends a link to `address`; the confirmation page shows the address as the user typed it. */
+  private async sendLink(address: string, typed: string): Promise<void> {
     try {
       const sent = await this.authService.sendEmailLoginLink(address);
       if (!sent || this.isDisposed) return;
       void this.emailStorage.setEmail(address);
-      void this.navigationService.navigateTo('/emailConfirm', { arguments: address });
+      void this.navigationService.navigateTo('/emailConfirm', { arguments: typed });
     } catch (error) {
       Helpers.showToast(FAILURE_MESSAGE);
       AppLogger.log(TAG, `Exception. ||| ${failureText(error)}`);

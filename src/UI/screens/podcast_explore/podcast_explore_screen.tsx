@@ -35,6 +35,7 @@ export function PodcastExploreScreen(_props: { params?: PageParams }) {
         failure={viewModel.loadFailure(viewModel.podcasts)}
         onRetry={() => viewModel.retryLoad(viewModel.podcasts)}
         emptySubject="podcast search"
+        searchText={viewModel.searchText}
         keyOf={recordKey}
         renderCard={(podcast) => <PodcastCardWidget podcast={podcast} hideEpisodeCount={false} />}
       />
@@ -45,6 +46,7 @@ export function PodcastExploreScreen(_props: { params?: PageParams }) {
         failure={viewModel.loadFailure(viewModel.episodes)}
         onRetry={() => viewModel.retryLoad(viewModel.episodes)}
         emptySubject="episode search"
+        searchText={viewModel.searchText}
         keyOf={recordKey}
         renderCard={(episode) => <EpisodeCardWidget episode={episode} />}
       />

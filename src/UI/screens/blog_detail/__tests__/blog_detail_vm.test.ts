@@ -78,7 +78,7 @@ describe('BlogDetailViewModel', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('reads the related articles of the first entry; a failure says so and ends the placeholder', async () => {
+  it('reads the related articles of the first entry; a failure says so and offers to load them again', async () => {
     const first = await loaded();
     await first.api
       .to(BlogPaths.related)[0]
@@ -87,7 +87,7 @@ describe('BlogDetailViewModel', () => {
 
     const second = await loaded();
     await second.api.to(BlogPaths.related)[0].fail();
-    expect(second.viewModel.busy(second.viewModel.relatedBlogs)).toBe(false);
+    expect(second.viewModel.loadFailure(second.viewModel.relatedBlogs)).toBe('failed');
     expect(second.toast).toHaveBeenCalledWith('Something went wrong. Please try again.');
   });
 

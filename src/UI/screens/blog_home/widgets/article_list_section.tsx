@@ -28,6 +28,8 @@ export interface ArticleListSectionProps {
   onRetry?: () => void;
   /** Completes "Sorry, there is no content for …". */
   emptySubject: string;
+  /** The search typed, if any: an empty answer then says nothing matched it. */
+  searchText?: string | null;
   onBookmark: (blog: BlogModel) => void;
   /** The header alone, while there is nothing to list yet. */
   headerOnly?: boolean;
@@ -45,6 +47,7 @@ export function ArticleListSection({
   failure,
   onRetry,
   emptySubject,
+  searchText,
   onBookmark,
   headerOnly = false,
 }: ArticleListSectionProps) {
@@ -73,7 +76,7 @@ export function ArticleListSection({
           <CardListShimmer />
         </View>
       ) : blogs.length === 0 ? (
-        <NoContentMessage subject={emptySubject} />
+        <NoContentMessage subject={emptySubject} query={searchText} />
       ) : (
         <FlatList
           horizontal

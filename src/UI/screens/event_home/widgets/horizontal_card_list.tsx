@@ -16,6 +16,8 @@ export interface HorizontalCardListProps<T> {
   onRetry?: () => void;
   /** Completes "Sorry, there is no content for …". */
   emptySubject: string;
+  /** The search typed, if any: an empty answer then says nothing matched it. */
+  searchText?: string | null;
   height: number;
   /** The placeholder's height while busy. */
   shimmerHeight: number;
@@ -31,6 +33,7 @@ export function HorizontalCardList<T>({
   failure,
   onRetry,
   emptySubject,
+  searchText,
   height,
   shimmerHeight,
   keyOf,
@@ -44,7 +47,7 @@ export function HorizontalCardList<T>({
       </View>
     );
   }
-  if (items.length === 0) return <NoContentMessage subject={emptySubject} />;
+  if (items.length === 0) return <NoContentMessage subject={emptySubject} query={searchText} />;
   return (
     <FlatList
       horizontal

@@ -37,7 +37,7 @@ export function OrganizerListSection({ viewModel }: { viewModel: EventOrganizerE
       ) : viewModel.busy(organizers) ? (
         <FullWidthShimmer height={200} />
       ) : organizers.length === 0 ? (
-        <NoContentMessage subject="all organizers" />
+        <NoContentMessage subject="all organizers" query={viewModel.searchText} />
       ) : (
         <View style={styles.grid} onLayout={(event) => setLaidOut(event.nativeEvent.layout.width)}>
           {organizers.map((organizer, index) => (

@@ -75,17 +75,23 @@ describe('home screen', () => {
     expect(screen.getAllByRole('button', { name: 'The Valley' }).length).toBeGreaterThan(0);
   });
 
-  it('a failed load keeps its placeholder; pulling to refresh loads it again', async () => {
+  it('a failed load shows the retry panel; "Try again" and pulling to refresh load it again', async () => {
     await standIn.arm({ path: SERIES, count: 3, status: 500 });
     await openHome();
     await settle();
-    expect(screen.getAllByLabelText('Loading')).toHaveLength(3);
+    expect(screen.getAllByText("Couldn't load.")).toHaveLength(3);
+    expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
+
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Try again' })[0]);
+    await settle();
+    expect(screen.getAllByText("Couldn't load.")).toHaveLength(2);
 
     // The test preset's pull-to-refresh keeps its last mounted instance for tests to drive.
     const pull = (RefreshControl as unknown as { latestRef: { props: RefreshControlProps } })
       .latestRef;
     await act(async () => pull.props.onRefresh?.());
     await settle();
+    expect(screen.queryAllByText("Couldn't load.")).toHaveLength(0);
     expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
   });
 

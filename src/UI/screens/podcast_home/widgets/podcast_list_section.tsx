@@ -23,6 +23,8 @@ export interface PodcastListSectionProps<T> {
   onRetry?: () => void;
   /** Completes "Sorry, there is no content for …". */
   emptySubject: string;
+  /** The search typed, if any: an empty answer then says nothing matched it. */
+  searchText?: string | null;
   keyOf: (item: T, index: number) => string;
   renderCard: (item: T) => ReactElement;
 }
@@ -36,6 +38,7 @@ export function PodcastListSection<T>({
   failure,
   onRetry,
   emptySubject,
+  searchText,
   keyOf,
   renderCard,
 }: PodcastListSectionProps<T>) {
@@ -70,7 +73,7 @@ export function PodcastListSection<T>({
           <CardListShimmer />
         </View>
       ) : items.length === 0 ? (
-        <NoContentMessage subject={emptySubject} />
+        <NoContentMessage subject={emptySubject} query={searchText} />
       ) : (
         <FlatList
           horizontal

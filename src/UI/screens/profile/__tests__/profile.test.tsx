@@ -1,5 +1,5 @@
 /** @jest-environment ./src/__tests__/support/node_fetch_environment.ts */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { freshAppServices } from '../../../../__tests__/support/app_services';
 import { FakeIdentity } from '../../../../__tests__/support/fake_identity';
@@ -256,7 +256,7 @@ describe('the profile', () => {
         { body: [{ code: 'A', issued_date: 'yesterday' }] },
       ],
     ])(
-      'keeps the orders it had after %s, not busy, with the failure toast',
+      'keeps the orders it had after %s, offers to load them again, and a retry loads them',
       async (_case, fault) => {
         const vm = await shownViewModel();
         const held = vm.myOrders;
@@ -266,8 +266,11 @@ describe('the profile', () => {
         await vm.fetchMyOrders();
 
         expect(vm.myOrders).toBe(held);
-        expect(vm.busy(held)).toBe(false);
-        expect(toasts()).toContain(FAILURE);
+        expect(vm.loadFailure(held)).toBe('failed');
+        expect(toasts()).toEqual(['Can not proceed. Please try again!']);
+        vm.retryLoad(held);
+        await waitFor(() => expect(vm.myOrders).not.toBe(held));
+        expect(vm.loadFailure(vm.myOrders)).toBeUndefined();
       },
     );
 

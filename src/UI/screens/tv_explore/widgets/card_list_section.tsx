@@ -19,6 +19,8 @@ export interface CardListSectionProps<T> {
   onRetry?: () => void;
   /** Completes "Sorry, there is no content for …". */
   emptySubject: string;
+  /** The search typed, if any: an empty answer then says nothing matched it. */
+  searchText?: string | null;
   height: number;
   keyOf: (item: T, index: number) => string;
   renderCard: (item: T) => ReactElement;
@@ -32,6 +34,7 @@ export function CardListSection<T>({
   failure,
   onRetry,
   emptySubject,
+  searchText,
   height,
   keyOf,
   renderCard,
@@ -51,7 +54,7 @@ export function CardListSection<T>({
           <CardListShimmer />
         </View>
       ) : items.length === 0 ? (
-        <NoContentMessage subject={emptySubject} />
+        <NoContentMessage subject={emptySubject} query={searchText} />
       ) : (
         <FlatList
           horizontal

@@ -11,6 +11,7 @@ export function ExploreTvSeriesSection({ viewModel }: { viewModel: TvExploreView
       failure={viewModel.loadFailure(viewModel.tvSeries)}
       onRetry={() => viewModel.retryLoad(viewModel.tvSeries)}
       emptySubject="series search"
+      searchText={viewModel.searchText}
       height={320}
       keyOf={(series, index) => series.slug ?? `series-${index}`}
       renderCard={(series) => <TvSeriesCardWidget series={series} />}

@@ -11,6 +11,7 @@ export function VideoSearchResultSection({ viewModel }: { viewModel: TvExploreVi
       failure={viewModel.loadFailure(viewModel.videos)}
       onRetry={() => viewModel.retryLoad(viewModel.videos)}
       emptySubject="video search"
+      searchText={viewModel.searchText}
       height={400}
       keyOf={(video, index) => video.slug ?? `video-${index}`}
       renderCard={(video) => (
