@@ -54,6 +54,7 @@ describe('BlogExploreViewModel', () => {
     jest.advanceTimersByTime(300);
     void viewModel.onSearch('co');
     jest.advanceTimersByTime(300);
+    jest.useRealTimers();
     const [, first, second] = api.to(FILTER);
     await second.answer([articleJson(2)]);
     await first.answer([articleJson(1)]);

@@ -33,14 +33,15 @@ describe('podcast explore', () => {
 
   renderAppPerTest(standIn, () => settle());
 
-  it('every change of the field sends one pair of searches, an emptied field searching for ""', async () => {
+  it('typing sends one pair of searches once it pauses, an emptied field searching for ""', async () => {
     await openExplore();
     await standIn.clear();
-    for (const text of ['m', 'ma', 'mar', '']) await type(text);
-    await waitFor(async () => expect(await searches(EPISODES)).toHaveLength(4));
-    await waitFor(async () => expect(await searches(PODCASTS)).toHaveLength(4));
-    expect((await searches(PODCASTS)).sort()).toEqual(['', 'm', 'ma', 'mar']);
-    expect((await searches(EPISODES)).sort()).toEqual(['', 'm', 'ma', 'mar']);
+    for (const text of ['m', 'ma', 'mar']) await type(text);
+    await waitFor(async () => expect(await searches(EPISODES)).toEqual(['mar']));
+    await waitFor(async () => expect(await searches(PODCASTS)).toEqual(['mar']));
+    await type('');
+    await waitFor(async () => expect(await searches(PODCASTS)).toEqual(['mar', '']));
+    await waitFor(async () => expect(await searches(EPISODES)).toEqual(['mar', '']));
     const [body] = await standIn.requestsTo(PODCASTS);
     expect(Object.keys(body.body as object)).toEqual(['search', 'category']);
   });
@@ -48,12 +49,19 @@ describe('podcast explore', () => {
   it('an older answer that arrives last never replaces the newer one', async () => {
     await openExplore();
     // The answers to "x" are held back; "hanna" (a host) answers at once.
-    await standIn.arm({ path: PODCASTS, count: 1, delayMs: 400 });
-    await standIn.arm({ path: EPISODES, count: 1, delayMs: 400 });
+    // A body is logged once its request is let through, so a held request is counted by path.
+    await standIn.arm({ path: PODCASTS, count: 1, delayMs: 1500 });
+    await standIn.arm({ path: EPISODES, count: 1, delayMs: 1500 });
+    const sent = async () => (await standIn.requestsTo(EPISODES)).length;
+    const before = await sent();
     await type('x');
+    await waitFor(async () => expect(await sent()).toBe(before + 1));
     await type('hanna');
-    await settle(700);
-    expect(await searches(PODCASTS)).toContain('x');
+    await waitFor(async () => expect(await searches(EPISODES)).toContain('hanna'), {
+      timeout: 4000,
+    });
+    await waitFor(async () => expect(await searches(PODCASTS)).toContain('x'), { timeout: 4000 });
+    await settle(300);
     expect(screen.getAllByRole('button', { name: 'Market Hours' })).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Teff Prices Explained' })).toBeTruthy();
     expect(screen.queryByText(/no content for podcast search/)).toBeNull();
