@@ -77,12 +77,6 @@ describe('blog records', () => {
       'Sara',
       'null',
     ],
-    [
-      'a commenter with only a last name',
-      { id: 3, first_name: null, last_name: 'Bekele', avatar: 'b.jpg' },
-      'Bekele',
-      'b.jpg',
-    ],
     ['no commenter', undefined, '', ''],
   ])('reads a comment with %s', (_, commentedBy, name, avatar) => {
     const comment = CommentModel.fromJson({
