@@ -1,6 +1,7 @@
 import Toast from 'react-native-toast-message';
 
-import { TOAST_TYPE } from '../UI/shared/toast/toast_host';
+/** The look the toast hosts draw. */
+export const TOAST_TYPE = 'kavora';
 
 const SHORTEST_MS = 2500;
 const LONGEST_MS = 6000;
@@ -20,6 +21,7 @@ export function toastVisibleMs(message: string): number {
 export class ToastQueue {
   private readonly waiting: string[] = [];
   private showing = false;
+  private current: string | undefined;
 
   get pending(): readonly string[] {
     return this.waiting;
@@ -30,16 +32,30 @@ export class ToastQueue {
     if (!this.showing) this.showNext();
   }
 
+  /**
+   * A dialog's host went while its toast was up (a dialog that closes as it reports): the toast
+   * moves to the host below, for the rest of its time.
+   */
+  hostRemoved(): void {
+    if (this.current !== undefined) this.draw(this.current);
+  }
+
+  private draw(message: string): void {
+    // Showing with no host mounted is a no-op, so the queue never fails its caller.
+    Toast.show({ type: TOAST_TYPE, text1: message, autoHide: false });
+  }
+
   private showNext(): void {
     const message = this.waiting.shift();
+    this.current = message;
     if (message === undefined) {
       this.showing = false;
       return;
     }
     this.showing = true;
-    // Showing with no host mounted is a no-op, so the queue never fails its caller.
-    Toast.show({ type: TOAST_TYPE, text1: message, autoHide: false });
+    this.draw(message);
     setTimeout(() => {
+      this.current = undefined;
       Toast.hide();
       setTimeout(() => this.showNext(), HIDE_MS);
     }, toastVisibleMs(message));

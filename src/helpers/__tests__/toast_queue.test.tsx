@@ -9,7 +9,13 @@ const SECOND = 'Something went wrong. Please try again.';
 
 describe('Helpers.showToast', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  // The queue outlives a test: its toasts run out before the next test starts.
+  afterEach(async () => {
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    jest.useRealTimers();
+  });
 
   it('shows two toasts in a row one after the other, each for as long as it takes to read', async () => {
     await render(<ToastHost />);
@@ -30,6 +36,22 @@ describe('Helpers.showToast', () => {
     });
     expect(screen.getByText(SECOND)).toBeTruthy();
     expect(screen.queryByText(FIRST)).toBeNull();
+  });
+
+  it('keeps a toast up when the dialog it was shown over closes', async () => {
+    const view = await render(
+      <>
+        <ToastHost />
+        <ToastHost />
+      </>,
+    );
+    await act(async () => Helpers.showToast(FIRST));
+    await view.rerender(
+      <>
+        <ToastHost />
+      </>,
+    );
+    expect(screen.getByText(FIRST)).toBeTruthy();
   });
 
   it.each([

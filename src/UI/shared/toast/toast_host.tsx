@@ -1,11 +1,12 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
+import { TOAST_TYPE, toastQueue } from '../../../helpers/toast_queue';
 import { AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
 
-export const TOAST_TYPE = 'kavora';
 // Above the bottom navigation bar, so a toast covers neither it nor a page's heading.
 const BOTTOM_OFFSET = 96;
 
@@ -41,5 +42,7 @@ const toastConfig: ToastConfig = {
  * a dialog or sheet is open is drawn above it (the newest mounted host shows the toasts).
  */
 export function ToastHost() {
+  // Runs after the host has left the list of hosts, so the toast goes to the one below.
+  useEffect(() => () => toastQueue.hostRemoved(), []);
   return <Toast config={toastConfig} position="bottom" bottomOffset={BOTTOM_OFFSET} />;
 }
