@@ -176,7 +176,10 @@ test('an article shows its HTML body; likes, comments and tags work', async ({ p
   await button(page, 'Comments').click();
   await expect(page.getByText('Comments (2)')).toBeVisible();
   await expect(
-    page.getByText('Ruth Mekonnen').or(page.getByText('Sara null')).first(),
+    page
+      .getByText('Ruth Mekonnen')
+      .or(page.getByText('Sara', { exact: true }))
+      .first(),
   ).toBeVisible();
   await page.getByLabel('Leave a Comment').fill('Not sent');
   await button(page, 'Close').click();

@@ -8,7 +8,7 @@ import { resetStandIn } from './support/stand_in';
 
 const LOGIN = '/api/v1/account/firebase/login';
 const FAILURE = 'Something went wrong. Please try again.';
-const SIGN_IN_TEXT = 'Enter your email and password to login to Kavora.';
+const SIGN_IN_TEXT = 'Enter your email to login to Kavora.';
 const SIGN_UP_TEXT = 'Welcome, please enter your email and password to signup.';
 
 test.beforeEach(async ({ request }) => {
