@@ -144,7 +144,7 @@ test('typing "coffee" in TV explore sends one search per list; × clears the fie
   expect(await searchesOf(request, VIDEOS)).toEqual(['', 'coffee']);
   await expect(page.getByRole('button', { name: 'The Valley' })).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Clear search' }).click();
+  await page.getByRole('button', { name: 'Clear' }).click();
   await expect(field).toHaveValue('');
   await expect.poll(() => searchesOf(request, VIDEOS)).toEqual(['', 'coffee', '']);
 });

@@ -8,6 +8,7 @@ import { resetStandIn } from './support/stand_in';
 
 const LOGIN = '/api/v1/account/firebase/login';
 const FAILURE = 'Something went wrong. Please try again.';
+const LINK_FAILED = 'This sign-in link was already used or has expired.';
 const SIGN_IN_TEXT = 'Enter your email to login to Kavora.';
 const SIGN_UP_TEXT = 'Welcome, please enter your email and password to signup.';
 
@@ -42,10 +43,13 @@ async function expectLeftSignedOut(
   expect((await appState(page)).isAuthenticated).toBe(false);
   await expect(page).toHaveURL(/\/login/);
   await expect(page.getByText(FAILURE)).toHaveCount(0);
+  // The page says why, and offers a new link.
+  await expect(page.getByText(LINK_FAILED)).toBeVisible();
+  await expect(button(page, 'Send a new link')).toBeVisible();
   expect(await backendLogins(request)).toBe(logins);
 }
 
-test('the mailed link signs in on "/home"; the same link again leaves the user where they are', async ({
+test('the mailed link signs in on "/home"; the same link again says it was used', async ({
   page,
   request,
 }) => {
@@ -74,7 +78,7 @@ test('the mailed link signs in on "/home"; the same link again leaves the user w
   await expectLeftSignedOut(page, request, 1);
 });
 
-test('a sign-in link with an unknown one-time code leaves the user where they are, with no message', async ({
+test('a sign-in link with an unknown one-time code says so; "Send a new link" mails one', async ({
   page,
   request,
 }) => {
@@ -88,9 +92,12 @@ test('a sign-in link with an unknown one-time code leaves the user where they ar
 
   await page.goto(unknown.toString());
   await expectLeftSignedOut(page, request, 0);
+  await button(page, 'Send a new link').click();
+  await expect(page).toHaveURL(/\/emailConfirm\//);
+  await expect.poll(async () => (await sentSignInLinks(request)).length).toBe(2);
 
-  // The stored address survives the failed link: the real one still signs in.
-  await page.goto(sent.oobLink);
+  // The new link signs in.
+  await page.goto((await sentSignInLinks(request))[1].oobLink);
   await waitForSignedIn(page, true);
   await expect(page).toHaveURL(/\/home$/);
 });
@@ -117,15 +124,16 @@ test('sign-up with a new address lands on "/home"; a taken address shows the ref
   expect(await backendLogins(request)).toBe(1);
 });
 
-test('a closed Google chooser shows the failure; a chosen account signs in', async ({
+test('a closed Google chooser says nothing; a chosen account signs in', async ({
   page,
   request,
 }) => {
   await openScreen(page, '/signup', SIGN_UP_TEXT);
   await button(page, 'Sign Up With Google').click();
   await button(page, 'Cancel').click();
-  await expect(page.getByText(FAILURE)).toBeVisible();
+  await expect(button(page, 'Cancel')).toHaveCount(0);
   await expect(page).toHaveURL(/\/signup$/);
+  await expect(page.getByTestId('toast').filter({ visible: true })).toHaveCount(0);
 
   await button(page, 'Login').click();
   await expect(page.getByText(SIGN_IN_TEXT)).toBeVisible();

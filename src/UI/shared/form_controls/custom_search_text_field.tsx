@@ -49,7 +49,7 @@ export function CustomSearchTextField({
       {text === '' ? null : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Clear search"
+          accessibilityLabel="Clear"
           hitSlop={10}
           onPress={() => change('')}
           style={styles.clear}

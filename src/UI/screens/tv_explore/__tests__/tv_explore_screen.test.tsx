@@ -102,7 +102,7 @@ describe('TV explore', () => {
       timeout: 5000,
     });
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     await waitFor(async () => expect(await lastQuery(VIDEOS)).toEqual({ search: '', tag: '' }));
     expect(field().props.value).toBe('');
   });
