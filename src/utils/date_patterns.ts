@@ -23,8 +23,6 @@ export function parseIsoText(iso: string | null | undefined): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-const parsed = parseIsoText;
-
 /** "Dec 19, 2026 4:05 PM" in local time. */
 export function dateTimeText(date: Date): string {
   return `${YMMMD.format(date)} ${JM.format(date)}`;
@@ -32,19 +30,19 @@ export function dateTimeText(date: Date): string {
 
 /** "Dec 19, 2026 4:05 PM" in local time; "" for a missing or unreadable date. */
 export function formatDateTime(iso: string | null | undefined): string {
-  const date = parsed(iso);
+  const date = parseIsoText(iso);
   return date ? dateTimeText(date) : '';
 }
 
 /** "Sat, Dec 19, 2026 4:05 PM" in local time; "" for a missing or unreadable date. */
 export function formatWeekdayDateTime(iso: string | null | undefined): string {
-  const date = parsed(iso);
+  const date = parseIsoText(iso);
   return date ? `${YMMMED.format(date)} ${JM.format(date)}` : '';
 }
 
 /** "Dec 19, 2026" in local time; "" for a missing or unreadable date. */
 export function formatDate(iso: string | null | undefined): string {
-  const date = parsed(iso);
+  const date = parseIsoText(iso);
   return date ? YMMMD.format(date) : '';
 }
 
@@ -57,6 +55,6 @@ const YMMMMEEEED = new Intl.DateTimeFormat('en-US', {
 
 /** "Saturday, December 19, 2026 4:05 PM" in local time; "" for a missing or unreadable date. */
 export function formatLongDateTime(iso: string | null | undefined): string {
-  const date = parsed(iso);
+  const date = parseIsoText(iso);
   return date ? `${YMMMMEEEED.format(date)} ${JM.format(date)}` : '';
 }

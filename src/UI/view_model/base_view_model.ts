@@ -71,9 +71,11 @@ export class BaseViewModel extends ChangeNotifier {
     this.failures.get(object)?.retry();
   }
 
-  /** Runs every failed load again. */
+  /** Runs every failed load again; what the backend said it does not have is not asked again. */
   retryFailedLoads(): void {
-    for (const failed of [...this.failures.values()]) failed.retry();
+    for (const failed of [...this.failures.values()]) {
+      if (failed.kind === 'failed') failed.retry();
+    }
   }
 
   override dispose(): void {
