@@ -130,7 +130,7 @@ const SIGNED_OUT: View[] = [
     route: '/login',
     open: async (page) => {
       await freshStart(page, '/login');
-      await text('Enter your email and password to login to Kavora.')(page).waitFor();
+      await text('Enter your email to login to Kavora.')(page).waitFor();
     },
   },
   {

@@ -115,7 +115,7 @@ test('the Read tab shows the carousel, categories, recent and popular articles; 
   await expect(page).toHaveURL(/\/blogDetail\/[a-z-]+$/);
 });
 
-test("explore filters as the user types and shows a signed-in user's bookmarks", async ({
+test("explore searches once typing pauses and shows a signed-in user's bookmarks", async ({
   page,
   request,
 }) => {
@@ -145,7 +145,7 @@ test("explore filters as the user types and shows a signed-in user's bookmarks",
   const bodies = await filterBodies(request);
   expect(bodies[0]).toEqual({});
   expect(bodies.at(-1)).toEqual({ search: 'spice' });
-  expect(bodies).toHaveLength(6);
+  expect(bodies).toHaveLength(2);
 });
 
 test('an article shows its HTML body; likes, comments and tags work', async ({ page, request }) => {
@@ -176,7 +176,10 @@ test('an article shows its HTML body; likes, comments and tags work', async ({ p
   await button(page, 'Comments').click();
   await expect(page.getByText('Comments (2)')).toBeVisible();
   await expect(
-    page.getByText('Ruth Mekonnen').or(page.getByText('Sara null')).first(),
+    page
+      .getByText('Ruth Mekonnen')
+      .or(page.getByText('Sara', { exact: true }))
+      .first(),
   ).toBeVisible();
   await page.getByLabel('Leave a Comment').fill('Not sent');
   await button(page, 'Close').click();

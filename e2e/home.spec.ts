@@ -114,6 +114,18 @@ test('a share link opens its video after the start-up, with home beneath it', as
   await expect(page).toHaveURL(/\/home$/);
 });
 
+test('"+ My List" signed out asks the user to log in, as the other screens do', async ({
+  page,
+  request,
+}) => {
+  await openHome(page);
+  const [featured] = await videos(request, 'priority=1&take=5');
+  const slide = page.getByLabel(`Featured video ${featured.name}`, { exact: true }).first();
+  await slide.getByRole('button', { name: '+ My List' }).click();
+  await expect(page.getByText('Please login to continue.')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+});
+
 test('"+ My List" on a slide, signed in, adds the video and the button goes', async ({
   page,
   request,

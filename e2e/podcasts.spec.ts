@@ -76,11 +76,14 @@ test('a podcast lists its episodes last first; a row opens the episode; favourit
     'Play Sleep Well',
   ]);
 
-  await page.getByRole('button', { name: '+ Favorites' }).click();
-  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
-
   await page.getByRole('button', { name: 'Running at Altitude', exact: true }).click();
   await expect(page).toHaveURL(/\/PodcastEpisodeDetail/);
+
+  // Signed out, the favourite asks for a sign-in as the other screens do.
+  await page.goBack();
+  await page.getByRole('button', { name: '+ Favorites' }).filter({ visible: true }).click();
+  await expect(page.getByText('Please login to continue.')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
 });
 
 test('signed in, a favourite is kept by the backend', async ({ page }) => {

@@ -201,5 +201,5 @@ test('the profile is edited: names, phone, gender, birth date and avatar reach t
   await expect(visible(page, 'Hana')).toBeVisible();
   await expect(visible(page, 'Tadesse')).toBeVisible();
   await expect(visible(page, '+251 911 222 333')).toBeVisible();
-  await expect(visible(page, '1992-07-14')).toBeVisible();
+  await expect(visible(page, 'Jul 14, 1992')).toBeVisible();
 });

@@ -53,7 +53,7 @@ test('a short link serves its preview tags, then takes the browser through the l
   await page.goto(shortLink);
   await expect(page).toHaveURL(`${baseURL}/blogDetail/abc`);
   // No such article: the article page says so.
-  await expect(page.getByText('This article could not be loaded.')).toBeVisible();
+  await expect(page.getByText('This article is no longer available')).toBeVisible();
   expect(visited).toEqual([shortLink, link, `${baseURL}/blogDetail/abc`]);
 });
 

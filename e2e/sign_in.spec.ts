@@ -8,7 +8,8 @@ import { resetStandIn } from './support/stand_in';
 
 const LOGIN = '/api/v1/account/firebase/login';
 const FAILURE = 'Something went wrong. Please try again.';
-const SIGN_IN_TEXT = 'Enter your email and password to login to Kavora.';
+const LINK_FAILED = 'This sign-in link was already used or has expired.';
+const SIGN_IN_TEXT = 'Enter your email to login to Kavora.';
 const SIGN_UP_TEXT = 'Welcome, please enter your email and password to signup.';
 
 test.beforeEach(async ({ request }) => {
@@ -42,10 +43,13 @@ async function expectLeftSignedOut(
   expect((await appState(page)).isAuthenticated).toBe(false);
   await expect(page).toHaveURL(/\/login/);
   await expect(page.getByText(FAILURE)).toHaveCount(0);
+  // The page says why, and offers a new link.
+  await expect(page.getByText(LINK_FAILED)).toBeVisible();
+  await expect(button(page, 'Send a new link')).toBeVisible();
   expect(await backendLogins(request)).toBe(logins);
 }
 
-test('the mailed link signs in on "/home"; the same link again leaves the user where they are', async ({
+test('the mailed link signs in on "/home"; the same link again says it was used', async ({
   page,
   request,
 }) => {
@@ -103,7 +107,7 @@ test('the e-mail field is an e-mail field; a bad address is refused under it, an
   ]);
 });
 
-test('a sign-in link with an unknown one-time code leaves the user where they are, with no message', async ({
+test('a sign-in link with an unknown one-time code says so; "Send a new link" mails one', async ({
   page,
   request,
 }) => {
@@ -112,17 +116,21 @@ test('a sign-in link with an unknown one-time code leaves the user where they ar
   await button(page, 'Login').click();
   await expect(page).toHaveURL(/\/emailConfirm\//);
   // The newest link to this address: links to addresses without an account outlive a reset.
-  const sent = (await sentSignInLinks(request))
-    .filter((link) => link.email === 'reader@kavora.test')
-    .at(-1)!;
+  const readerLinks = async () =>
+    (await sentSignInLinks(request)).filter((link) => link.email === 'reader@kavora.test');
+  const before = await readerLinks();
+  const sent = before.at(-1)!;
   const unknown = new URL(sent.oobLink);
   unknown.searchParams.set('oobCode', 'unknown-one-time-code');
 
   await page.goto(unknown.toString());
   await expectLeftSignedOut(page, request, 0);
+  await button(page, 'Send a new link').click();
+  await expect(page).toHaveURL(/\/emailConfirm\//);
+  await expect.poll(async () => (await readerLinks()).length).toBe(before.length + 1);
 
-  // The stored address survives the failed link: the real one still signs in.
-  await page.goto(sent.oobLink);
+  // The new link signs in.
+  await page.goto((await readerLinks()).at(-1)!.oobLink);
   await waitForSignedIn(page, true);
   await expect(page).toHaveURL(/\/home$/);
 });
@@ -149,15 +157,16 @@ test('sign-up with a new address lands on "/home"; a taken address shows the ref
   expect(await backendLogins(request)).toBe(1);
 });
 
-test('a closed Google chooser shows the failure; a chosen account signs in', async ({
+test('a closed Google chooser says nothing; a chosen account signs in', async ({
   page,
   request,
 }) => {
   await openScreen(page, '/signup', SIGN_UP_TEXT);
   await button(page, 'Sign Up With Google').click();
   await button(page, 'Cancel').click();
-  await expect(page.getByText(FAILURE)).toBeVisible();
+  await expect(button(page, 'Cancel')).toHaveCount(0);
   await expect(page).toHaveURL(/\/signup$/);
+  await expect(page.getByTestId('toast').filter({ visible: true })).toHaveCount(0);
 
   await button(page, 'Login').click();
   await expect(page.getByText(SIGN_IN_TEXT)).toBeVisible();

@@ -49,12 +49,8 @@ test('typing a search shows the matching videos and series', async ({ page }) =>
   await expect(videoCard(page, 'Jazz in the Old Town')).toHaveCount(0);
 
   await searchField(page).fill('nothing like it');
-  await expect(
-    page.getByText('Sorry, there is no content for video search. Please come back later.'),
-  ).toBeVisible();
-  await expect(
-    page.getByText('Sorry, there is no content for series search. Please come back later.'),
-  ).toBeVisible();
+  // Both lists say that nothing matched, not that there is no content.
+  await expect(page.getByText('No results for "nothing like it"')).toHaveCount(2);
 });
 
 test('opened with a tag, the field holds it and the lists are that tag’s', async ({ page }) => {

@@ -4,9 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { createContext, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
-import { toastConfig } from './helpers/app_helpers';
 import { linking } from './helpers/linking';
 import { NO_PATH_SCREEN, type PageParams } from './helpers/router';
 import { ROUTE_SCREENS, type RouteScreen } from './helpers/route_screens';
@@ -17,6 +15,8 @@ import { SliderLookContext } from './UI/shared/audio_player/slider_look';
 import { ConfirmationDialogHost } from './UI/shared/dialogs/confirmation_dialog';
 import { GoogleAccountChooserHost } from './UI/shared/google_account_chooser/google_account_chooser';
 import { NotificationBannerHost } from './UI/shared/notification_banner/notification_banner_host';
+import { OfflineNotice } from './UI/shared/offline_notice';
+import { ToastHost } from './UI/shared/toast/toast_host';
 import { ErrorBoundary } from './UI/screens/error/error_page';
 import { NoPathScreen } from './UI/screens/no_path/no_path_screen';
 import { AppColors, argb } from './utils/app_colors';
@@ -77,6 +77,7 @@ export function KavoraApp({ onPageShown }: { onPageShown?: () => void }) {
         <SliderLookContext.Provider value={KAVORA_THEME.slider}>
           <SafeAreaView edges={['bottom']} style={styles.frame}>
             <View style={styles.body}>
+              <OfflineNotice />
               <Stack.Navigator
                 initialRouteName="/"
                 screenOptions={{
@@ -108,7 +109,7 @@ export function KavoraApp({ onPageShown }: { onPageShown?: () => void }) {
       <ErrorBoundary>
         <NotificationBannerHost />
       </ErrorBoundary>
-      <Toast config={toastConfig} />
+      <ToastHost />
     </NavigationContainer>
   );
 }

@@ -66,6 +66,15 @@ describe('test control API', () => {
       expect(Date.now() - next).toBeLessThan(290);
     });
 
+    it('drops the connection without an answer, for every path below a "/*" prefix', async () => {
+      await arm({ path: '/api/v1/*', count: 2, drop: true });
+
+      await expect(login()).rejects.toThrow();
+      await expect(server.request('GET', '/api/v1/television/video')).rejects.toThrow();
+      expect((await server.request('GET', '/api/v1/television/video')).status).toBe(200);
+      expect(await logged(LOGIN)).toHaveLength(1);
+    });
+
     it('lists armed faults and clears them', async () => {
       await arm({ path: LOGIN, count: 3, status: 500 });
       await login();
@@ -81,6 +90,7 @@ describe('test control API', () => {
             delayMs: 0,
             status: 500,
             body: { message: 'Injected fault (500)' },
+            drop: false,
           },
         ],
       });
@@ -97,6 +107,8 @@ describe('test control API', () => {
       ['a negative delay', { path: '/api/v1/x', count: 1, delayMs: -5 }],
       ['nothing to do', { path: '/api/v1/x', count: 1 }],
       ['a bad method', { path: '/api/v1/x', method: 'GET /', count: 1, status: 500 }],
+      ['a drop with an answer', { path: '/api/v1/x', count: 1, drop: true, status: 500 }],
+      ['a drop that is no flag', { path: '/api/v1/x', count: 1, drop: 'yes' }],
     ])('refuses a fault with %s', async (_case, fault) => {
       const response = await server.request('POST', '/__control/faults', { json: fault });
       expect(response.status).toBe(400);

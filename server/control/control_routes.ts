@@ -29,6 +29,7 @@ export function registerControlRoutes(app: FastifyInstance, control: TestControl
         delayMs: rule.delayMs,
         status: rule.response?.status ?? null,
         body,
+        drop: rule.drop,
       };
     }),
   }));

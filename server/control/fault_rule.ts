@@ -7,6 +7,7 @@ export interface FaultResponse {
 }
 
 export interface FaultRule {
+  /** An exact path, or a prefix ending in "/*" that matches every path below it. */
   path: string;
   /** Upper case; null matches every method. */
   method: string | null;
@@ -16,6 +17,8 @@ export interface FaultRule {
   response: FaultResponse | null;
   /** The handler's answer is cut off after this many body bytes, as a dropped connection. */
   cutAfterBytes: number | null;
+  /** The connection is closed without an answer, as a server that cannot be reached. */
+  drop: boolean;
 }
 
 const MAX_DELAY_MS = 120_000;
@@ -45,7 +48,10 @@ function parseResponse(body: object): FaultResponse | null {
   return { status: code, json: JSON.stringify(payload) };
 }
 
-/** Reads a POST /__control/faults body: {path, method?, count, status?, body?, delayMs?, cutAfterBytes?}. */
+/**
+ * Reads a POST /__control/faults body:
+ * {path, method?, count, status?, body?, delayMs?, cutAfterBytes?, drop?}.
+ */
 export function parseFaultRule(body: unknown): FaultRule {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw bad('expected a JSON object');
@@ -73,8 +79,13 @@ export function parseFaultRule(body: unknown): FaultRule {
   if (cutAfterBytes !== null && response !== null) {
     throw bad('"cutAfterBytes" cuts the real answer: give it without "status" or "body"');
   }
-  if (response === null && delayMs === 0 && cutAfterBytes === null) {
-    throw bad('give "status", "body", "delayMs" or "cutAfterBytes"');
+  const drop = field(body, 'drop') ?? false;
+  if (typeof drop !== 'boolean') throw bad('"drop" must be true or false');
+  if (drop && (response !== null || cutAfterBytes !== null)) {
+    throw bad('"drop" sends no answer: give it without "status", "body" or "cutAfterBytes"');
+  }
+  if (response === null && delayMs === 0 && cutAfterBytes === null && !drop) {
+    throw bad('give "status", "body", "delayMs", "cutAfterBytes" or "drop"');
   }
   return {
     path,
@@ -83,5 +94,6 @@ export function parseFaultRule(body: unknown): FaultRule {
     delayMs,
     response,
     cutAfterBytes,
+    drop,
   };
 }

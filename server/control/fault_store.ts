@@ -1,5 +1,12 @@
 import type { FaultRule } from './fault_rule';
 
+const BELOW = '/*';
+
+function matchesPath(rule: FaultRule, path: string): boolean {
+  if (!rule.path.endsWith(BELOW)) return rule.path === path;
+  return path.startsWith(rule.path.slice(0, -1));
+}
+
 /** Armed faults, used up in the order they were added. */
 export class FaultStore {
   private rules: FaultRule[] = [];
@@ -12,7 +19,7 @@ export class FaultStore {
   take(method: string, path: string): FaultRule | undefined {
     const rule = this.rules.find(
       (candidate) =>
-        candidate.path === path && (candidate.method === null || candidate.method === method),
+        matchesPath(candidate, path) && (candidate.method === null || candidate.method === method),
     );
     if (!rule) return undefined;
     rule.remaining -= 1;

@@ -62,6 +62,10 @@ export class TestControl {
     const rule = this.faults.take(request.method, path);
     if (!rule) return undefined;
     if (rule.delayMs > 0) await sleep(rule.delayMs);
+    if (rule.drop) {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
     if (rule.cutAfterBytes !== null) this.cuts.set(request, rule.cutAfterBytes);
     const response = rule.response;
     if (!response) return undefined;

@@ -1,7 +1,5 @@
 import type { ImageContentFit, ImageSource } from 'expo-image';
 import type { DimensionValue } from 'react-native';
-import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { urlLauncher } from '../platform/url_launcher';
 import { AppImage, imageProvider } from '../UI/shared/app_image';
@@ -9,32 +7,10 @@ import {
   showConfirmationDialog,
   type ConfirmationAnswer,
 } from '../UI/shared/dialogs/confirmation_dialog';
-import { AppColors } from '../utils/app_colors';
 import { NOT_OPENED_TOAST, openableAddress } from './outside_address';
+import { toastQueue } from './toast_queue';
 
-const TOAST_TYPE = 'kavora';
 const RANDOM_CHARACTERS = 'AaBbCcDdEeFfGgHhIiJjKkLlMmNnOoPpQqRrSsTtUuVvWwXxYyZz1234567890';
-
-const styles = StyleSheet.create({
-  toast: {
-    backgroundColor: AppColors.darkGreen,
-    borderRadius: 24,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    marginHorizontal: 24,
-    maxWidth: 480,
-  },
-  toastText: { color: AppColors.white, fontSize: 16, textAlign: 'center' },
-});
-
-/** The toast look the root mounts: <Toast config={toastConfig} />. */
-export const toastConfig: ToastConfig = {
-  [TOAST_TYPE]: ({ text1 }) => (
-    <View style={styles.toast}>
-      <Text style={styles.toastText}>{text1}</Text>
-    </View>
-  ),
-};
 
 function twoDigits(value: number): string {
   return value.toString().padStart(2, '0');
@@ -42,17 +18,9 @@ function twoDigits(value: number): string {
 
 /** Small stateless operations shared by screens and view models. */
 export class Helpers {
-  /** A short toast near the middle of the screen; returns at once. */
+  /** A toast at the bottom edge, after any toasts before it; returns at once. */
   static showToast(message: string): void {
-    // Showing with no toast mounted is a no-op, so this never fails its caller.
-    Toast.show({
-      type: TOAST_TYPE,
-      text1: message,
-      // The toast library has no centre position: a top offset puts it near the middle.
-      position: 'top',
-      topOffset: Math.round(Dimensions.get('window').height * 0.4),
-      visibilityTime: Platform.OS === 'ios' ? 1000 : 2000,
-    });
+    toastQueue.push(message);
   }
 
   /** Resolves true for "YES", false for "NO", undefined when dismissed; callers treat undefined as no. */

@@ -5,13 +5,13 @@ interface Commenter {
   avatar: string;
 }
 
-// Each part is written as text as it stands, so a missing last name reads "null".
+// A missing part of the name is left out, never written as "null".
 function readCommenter(json: unknown): Commenter {
   const reader = JsonReader.of(json);
   reader.readInt('id');
-  const first = reader.readString('first_name') ?? null;
-  const last = reader.readString('last_name') ?? null;
-  return { name: `${first} ${last}`, avatar: String(reader.readString('avatar') ?? null) };
+  const parts = [reader.readString('first_name'), reader.readString('last_name')];
+  const name = parts.filter((part) => part !== undefined && part.trim() !== '').join(' ');
+  return { name, avatar: String(reader.readString('avatar') ?? null) };
 }
 
 /** One reader comment on an article. */

@@ -16,8 +16,11 @@ function parseIsoDateTime(text: string): Date | undefined {
   if (!sameDay || Number(hour) > 23 || Number(minute) > 59 || Number(second) > 59) {
     return undefined;
   }
-  // JavaScript reads a date alone as UTC midnight and a date-time without a zone as local time.
-  const date = new Date(text.replace(' ', 'T'));
+  // A date alone is that day's local midnight, as a date-time without a zone is local time.
+  const date =
+    match[4] === undefined
+      ? new Date(Number(year), Number(month) - 1, Number(day))
+      : new Date(text.replace(' ', 'T'));
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 

@@ -15,6 +15,14 @@ import { settings } from '../settings';
 import { AppLogger } from '../utils/app_logger';
 import { logText } from '../utils/log_text';
 import { FirebaseAuthService } from './firebase_auth_service';
+import { ReachabilityService } from './reachability_service';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** How often this request has been repeated with a renewed token. */
+    renewals?: number;
+  }
+}
 
 const TAG = 'Api Service';
 const MAX_RETRIES = 3;
@@ -26,10 +34,8 @@ const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
 /** The toast for a request that failed without a more telling reason. */
 export const FAILED_REQUEST_TOAST = 'Can not proceed. Please try again!';
 
-function finalToast(status: number): string {
-  if (status === 403) return 'You are not authorized for this operation!';
-  if (status === 401) return 'Login is expired';
-  return FAILED_REQUEST_TOAST;
+function finalToast(status: 401 | 403): string {
+  return status === 403 ? 'You are not authorized for this operation!' : 'Login is expired';
 }
 
 /** All traffic with the backend: bearer token, request log, response checks, central failure handling. */
@@ -40,8 +46,6 @@ export class ApiService {
   client!: AxiosInstance;
   /** The bearer token; written by the sign-in state and by the 401/403 renewal. */
   token = '';
-  /** Failed responses since the last successful one, across all requests. */
-  retryCount = 0;
 
   static get options(): CreateAxiosDefaults {
     ApiService._options ??= {
@@ -125,33 +129,40 @@ export class ApiService {
   }
 
   private onResponse(response: AxiosResponse): AxiosResponse {
-    this.retryCount = 0;
+    ReachabilityService.instance.reportReachable();
     response.data = this._validateResponse(response);
     return response;
   }
 
   private async onError(error: unknown): Promise<AxiosResponse> {
     if (!isAxiosError(error) || !error.response) {
-      Helpers.showToast('Empty Response');
+      // A connection that cannot be made is told once, app-wide, until the backend is back.
+      if (isAxiosError(error) && error.code === AxiosError.ERR_NETWORK) {
+        ReachabilityService.instance.reportUnreachable();
+      } else {
+        Helpers.showToast('Empty Response');
+      }
       throw error;
     }
+    ReachabilityService.instance.reportReachable();
     const { status, data } = error.response;
     AppLogger.log(TAG, `${status} ${logText(data)}`);
-    this.retryCount += 1;
+    const config = error.config;
 
-    if (this.retryCount > MAX_RETRIES) {
-      this.retryCount = 0;
-      Helpers.showToast(finalToast(status));
-      throw error;
-    }
-    if ((status === 401 || status === 403) && error.config) {
+    if ((status === 401 || status === 403) && config) {
+      // Each request counts its own repeats, so other requests' failures never use them up.
+      const renewals = config.renewals ?? 0;
+      if (renewals >= MAX_RETRIES) {
+        Helpers.showToast(finalToast(status));
+        throw error;
+      }
       this.token = await locator.get(FirebaseAuthService).getAuthToken();
       if (status === 403) {
         // Later requests carry the renewed token even if `token` is cleared without sign-out.
         this.client.defaults.headers.common.Authorization = `Bearer ${this.token}`;
       }
       // The repeat runs through these handlers again; its outcome is this request's outcome.
-      return this.client.request(error.config);
+      return this.client.request({ ...config, renewals: renewals + 1 });
     }
     AppLogger.log(TAG, `Error in API Interception | ${error.message}`);
     Helpers.showToast(FAILED_REQUEST_TOAST);

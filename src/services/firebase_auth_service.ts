@@ -29,6 +29,13 @@ function presence(token: string | null): string {
   return token ? 'present' : 'missing';
 }
 
+const ABORTED_BY_USER = 'ERROR_ABORTED_BY_USER';
+
+/** The user closed the Google account chooser without choosing: nothing to report. */
+export function isSignInCancelled(error: unknown): boolean {
+  return error instanceof PlatformError && error.code === ABORTED_BY_USER;
+}
+
 /** Wraps the identity service and Google sign-in: sign-in, sign-up, ID tokens and sign-out. */
 export class FirebaseAuthService {
   constructor(
@@ -73,7 +80,7 @@ export class FirebaseAuthService {
   async signInWithGoogle(): Promise<void> {
     const account = await this.googleSignIn.signIn();
     debugPrint(`Google account: ${account ? 'chosen' : 'none'}`);
-    if (!account) throw new PlatformError('ERROR_ABORTED_BY_USER', 'Sign in aborted by user');
+    if (!account) throw new PlatformError(ABORTED_BY_USER, 'Sign in aborted by user');
     const { idToken, accessToken } = await account.authentication();
     debugPrint(
       `Google authentication: idToken ${presence(idToken)}, accessToken ${presence(accessToken)}`,

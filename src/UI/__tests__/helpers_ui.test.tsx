@@ -30,6 +30,17 @@ describe('Helpers images', () => {
     await fireEvent(screen.getByTestId('app-image'), 'error', { nativeEvent: { error: 'gone' } });
     expect(screen.getByText('Image')).toBeTruthy();
   });
+
+  it('a failed image given a new address loads that address', async () => {
+    const view = await render(Helpers.getImage('https://cdn.test/missing.png', 'cover'));
+    await fireEvent(screen.getByTestId('app-image'), 'error', { nativeEvent: { error: 'gone' } });
+    await view.rerender(Helpers.getImage('https://cdn.test/present.png', 'cover'));
+
+    expect(screen.queryByText('Image')).toBeNull();
+    expect(screen.getByTestId('app-image').props.source).toEqual([
+      expect.objectContaining({ uri: 'https://cdn.test/present.png' }),
+    ]);
+  });
 });
 
 describe('Helpers.showConfirmationDialog', () => {

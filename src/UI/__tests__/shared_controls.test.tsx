@@ -161,7 +161,7 @@ describe('CustomOutlinedTextField in a form', () => {
     );
   }
 
-  it('shows messages only when validated, and forgets fields that left', async () => {
+  it('shows messages only when validated, clears one once its field passes, and forgets fields that left', async () => {
     const form = new FormController();
     await render(<SignInForm form={form} />);
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
@@ -179,8 +179,9 @@ describe('CustomOutlinedTextField in a form', () => {
     expect(screen.getByText('never valid')).toBeTruthy();
 
     await fireEvent.changeText(screen.getByLabelText('Email Address'), 'a@kavora.test');
-    // Typing alone does not check again.
-    expect(screen.getByText('Enter your email address')).toBeTruthy();
+    // A message shown goes as soon as the text passes; one never shown does not appear on typing.
+    expect(screen.queryByText('Enter your email address')).toBeNull();
+    expect(screen.getByText('never valid')).toBeTruthy();
     await fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
     await act(async () => {
       valid = form.validate();

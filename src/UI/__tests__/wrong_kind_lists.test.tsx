@@ -44,10 +44,6 @@ function collectionWith(key: string, wrong: unknown, good: Json = GOOD): unknown
   return listWith(wrong, good).map((item) => ({ id: 1, [key]: item }));
 }
 
-const noContentOf = (subject: string) => ({
-  text: `Sorry, there is no content for ${subject}. Please come back later.`,
-});
-
 interface Row {
   list: string;
   route: string;
@@ -65,11 +61,10 @@ interface Row {
 }
 
 /**
- * What stays on screen: the list's placeholder; or, where the screen's own rule is to show the
- * list held (empty) after a failure, this text; or, for a filter without a placeholder, the
- * choices it offers before any answer.
+ * What stays on screen: the retry panel in the list's place; or this text; or, for a filter
+ * without a panel, the choices it offers before any answer.
  */
-type Shows = 'placeholder' | { text: string } | { choicesIn: string; count: number };
+type Shows = 'retry' | { text: string } | { choicesIn: string; count: number };
 
 type ApiReader = (method: string, path: string, body?: unknown) => Promise<Json>;
 
@@ -83,7 +78,7 @@ const ROWS: Row[] = [
     path: '/television/video',
     answer: listWith(42),
     toast: CLIENT_TOAST,
-    shows: 'placeholder',
+    shows: 'retry',
   },
   {
     list: 'home: recap, original and archive series',
@@ -91,7 +86,7 @@ const ROWS: Row[] = [
     path: '/television/series',
     answer: listWith({ ...GOOD, id: '903' }),
     toast: CLIENT_TOAST,
-    shows: 'placeholder',
+    shows: 'retry',
   },
   {
     list: 'TV explore: videos',
@@ -99,7 +94,7 @@ const ROWS: Row[] = [
     path: '/television/video',
     answer: listWith('a video'),
     toast: CLIENT_TOAST,
-    shows: 'placeholder',
+    shows: 'retry',
   },
   {
     list: 'TV explore: series',
@@ -107,7 +102,7 @@ const ROWS: Row[] = [
     path: '/television/series',
     answer: listWith([]),
     toast: CLIENT_TOAST,
-    shows: 'placeholder',
+    shows: 'retry',
   },
   {
     list: "series: the series' videos",
@@ -116,7 +111,7 @@ const ROWS: Row[] = [
     path: '/television/series/{slug}',
     answer: { ...GOOD, videos: listWith({ ...GOOD, name: 7 }) },
     toast: CLIENT_TOAST,
-    shows: 'placeholder',
+    shows: 'retry',
   },
   {
     list: 'video: related videos',
@@ -125,7 +120,7 @@ const ROWS: Row[] = [
     path: '/television/video/{slug}/related',
     answer: listWith(true),
     toast: CLIENT_TOAST,
-    shows: 'placeholder',
+    shows: 'retry',
   },
   {
     list: 'podcast home: recent and top episodes',
@@ -133,7 +128,7 @@ const ROWS: Row[] = [
     path: '/podcast/broadcast/episodes/filter',
     answer: listWith({ ...GOOD, url: 5 }),
     toast: CLIENT_TOAST,
-    shows: 'placeholder',
+    shows: 'retry',
   },
   {
     list: 'podcast home: podcasts and top podcasts',
@@ -141,7 +136,7 @@ const ROWS: Row[] = [
     path: '/podcast/broadcasts/filter',
     answer: listWith({ ...GOOD, category: { id: 'three' } }),
     toast: CLIENT_TOAST,
-    shows: 'placeholder',
+    shows: 'retry',
   },
   {
     list: 'podcast home: categories',
@@ -157,7 +152,7 @@ const ROWS: Row[] = [
     path: '/podcast/broadcasts/filter',
     answer: listWith('podcast'),
     toast: CLIENT_TOAST,
-    shows: 'placeholder',
+    shows: 'retry',
   },
   {
     list: 'podcast explore: episodes',
@@ -165,7 +160,7 @@ const ROWS: Row[] = [
     path: '/podcast/broadcast/episodes/filter',
     answer: listWith({ ...GOOD, podcast: 'p' }),
     toast: CLIENT_TOAST,
-    shows: 'placeholder',
+    shows: 'retry',
   },
   {
     list: "podcast detail: the podcast's episodes",
@@ -173,7 +168,7 @@ const ROWS: Row[] = [
     argument: (api) => firstSlug(api, 'POST', '/podcast/broadcasts/filter', {}),
     path: '/podcast/broadcasts/{slug}',
     answer: { ...GOOD, episodes: listWith(12) },
-    toast: OWN_TOAST,
+    toast: CLIENT_TOAST,
     shows: { text: 'This podcast could not be loaded.' },
   },
   {
@@ -182,7 +177,7 @@ const ROWS: Row[] = [
     path: '/blog/articles/filter',
     answer: listWith({ ...GOOD, read_count: 'many' }),
     toast: CLIENT_TOAST,
-    shows: 'placeholder',
+    shows: 'retry',
   },
   {
     list: 'blog home: categories',
@@ -198,7 +193,7 @@ const ROWS: Row[] = [
     path: '/blog/articles/filter',
     answer: listWith(0.5),
     toast: CLIENT_TOAST,
-    shows: 'placeholder',
+    shows: 'retry',
   },
   {
     list: 'blog explore: categories',
@@ -215,7 +210,7 @@ const ROWS: Row[] = [
     path: '/blog/bookmark',
     answer: collectionWith('article', 'an article'),
     toast: CLIENT_TOAST,
-    shows: 'placeholder',
+    shows: 'retry',
   },
   {
     list: 'magazine home: carousel, category list and top list',
@@ -223,7 +218,7 @@ const ROWS: Row[] = [
     path: '/magazine/publications/filter',
     answer: listWith({ ...GOOD, sliders: [{ image: 3 }] }, GOOD_MAGAZINE),
     toast: CLIENT_TOAST,
-    shows: 'placeholder',
+    shows: 'retry',
   },
   {
     list: 'magazine explore: magazines',
@@ -231,7 +226,7 @@ const ROWS: Row[] = [
     path: '/magazine/publications/filter',
     answer: listWith(GOOD, GOOD_MAGAZINE),
     toast: CLIENT_TOAST,
-    shows: 'placeholder',
+    shows: 'retry',
   },
   {
     list: 'magazine explore: categories',
@@ -246,32 +241,32 @@ const ROWS: Row[] = [
     route: '/events',
     path: '/event/e/filter',
     answer: listWith({ ...GOOD, total_seat: '40' }),
-    toast: OWN_TOAST,
-    shows: noContentOf('Events'),
+    toast: CLIENT_TOAST,
+    shows: 'retry',
   },
   {
     list: 'events home: top organizers',
     route: '/events',
     path: '/event/organizer',
     answer: listWith({ ...GOOD, company_name: 1 }),
-    toast: OWN_TOAST,
-    shows: noContentOf('Organizers'),
+    toast: CLIENT_TOAST,
+    shows: 'retry',
   },
   {
     list: 'events explore: events',
     route: '/eventExplore',
     path: '/event/e/filter',
     answer: listWith('event'),
-    toast: OWN_TOAST,
-    shows: noContentOf('event search'),
+    toast: CLIENT_TOAST,
+    shows: 'retry',
   },
   {
     list: 'organizers: all organizers',
     route: '/eventOrganizers',
     path: '/event/organizer',
     answer: listWith(17),
-    toast: OWN_TOAST,
-    shows: noContentOf('all organizers'),
+    toast: CLIENT_TOAST,
+    shows: 'retry',
   },
   {
     list: "organizer detail: the organizer's upcoming events",
@@ -280,8 +275,8 @@ const ROWS: Row[] = [
       EventOrganizerModel.fromJson((await api('GET', '/event/organizer'))[0]),
     path: '/event/e/filter',
     answer: listWith({ ...GOOD, is_single_day: 'no' }),
-    toast: OWN_TOAST,
-    shows: noContentOf('upcoming events'),
+    toast: CLIENT_TOAST,
+    shows: 'retry',
   },
   {
     list: 'manage events: my events',
@@ -289,8 +284,8 @@ const ROWS: Row[] = [
     signedIn: true,
     path: '/event/e/myEvents',
     answer: listWith(false),
-    toast: OWN_TOAST,
-    shows: noContentOf('Past Events'),
+    toast: CLIENT_TOAST,
+    shows: 'retry',
   },
   {
     list: 'profile: bookmarks',
@@ -298,8 +293,8 @@ const ROWS: Row[] = [
     signedIn: true,
     path: '/blog/bookmark',
     answer: collectionWith('article', 9),
-    toast: OWN_TOAST,
-    shows: noContentOf('bookmarks'),
+    toast: CLIENT_TOAST,
+    shows: 'retry',
   },
   {
     list: 'profile: my list of videos and series',
@@ -307,8 +302,8 @@ const ROWS: Row[] = [
     signedIn: true,
     path: '/television/my_list',
     answer: collectionWith('video', { ...GOOD, is_premium: 'no' }),
-    toast: OWN_TOAST,
-    shows: noContentOf('my list'),
+    toast: CLIENT_TOAST,
+    shows: 'retry',
   },
   {
     list: 'profile: favourite podcasts',
@@ -316,8 +311,8 @@ const ROWS: Row[] = [
     signedIn: true,
     path: '/podcast/favourites',
     answer: collectionWith('podcast', 'podcast'),
-    toast: OWN_TOAST,
-    shows: noContentOf('my podcasts'),
+    toast: CLIENT_TOAST,
+    shows: 'retry',
   },
   {
     list: 'profile: my orders',
@@ -325,8 +320,8 @@ const ROWS: Row[] = [
     signedIn: true,
     path: '/event/order',
     answer: listWith({ ...GOOD, code: 5 }),
-    toast: OWN_TOAST,
-    shows: noContentOf('my orders'),
+    toast: CLIENT_TOAST,
+    shows: 'retry',
   },
   {
     list: 'checkout: ticket types',
@@ -336,7 +331,7 @@ const ROWS: Row[] = [
     path: '/event/ticket',
     answer: listWith({ ...GOOD, total: '10' }),
     toast: OWN_TOAST,
-    shows: noContentOf('tickets'),
+    shows: 'retry',
   },
   {
     list: 'checkout: payment methods',
@@ -346,7 +341,7 @@ const ROWS: Row[] = [
     path: '/event/payment/method',
     answer: listWith('telebirr'),
     toast: OWN_TOAST,
-    shows: 'placeholder',
+    shows: 'retry',
   },
   {
     list: 'payment: payment methods',
@@ -365,7 +360,7 @@ const ROWS: Row[] = [
     path: '/blog/article/related',
     answer: [{ related_articles: listWith({ ...GOOD, bookmark: 1 }) }],
     toast: OWN_TOAST,
-    shows: noContentOf('related articles'),
+    shows: 'retry',
   },
 ];
 
@@ -378,6 +373,8 @@ describe('a list with one element of the wrong kind', () => {
   const topRoute = () => navigation().navigatorKey.getCurrentRoute()?.name;
   const placeholders = () =>
     screen.queryAllByLabelText('Loading', { includeHiddenElements: true }).length;
+  const retryPanels = () =>
+    screen.queryAllByText("Couldn't load.", { includeHiddenElements: true }).length;
   const api: ApiReader = async (method, path, body) => {
     const response = await fetch(`${standIn.apiBaseUrl}${path}`, {
       method,
@@ -429,8 +426,8 @@ describe('a list with one element of the wrong kind', () => {
         [],
       );
       const { shows } = row;
-      if (shows === 'placeholder') {
-        expect(placeholders()).toBeGreaterThan(loaded);
+      if (shows === 'retry') {
+        expect(retryPanels()).toBeGreaterThan(0);
       } else if ('text' in shows) {
         expect(screen.getAllByText(shows.text, { includeHiddenElements: true })).toHaveLength(1);
         expect(placeholders()).toBeLessThanOrEqual(loaded);

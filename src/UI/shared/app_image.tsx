@@ -29,12 +29,15 @@ export function imageProvider(url: string | null | undefined): ImageSource | num
 
 /** A network image through the device cache, an asset by name, or the empty image. */
 export function AppImage({ url, fit, width, height }: AppImageProps) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // The outcome belongs to one address: a new address loads afresh, even after a failure.
+  const [outcome, setOutcome] = useState<{ url: string; state: 'loaded' | 'failed' }>();
   const box = { width, height };
   if (!isNetworkAddress(url)) {
     const asset = (url && NAMED_ASSETS[url]) || EMPTY_IMAGE;
     return <Image testID="app-image" source={asset} contentFit={fit} style={box} />;
   }
+  const address = url;
+  const state = outcome?.url === address ? outcome.state : 'loading';
   if (state === 'failed') {
     return (
       <View style={[box, styles.centre]}>
@@ -46,12 +49,12 @@ export function AppImage({ url, fit, width, height }: AppImageProps) {
     <View style={box}>
       <Image
         testID="app-image"
-        source={{ uri: url, cacheKey: url }}
+        source={{ uri: address, cacheKey: address }}
         cachePolicy="memory-disk"
         contentFit={fit}
         style={StyleSheet.absoluteFill}
-        onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
+        onLoad={() => setOutcome({ url: address, state: 'loaded' })}
+        onError={() => setOutcome({ url: address, state: 'failed' })}
       />
       {state === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">

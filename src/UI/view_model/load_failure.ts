@@ -6,8 +6,8 @@ import { AppLogger } from '../../utils/app_logger';
 /**
  * Ends a load that has no handling of its own. A failed request has been reported by the API
  * client already; an answer that breaks the kind rules came back as a success, so nobody has told
- * the user: it gets the client's toast here. Either way the failure is logged and the object
- * loaded stays busy, so its placeholder stays.
+ * the user: it gets the client's toast here. Either way the failure is logged; the object loaded
+ * keeps the failure, so its place offers to load it again.
  */
 export function logLoadFailure(tag: string, error: unknown): void {
   AppLogger.log(tag, `Exception || ${failureText(error)}`);

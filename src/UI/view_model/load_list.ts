@@ -11,23 +11,29 @@ export type ListLoad<T> = ListRequest & {
   read: (json: unknown) => T;
   current: () => T[];
   store: (list: T[]) => void;
+  /** A search: the list held stays on screen, not behind a placeholder, until the answer comes. */
+  keepShown?: boolean;
 };
 
 /**
  * One list load: the list held is marked busy, the answer is read element by element and stored,
- * and the new list is marked not busy. A failure leaves the old list busy, so its placeholder stays.
+ * and the new list is marked not busy. A failure leaves the old list busy and keeps the failure
+ * against it, so the view can offer to load it again.
  */
-export async function loadList<T>(
+export function loadList<T>(
   viewModel: BaseViewModel,
   api: ApiService,
-  { path, params, body, read, current, store }: ListLoad<T>,
+  { path, params, body, read, current, store, keepShown = false }: ListLoad<T>,
 ): Promise<void> {
-  viewModel.setBusyForObject(current(), true);
-  const response =
-    body === undefined ? await api.get(path, { params }) : await api.post(path, { data: body });
-  if (!Array.isArray(response.data)) throw new TypeError(`${path} did not answer a list.`);
-  const list = response.data.map(read);
-  if (viewModel.isDisposed) return;
-  store(list);
-  viewModel.setBusyForObject(list, false);
+  const held = current();
+  return viewModel.trackLoad(held, async () => {
+    if (!keepShown) viewModel.setBusyForObject(held, true);
+    const response =
+      body === undefined ? await api.get(path, { params }) : await api.post(path, { data: body });
+    if (!Array.isArray(response.data)) throw new TypeError(`${path} did not answer a list.`);
+    const list = response.data.map(read);
+    if (viewModel.isDisposed) return;
+    store(list);
+    viewModel.setBusyForObject(list, false);
+  });
 }

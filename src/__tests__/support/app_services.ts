@@ -3,6 +3,7 @@ import { locator } from '../../helpers/service_locator';
 import { setupLocator } from '../../init';
 import { ApiService } from '../../services/api_service';
 import { FirebaseAuthService } from '../../services/firebase_auth_service';
+import { ReachabilityService } from '../../services/reachability_service';
 import { FakeGoogleSignIn, FakeIdentity } from './fake_identity';
 import type { StandIn } from './stand_in';
 
@@ -22,8 +23,10 @@ export async function freshAppServices(standIn: StandIn): Promise<FakeIdentity> 
   api.init();
   standIn.watchClient(api.client);
   api.client.defaults.baseURL = standIn.apiBaseUrl;
+  const reachability = ReachabilityService.instance;
+  reachability.probeAddress = standIn.apiBaseUrl;
+  reachability.reportReachable();
   api.token = '';
-  api.retryCount = 0;
   api.removeAuthorization();
   jest.spyOn(Helpers, 'showToast').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 import { Helpers } from '../app_helpers';
 
 describe('Helpers.getDuration', () => {
@@ -46,16 +44,5 @@ describe('Helpers.getRandomString', () => {
     random.mockReturnValue(0.9999999);
     expect(Helpers.getRandomString()).toBe('0000000000');
     random.mockRestore();
-  });
-});
-
-describe('Helpers.showToast', () => {
-  it('shows our toast for one second on an iPhone, 40% of the way down its 1334-point window', () => {
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    Helpers.showToast('Saved');
-    expect(show.mock.calls).toEqual([
-      [{ type: 'kavora', text1: 'Saved', position: 'top', topOffset: 534, visibilityTime: 1000 }],
-    ]);
-    show.mockRestore();
   });
 });

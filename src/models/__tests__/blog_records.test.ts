@@ -74,7 +74,7 @@ describe('blog records', () => {
     [
       'a commenter without last name or avatar',
       { id: 2, first_name: 'Sara', last_name: null, avatar: null },
-      'Sara null',
+      'Sara',
       'null',
     ],
     ['no commenter', undefined, '', ''],

@@ -8,6 +8,7 @@ import { Helpers } from '../../helpers/app_helpers';
 import { locator } from '../../helpers/service_locator';
 import { ApiService } from '../api_service';
 import { FirebaseAuthService } from '../firebase_auth_service';
+import { ReachabilityService } from '../reachability_service';
 
 // The service gets its fake identity through the registry; the identity SDK stays out of Node.
 jest.mock('../../platform/identity', () => ({}));
@@ -68,7 +69,6 @@ describe('ApiService against the stand-in backend', () => {
     await standIn.clear();
     service.client.defaults.baseURL = standIn.apiBaseUrl;
     service.token = '';
-    service.retryCount = 0;
     service.removeAuthorization();
     identity.tokenRequests = 0;
     identity.signedIn = true;
@@ -106,7 +106,6 @@ describe('ApiService against the stand-in backend', () => {
     expect(response.status).toBe(200);
     expect(response.data).toEqual({ url: '/api/v1/test/echo?q=x' });
     expect(service.token).toBe('valid:uid-a:renewed-1');
-    expect(service.retryCount).toBe(0);
     expect(toasts).not.toHaveBeenCalled();
     const sent = await requestsTo(ECHO);
     expect(sent.map((r) => [r.authorization, r.query])).toEqual([
@@ -128,7 +127,6 @@ describe('ApiService against the stand-in backend', () => {
     expect(await requestsTo(ECHO)).toHaveLength(4);
     expect(identity.tokenRequests).toBe(3);
     expect(toastTexts()).toEqual([toast]);
-    expect(service.retryCount).toBe(0);
     expect(service.client.defaults.headers.common.Authorization).toBe(
       setsDefaultHeader ? 'Bearer valid:uid-a:renewed-3' : undefined,
     );
@@ -161,7 +159,6 @@ describe('ApiService against the stand-in backend', () => {
     expect(service.token).toBe('');
     expect((await requestsTo(ECHO)).map((r) => r.authorization)).toEqual([null, null]);
     expect(toastTexts()).toEqual([GENERIC]);
-    expect(service.retryCount).toBe(2);
   });
 
   it('does not repeat another failure status, and logs it', async () => {
@@ -171,40 +168,38 @@ describe('ApiService against the stand-in backend', () => {
 
     expect(await requestsTo(ECHO)).toHaveLength(1);
     expect(toastTexts()).toEqual([GENERIC]);
-    expect(service.retryCount).toBe(1);
     expect(logOutput()).toContain('[Api Service] 500 {"message":"Injected fault (500)"}');
     expect(logOutput()).toContain(
       'Error in API Interception | Request failed with status code 500',
     );
   });
 
-  it('counts failures across requests and resets after the fourth', async () => {
-    await arm({ path: ECHO, count: 4, status: 500 });
+  it('renews a 401 after three unrelated failures: each request counts its own repeats', async () => {
+    await arm({ path: ECHO, count: 3, status: 500 });
+    for (let i = 0; i < 3; i++) await expect(service.get('/test/echo')).rejects.toThrow();
+    await arm({ path: ECHO, count: 1, status: 401 });
 
-    for (let i = 0; i < 4; i++) await expect(service.get('/test/echo')).rejects.toThrow();
+    const response = await service.get('/test/echo');
 
-    expect(toastTexts()).toEqual([GENERIC, GENERIC, GENERIC, GENERIC]);
-    expect(service.retryCount).toBe(0);
-    expect(logOutput().match(/Error in API Interception/g)).toHaveLength(3);
+    expect(response.status).toBe(200);
+    expect(identity.tokenRequests).toBe(1);
+    expect(toastTexts()).toEqual([GENERIC, GENERIC, GENERIC]);
   });
 
-  it('resets the count on a success', async () => {
-    await arm({ path: ECHO, count: 2, status: 500 });
-    await expect(service.get('/test/echo')).rejects.toThrow();
-    await expect(service.get('/test/echo')).rejects.toThrow();
-    await service.get('/test/echo');
-    expect(service.retryCount).toBe(0);
-  });
-
-  it('reports "Empty Response" when nothing answers, without counting', async () => {
+  it('reports an unreachable backend without a toast, until the next answer', async () => {
+    const reachability = ReachabilityService.instance;
+    const apiBaseUrl = service.client.defaults.baseURL;
     service.client.defaults.baseURL = await closedPortUrl();
-    service.retryCount = 2;
 
     await expect(service.get('/test/echo')).rejects.toMatchObject({ code: 'ERR_NETWORK' });
     await expect(service.post('/test/echo', { data: { a: 1 } })).rejects.toThrow();
+    const whileDown = reachability.isReachable;
+    service.client.defaults.baseURL = apiBaseUrl;
+    await service.get('/test/echo');
 
-    expect(toastTexts()).toEqual(['Empty Response', 'Empty Response']);
-    expect(service.retryCount).toBe(2);
+    expect(whileDown).toBe(false);
+    expect(reachability.isReachable).toBe(true);
+    expect(toasts).not.toHaveBeenCalled();
   });
 
   it('reports "Empty Response" on a time-out', async () => {
@@ -225,7 +220,6 @@ describe('ApiService against the stand-in backend', () => {
     await expect(service.get('/test/echo')).rejects.toThrow('Empty response data.');
 
     expect(toasts).not.toHaveBeenCalled();
-    expect(service.retryCount).toBe(0);
   });
 
   it('posts JSON and logs path and body without the ID token or the bearer header', async () => {

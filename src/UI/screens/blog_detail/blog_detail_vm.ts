@@ -13,7 +13,7 @@ import { NavigationService } from '../../../services/navigation_service';
 import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { debugPrint } from '../../../utils/debug_print';
-import { BaseViewModel } from '../../view_model/base_view_model';
+import { BaseViewModel, type LoadFailure } from '../../view_model/base_view_model';
 import { WriteMark } from '../../view_model/write_marks';
 import { logLoadFailure } from '../../view_model/load_failure';
 import { addBookmark } from '../blog_home/add_bookmark';
@@ -51,8 +51,6 @@ export class BlogDetailViewModel extends BaseViewModel {
   relatedBlogs: BlogModel[] = [];
   blog: BlogModel | undefined;
   comments: CommentModel[] = [];
-  /** The last load of the article failed; the page offers to try again. */
-  loadFailed = false;
   private slug: string | undefined;
   private provider: GlobalProvider | undefined;
   // Like answers may come back out of order; an older one must not undo a newer one.
@@ -85,23 +83,29 @@ export class BlogDetailViewModel extends BaseViewModel {
     return this.getBlog();
   }
 
-  /** On a failure the placeholder stays and nothing else is asked. */
+  /** How the last load of the article failed; the page says so and, unless it is gone, offers to try again. */
+  get blogFailure(): LoadFailure | undefined {
+    return this.loadFailure(this.blog);
+  }
+
+  /** On a failure nothing else is asked; the failure is kept against the article held. */
   async getBlog(): Promise<void> {
-    this.setBusyForObject(this.blog, true);
+    const held = this.blog;
     try {
-      // The slug can come from a shared link: encoded, it cannot step out of its path.
-      const response = await this.apiService.get(BlogPaths.article(this.blogId));
-      const blog = BlogModel.fromJson(response.data);
-      if (this.isDisposed) return;
-      this.blog = blog;
-      this.loadFailed = false;
-      this.setBusyForObject(blog, false);
+      await this.trackLoad(held, async () => {
+        this.setBusyForObject(held, true);
+        // The slug can come from a shared link: encoded, it cannot step out of its path.
+        const response = await this.apiService.get(BlogPaths.article(this.blogId));
+        const blog = BlogModel.fromJson(response.data);
+        if (this.isDisposed) return;
+        this.blog = blog;
+        this.setBusyForObject(blog, false);
+      });
     } catch (error) {
-      this.loadFailed = true;
-      this.notifyListeners();
       logLoadFailure(TAG, error);
       return;
     }
+    if (!this.blog) return;
     if (this.blog.id !== undefined) void this.getRelatedBlogs(this.blog.id);
     void this.getComments();
   }
@@ -118,23 +122,33 @@ export class BlogDetailViewModel extends BaseViewModel {
 
   async getRelatedBlogs(articleId: number): Promise<void> {
     const held = this.relatedBlogs;
-    this.setBusyForObject(held, true);
+    try {
+      await this.trackLoad(held, async () => {
+        this.setBusyForObject(held, true);
+        const related = await this.fetchRelated(articleId);
+        if (related === null) {
+          this.setBusyForObject(held, false);
+          return;
+        }
+        this.relatedBlogs = related;
+        this.setBusyForObject(related, false);
+      });
+    } catch (error) {
+      Helpers.showToast(FAILURE_MESSAGE);
+      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+    }
+  }
+
+  /** The related articles; null for an empty answer, which leaves the list as it is. */
+  private async fetchRelated(articleId: number): Promise<BlogModel[] | null> {
     try {
       const response = await this.apiService.get(BlogPaths.related, {
         params: { article_id: articleId },
       });
-      const related = relatedArticles(response.data);
-      if (related === null) {
-        this.setBusyForObject(held, false);
-        return;
-      }
-      this.relatedBlogs = related;
-      this.setBusyForObject(related, false);
+      return relatedArticles(response.data);
     } catch (error) {
-      this.setBusyForObject(held, false);
-      if (isEmptyAnswer(error)) return;
-      Helpers.showToast(FAILURE_MESSAGE);
-      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+      if (isEmptyAnswer(error)) return null;
+      throw error;
     }
   }
 

@@ -43,7 +43,10 @@ export function BlogExploreScreen({ params }: { params?: PageParams }) {
         title="Articles"
         blogs={viewModel.blogs}
         busy={viewModel.busy(viewModel.blogs)}
+        failure={viewModel.loadFailure(viewModel.blogs)}
+        onRetry={() => viewModel.retryLoad(viewModel.blogs)}
         emptySubject="articles"
+        searchText={viewModel.searchText}
         onBookmark={(blog) => void viewModel.addBookmark(blog)}
       />
       {viewModel.showsBookmarks ? (
@@ -51,6 +54,8 @@ export function BlogExploreScreen({ params }: { params?: PageParams }) {
           title="Bookmarks"
           blogs={viewModel.bookmarkedBlogs}
           busy={viewModel.busy(viewModel.bookmarkedBlogs)}
+          failure={viewModel.loadFailure(viewModel.bookmarkedBlogs)}
+          onRetry={() => viewModel.retryLoad(viewModel.bookmarkedBlogs)}
           emptySubject="bookmarks"
           onBookmark={(blog) => void viewModel.addBookmark(blog)}
         />

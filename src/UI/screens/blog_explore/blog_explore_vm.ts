@@ -12,6 +12,7 @@ import { addBookmark } from '../blog_home/add_bookmark';
 import { BlogPaths } from '../../../helpers/api_paths/blog_paths';
 import { loadLogged } from '../blog_home/load_logged';
 import { articleSearchBody } from './article_search_body';
+import { SearchPause } from '../../view_model/search_pause';
 
 const TAG = 'BlogExploreViewModel';
 
@@ -25,6 +26,8 @@ function bookmarkedArticle(json: unknown): BlogModel {
 /** Articles found as the user types, filtered by category, and the user's own bookmarks. */
 export class BlogExploreViewModel extends BaseViewModel {
   readonly apiService = locator.get(ApiService);
+  // Typing sends one search, once it pauses.
+  private readonly searchPause = new SearchPause();
   readonly navigationService = locator.get(NavigationService);
   bookmarkedBlogs: BlogModel[] = [];
   blogs: BlogModel[] = [];
@@ -32,7 +35,7 @@ export class BlogExploreViewModel extends BaseViewModel {
   selectedCategory: string | null = null;
   searchText: string | null = '';
   private provider: GlobalProvider | undefined;
-  // Every keystroke asks again; answers can come back out of order, and only the newest may show.
+  // Answers can come back out of order, and only the newest may show.
   private readonly blogRequests = new LatestRequest();
 
   constructor() {
@@ -74,13 +77,14 @@ export class BlogExploreViewModel extends BaseViewModel {
     });
   }
 
-  getBlogs(): Promise<void> {
+  getBlogs(keepShown = false): Promise<void> {
     const isNewest = this.blogRequests.start();
     return this.load({
       path: BlogPaths.articlesFilter,
       body: articleSearchBody(this.selectedCategory, this.searchText),
       read: BlogModel.fromJson,
       current: () => this.blogs,
+      keepShown,
       store: (list) => {
         if (isNewest()) this.blogs = list;
       },
@@ -102,10 +106,10 @@ export class BlogExploreViewModel extends BaseViewModel {
     await this.getBlogs();
   }
 
-  /** Runs on every change of the field, with no delay. */
-  async onSearch(text: string): Promise<void> {
+  /** Runs once typing pauses. */
+  onSearch(text: string): Promise<void> {
     this.searchText = text;
-    await this.getBlogs();
+    return this.searchPause.run(() => this.getBlogs(true));
   }
 
   addBookmark(blog: BlogModel): Promise<void> {
@@ -123,5 +127,10 @@ export class BlogExploreViewModel extends BaseViewModel {
 
   private load<T>(list: ListLoad<T>): Promise<void> {
     return loadLogged(this, this.apiService, TAG, list);
+  }
+
+  override dispose(): void {
+    this.searchPause.cancel();
+    super.dispose();
   }
 }

@@ -48,8 +48,17 @@ export function EventDetailScreen({ params }: { params: PageParams }) {
   });
   const { event } = viewModel;
 
+  const failure = viewModel.loadFailure(event);
   let body;
-  if (viewModel.busy(event)) {
+  if (failure) {
+    body = (
+      <LoadFailedPanel
+        subject="event"
+        failure={failure}
+        onRetry={() => void viewModel.loadData()}
+      />
+    );
+  } else if (viewModel.busy(event)) {
     body = (
       <View style={styles.loading}>
         <FullWidthShimmer height={200} />

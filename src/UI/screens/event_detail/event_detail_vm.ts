@@ -18,6 +18,7 @@ import { WriteMark } from '../../view_model/write_marks';
 import { FAILURE_MESSAGE, loadEventList } from '../event_home/load_event_list';
 import { hasTicket, isBookable } from './booking_rules';
 import { rsvpEvent } from './rsvp_event';
+import { logLoadFailure } from '../../view_model/load_failure';
 
 const TAG = 'EventDetailViewModel';
 /** Busy marks of the screen's own writing actions. */
@@ -71,19 +72,22 @@ export class EventDetailViewModel extends BaseViewModel {
     return this.getEventDetail();
   }
 
+  /** A failure is kept against the event held; the page says why and offers to try again. */
   async getEventDetail(): Promise<void> {
-    this.setBusyForObject(this.event, true);
+    const held = this.event;
     try {
-      // The slug can come from a shared link: encoded, it cannot step out of its path.
-      const response = await this.apiService.get(EventPaths.event(this.slug));
-      const event = EventModel.fromJson(response.data);
-      this.event = event;
-      await this.getUpcomingEvents(event);
+      await this.trackLoad(held, async () => {
+        this.setBusyForObject(held, true);
+        // The slug can come from a shared link: encoded, it cannot step out of its path.
+        const response = await this.apiService.get(EventPaths.event(this.slug));
+        const event = EventModel.fromJson(response.data);
+        this.event = event;
+        await this.getUpcomingEvents(event);
+        if (!this.isDisposed) this.setBusyForObject(event, false);
+      });
     } catch (error) {
-      Helpers.showToast(FAILURE_MESSAGE);
-      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+      logLoadFailure(TAG, error);
     }
-    if (!this.isDisposed) this.setBusyForObject(this.event, false);
   }
 
   getUpcomingEvents(event: EventModel): Promise<void> {

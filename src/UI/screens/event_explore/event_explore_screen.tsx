@@ -42,7 +42,10 @@ export function EventExploreScreen(_props: { params?: PageParams }) {
         label="Events found"
         items={viewModel.events}
         busy={viewModel.busy(viewModel.events)}
+        failure={viewModel.loadFailure(viewModel.events)}
+        onRetry={() => viewModel.retryLoad(viewModel.events)}
         emptySubject="event search"
+        searchText={viewModel.searchText}
         height={400}
         shimmerHeight={400}
         keyOf={eventKey}
@@ -53,6 +56,8 @@ export function EventExploreScreen(_props: { params?: PageParams }) {
       <UpcomingEventsList
         events={viewModel.upcomingEvents}
         busy={viewModel.busy(viewModel.upcomingEvents)}
+        failure={viewModel.loadFailure(viewModel.upcomingEvents)}
+        onRetry={() => viewModel.retryLoad(viewModel.upcomingEvents)}
         emptySubject="upcoming events search"
       />
       <View style={styles.gap50} />

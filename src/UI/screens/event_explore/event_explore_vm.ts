@@ -9,6 +9,7 @@ import type { ListLoad } from '../../view_model/load_list';
 import { typeFilter, withAllType } from '../event_home/all_type';
 import { EventPaths } from '../../../helpers/api_paths/event_paths';
 import { loadEventList } from '../event_home/load_event_list';
+import { SearchPause } from '../../view_model/search_pause';
 
 const TAG = 'EventExploreViewModel';
 
@@ -16,6 +17,8 @@ const TAG = 'EventExploreViewModel';
 export class EventExploreViewModel extends BaseViewModel {
   readonly navigationService = locator.get(NavigationService);
   readonly apiService = locator.get(ApiService);
+  // Typing sends one search, once it pauses.
+  private readonly searchPause = new SearchPause();
   events: EventModel[] = [];
   upcomingEvents: EventModel[] = [];
   eventTypes: EventTypeModel[] = [];
@@ -47,13 +50,14 @@ export class EventExploreViewModel extends BaseViewModel {
     void this.getUpcomingEvents();
   }
 
-  getEvents(): Promise<void> {
+  getEvents(keepShown = false): Promise<void> {
     const isNewest = this.eventRequests.start();
     return this.load({
       path: EventPaths.filter,
       body: { take: 10, type: typeFilter(this.selectedType), search: this.searchText },
       read: EventModel.fromJson,
       current: () => this.events,
+      keepShown,
       store: (list) => {
         if (isNewest()) this.events = list;
       },
@@ -89,12 +93,18 @@ export class EventExploreViewModel extends BaseViewModel {
     await this.getEvents();
   }
 
-  async onSearch(text: string): Promise<void> {
+  /** Runs once typing pauses. */
+  onSearch(text: string): Promise<void> {
     this.searchText = text;
-    await this.getEvents();
+    return this.searchPause.run(() => this.getEvents(true));
   }
 
   private load<T>(list: ListLoad<T>): Promise<void> {
     return loadEventList(this, this.apiService, TAG, list);
+  }
+
+  override dispose(): void {
+    this.searchPause.cancel();
+    super.dispose();
   }
 }

@@ -42,6 +42,8 @@ export function EventOrganizerDetailScreen({ params }: { params: PageParams }) {
         title={`Upcoming Events from ${viewModel.organizer.companyName ?? ''}`}
         events={viewModel.upcomingEvents}
         busy={viewModel.busy(viewModel.upcomingEvents)}
+        failure={viewModel.loadFailure(viewModel.upcomingEvents)}
+        onRetry={() => viewModel.retryLoad(viewModel.upcomingEvents)}
         emptySubject="upcoming events"
       />
       <View style={styles.gap50} />

@@ -5,6 +5,7 @@ import { ApiService } from '../../../services/api_service';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { LatestRequest } from '../../view_model/latest_request';
 import { loadListReported } from './reported_list_load';
+import { SearchPause } from '../../view_model/search_pause';
 
 const TAG = 'EventOrganizerExploreViewModel';
 
@@ -13,8 +14,10 @@ export class EventOrganizerExploreViewModel extends BaseViewModel {
   readonly apiService = locator.get(ApiService);
   organizers: EventOrganizerModel[] = [];
   searchText = '';
-  // Every keystroke asks again; only the answer to the newest request may show.
+  // Only the answer to the newest request may show.
   private readonly requests = new LatestRequest();
+  // Typing sends one search, once it pauses.
+  private readonly searchPause = new SearchPause();
 
   constructor() {
     super();
@@ -32,21 +35,28 @@ export class EventOrganizerExploreViewModel extends BaseViewModel {
     void this.getOrganizers();
   }
 
-  getOrganizers(): Promise<void> {
+  getOrganizers(keepShown = false): Promise<void> {
     const isNewest = this.requests.start();
     return loadListReported(this, this.apiService, TAG, {
       path: EventPaths.organizers,
       params: { search: this.searchText },
       read: EventOrganizerModel.fromJson,
       current: () => this.organizers,
+      keepShown,
       store: (list) => {
         if (isNewest()) this.organizers = list;
       },
     });
   }
 
-  async onSearch(text: string): Promise<void> {
+  /** Runs once typing pauses. */
+  onSearch(text: string): Promise<void> {
     this.searchText = text;
-    await this.getOrganizers();
+    return this.searchPause.run(() => this.getOrganizers(true));
+  }
+
+  override dispose(): void {
+    this.searchPause.cancel();
+    super.dispose();
   }
 }

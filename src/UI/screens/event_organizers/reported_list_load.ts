@@ -1,15 +1,9 @@
-import { Helpers } from '../../../helpers/app_helpers';
 import type { ApiService } from '../../../services/api_service';
-import { failureText } from '../../../services/platform_error';
-import { AppLogger } from '../../../utils/app_logger';
 import type { BaseViewModel } from '../../view_model/base_view_model';
+import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList, type ListLoad } from '../../view_model/load_list';
-import { FAILURE_TOAST } from './event_toasts';
 
-/**
- * A list load of the event screens that reports its own failure: a toast and a log line, the list
- * held kept and shown again rather than left behind a placeholder.
- */
+/** A list load of the organizer screens. A failure is logged; the list's place offers to load it again. */
 export async function loadListReported<T>(
   viewModel: BaseViewModel,
   api: ApiService,
@@ -19,9 +13,6 @@ export async function loadListReported<T>(
   try {
     await loadList(viewModel, api, load);
   } catch (error) {
-    if (viewModel.isDisposed) return;
-    viewModel.setBusyForObject(load.current(), false);
-    Helpers.showToast(FAILURE_TOAST);
-    AppLogger.log(tag, `Exception || ${failureText(error)}`);
+    logLoadFailure(tag, error);
   }
 }

@@ -9,6 +9,8 @@ export function ArchivesSeries() {
       title="Archives"
       content={{ kind: 'series', items }}
       busy={viewModel.busy(items)}
+      failure={viewModel.loadFailure(items)}
+      onRetry={() => viewModel.retryLoad(items)}
       emptySubject="archived videos"
     />
   );

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { RetryPanel } from '../../shared/load_failed_panel';
 import { NoContentMessage } from '../../shared/no_content_message';
+import type { LoadFailure } from '../../view_model/base_view_model';
 import { FullWidthShimmer } from '../../shared/shimmers/full_width_shimmer';
 import type { VideoModel } from '../../../models/video_model';
 import { SliderSection } from './slider_section';
@@ -15,6 +17,8 @@ import { SliderSection } from './slider_section';
 export const HomeHeader = memo(function HomeHeader({
   sliders,
   busy,
+  failure,
+  onRetry,
   width,
   height,
   barHeight,
@@ -22,6 +26,8 @@ export const HomeHeader = memo(function HomeHeader({
 }: {
   sliders: VideoModel[];
   busy: boolean;
+  failure: LoadFailure | undefined;
+  onRetry: () => void;
   /** The view model's own mark: an add to "My List" changes a slide in place while it is set. */
   adding: boolean;
   width: number;
@@ -33,6 +39,13 @@ export const HomeHeader = memo(function HomeHeader({
     const pull = Math.min(0, scrollY.value);
     return { transform: [{ translateY: pull / 2 }, { scale: 1 - pull / Math.max(1, height) }] };
   });
+  if (failure) {
+    return (
+      <View style={{ paddingTop: barHeight }}>
+        <RetryPanel failure={failure} onRetry={onRetry} />
+      </View>
+    );
+  }
   if (busy) {
     return (
       <View style={[styles.centre, { height }]}>

@@ -14,6 +14,8 @@ import { FullWidthShimmer } from '../../shared/shimmers/full_width_shimmer';
 import type { HomeViewModel } from './home_vm';
 import { useHomeViewModel } from './home_vm_context';
 import { slugKey } from './list_keys';
+import { RetryPanel } from '../../shared/load_failed_panel';
+import type { LoadFailure } from '../../view_model/base_view_model';
 
 const VIDEO_LIST_HEIGHT = 200;
 const SERIES_LIST_HEIGHT = 320;
@@ -27,6 +29,9 @@ interface Props {
   title: string;
   content: HomeListContent;
   busy: boolean;
+  /** Why the last load failed; the retry panel shows in place of the cards. */
+  failure?: LoadFailure;
+  onRetry?: () => void;
   /** Completes "Sorry, there is no content for …" when the list is empty. */
   emptySubject: string;
 }
@@ -61,17 +66,20 @@ function SeriesCards({ items }: { items: TvSeriesModel[] }) {
 
 /**
  * A titled row of cards with "See all"; a placeholder while loading, a message when empty. It
- * redraws only when its own list or busy mark changes, so one answer does not redraw the others.
+ * redraws only when its own list, busy mark or failure changes, so one answer does not redraw the others.
  */
 export const HomeListSection = memo(function HomeListSection({
   title,
   content,
   busy,
+  failure,
+  onRetry,
   emptySubject,
 }: Props) {
   const viewModel = useHomeViewModel();
   let body;
-  if (busy) body = <FullWidthShimmer height={200} />;
+  if (failure && onRetry) body = <RetryPanel failure={failure} onRetry={onRetry} />;
+  else if (busy) body = <FullWidthShimmer height={200} />;
   else if (content.items.length === 0) body = <NoContentMessage subject={emptySubject} />;
   else if (content.kind === 'videos')
     body = <VideoCards items={content.items} viewModel={viewModel} />;
@@ -102,6 +110,7 @@ function sameList(before: Props, after: Props): boolean {
   return (
     before.content.items === after.content.items &&
     before.busy === after.busy &&
+    before.failure === after.failure &&
     before.title === after.title &&
     before.emptySubject === after.emptySubject
   );

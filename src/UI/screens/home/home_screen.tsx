@@ -43,7 +43,9 @@ export function HomeScreen(_props: { params?: PageParams }) {
   const { top } = useSafeAreaInsets();
   const barHeight = top + TOOLBAR_HEIGHT;
   const expandedHeight = Math.round(window.height * EXPANDED_SHARE);
-  const featuredShown = viewModel.busy(viewModel.tvSliders) || viewModel.tvSliders.length > 0;
+  const featuredShown =
+    viewModel.loadFailure(viewModel.tvSliders) === undefined &&
+    (viewModel.busy(viewModel.tvSliders) || viewModel.tvSliders.length > 0);
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.value = event.contentOffset.y;
@@ -66,6 +68,8 @@ export function HomeScreen(_props: { params?: PageParams }) {
             <HomeHeader
               sliders={viewModel.tvSliders}
               busy={viewModel.busy(viewModel.tvSliders)}
+              failure={viewModel.loadFailure(viewModel.tvSliders)}
+              onRetry={() => viewModel.retryLoad(viewModel.tvSliders)}
               adding={viewModel.isBusy}
               width={width}
               height={expandedHeight}

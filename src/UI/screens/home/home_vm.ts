@@ -19,6 +19,7 @@ import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList, type ListLoad } from '../../view_model/load_list';
 import { contentLinkRoute } from './content_link_route';
 import { isOwnRouteAddress } from './own_address';
+import { signedInOrAsk } from '../../view_model/sign_in_prompt';
 
 const TAG = 'HomeViewModel';
 const SCREEN_TAB = 0;
@@ -137,6 +138,7 @@ export class HomeViewModel extends BaseViewModel {
 
   /** Adds a carousel video to "My List"; needs a signed-in user. */
   async handleFavoriteClick(video: VideoModel): Promise<void> {
+    if (!signedInOrAsk(this._gProvider, this.navigationService)) return;
     await this.runOnce(this, async () => {
       if (video.inList === true) return;
       try {

@@ -9,6 +9,8 @@ export function MostPopularList() {
       title="Most Popular"
       content={{ kind: 'videos', items }}
       busy={viewModel.busy(items)}
+      failure={viewModel.loadFailure(items)}
+      onRetry={() => viewModel.retryLoad(items)}
       emptySubject="popular videos"
     />
   );

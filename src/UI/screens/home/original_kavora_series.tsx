@@ -9,6 +9,8 @@ export function OriginalKavoraSeries() {
       title="Kavora Originals"
       content={{ kind: 'series', items }}
       busy={viewModel.busy(items)}
+      failure={viewModel.loadFailure(items)}
+      onRetry={() => viewModel.retryLoad(items)}
       emptySubject="original videos"
     />
   );

@@ -9,6 +9,8 @@ export function RecentlyAddedSection() {
       title="Recently Added"
       content={{ kind: 'videos', items }}
       busy={viewModel.busy(items)}
+      failure={viewModel.loadFailure(items)}
+      onRetry={() => viewModel.retryLoad(items)}
       emptySubject="recent videos"
     />
   );

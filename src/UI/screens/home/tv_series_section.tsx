@@ -9,6 +9,8 @@ export function TVSeriesSection() {
       title="Recaps"
       content={{ kind: 'series', items }}
       busy={viewModel.busy(items)}
+      failure={viewModel.loadFailure(items)}
+      onRetry={() => viewModel.retryLoad(items)}
       emptySubject="recap video content"
     />
   );

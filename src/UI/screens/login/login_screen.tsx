@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
@@ -13,7 +13,7 @@ import { useViewModel } from '../../view_model/use_view_model';
 import { AuthPage } from './widgets/auth_page';
 import { emailValidator } from './email_validator';
 import { GoogleButton } from './widgets/google_button';
-import { LoginViewModel } from './login_vm';
+import { LINK_FAILED_MESSAGE, LoginViewModel } from './login_vm';
 import { TextLinkRow } from './widgets/text_link_row';
 
 export function LoginScreen() {
@@ -38,9 +38,10 @@ export function LoginScreen() {
         <Text
           style={AppText.getStyle(AppFontSize.body1, { color: AppColors.white, weight: '400' })}
         >
-          Enter your email and password to login to Kavora.
+          Enter your email to login to Kavora.
         </Text>
         <View style={styles.gap30} />
+        {viewModel.linkFailed ? <FailedLinkNotice viewModel={viewModel} /> : null}
         <CustomOutlinedTextField
           hint="Email Address"
           onChange={(text) => {
@@ -75,6 +76,27 @@ export function LoginScreen() {
   );
 }
 
+/** Why the sign-in link did not sign the user in, and a way to get a new one. */
+function FailedLinkNotice({ viewModel }: { viewModel: LoginViewModel }) {
+  return (
+    <View style={styles.notice} role="alert">
+      <Text style={AppText.getStyle(AppFontSize.body1, { color: AppColors.white })}>
+        {LINK_FAILED_MESSAGE}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        hitSlop={8}
+        style={styles.noticeAction}
+        onPress={() => void viewModel.sendNewLink()}
+      >
+        <Text style={AppText.getStyle(AppFontSize.body1, { color: AppColors.gold, bold: true })}>
+          Send a new link
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
 /** The Google button of the sign-in screen: a tap while a sign-in runs starts nothing. */
 export function SocialLoginSection({ viewModel }: { viewModel: LoginViewModel }) {
   return (
@@ -91,4 +113,12 @@ const styles = StyleSheet.create({
   gap10: { height: 10 },
   gap30: { height: 30 },
   gap80: { height: 80 },
+  notice: {
+    marginBottom: 20,
+    padding: 14,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: AppColors.gold,
+  },
+  noticeAction: { marginTop: 10, alignSelf: 'flex-start' },
 });

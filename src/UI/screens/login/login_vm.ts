@@ -2,7 +2,7 @@ import { Helpers } from '../../../helpers/app_helpers';
 import { locator } from '../../../helpers/service_locator';
 import { incomingLinks } from '../../../platform/incoming_links';
 import { EmailStorageService } from '../../../services/email_storage_service';
-import { FirebaseAuthService } from '../../../services/firebase_auth_service';
+import { FirebaseAuthService, isSignInCancelled } from '../../../services/firebase_auth_service';
 import { NavigationService } from '../../../services/navigation_service';
 import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
@@ -15,6 +15,7 @@ export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
 /** Busy marks of the screen's two writing actions. */
 export const SEND_LINK = 'sendLink';
 export const GOOGLE_SIGN_IN = 'googleSignIn';
+export const LINK_FAILED_MESSAGE = 'This sign-in link was already used or has expired.';
 
 /** The e-mail field's text as typed so far. */
 export interface TypedText {
@@ -30,6 +31,10 @@ export class LoginViewModel extends BaseViewModel {
   readonly authService = locator.get(FirebaseAuthService);
   readonly emailStorage = locator.get(EmailStorageService);
   readonly formKey = new FormController();
+  /** The last sign-in link could not sign the user in; the page says so and offers a new link. */
+  linkFailed = false;
+  /** The address the failed link was meant for, when this device had stored one. */
+  private linkEmail: string | undefined;
   emailController: TypedText | undefined;
   private endLinks: (() => void) | undefined;
 
@@ -61,13 +66,23 @@ export class LoginViewModel extends BaseViewModel {
 
   async loginWithEmailLink(email: string): Promise<void> {
     if (this.sendingLink || !this.formKey.validate()) return;
+    await this.sendLink(email.trim(), email);
+  }
+
+  /** "Send a new link": to the address the failed link was for, else to the one typed. */
+  async sendNewLink(): Promise<void> {
+    if (this.linkEmail) await this.sendLink(this.linkEmail, this.linkEmail);
+    else await this.loginWithEmailLink(this.emailController?.current ?? '');
+  }
+
+  /** Sends a link to `address`; the confirmation page shows the address as the user typed it. */
+  private async sendLink(address: string, typed: string): Promise<void> {
     await this.runOnce(SEND_LINK, async () => {
       try {
-        const address = email.trim();
         const sent = await this.authService.sendEmailLoginLink(address);
         if (!sent || this.isDisposed) return;
         void this.emailStorage.setEmail(address);
-        void this.navigationService.navigateTo('/emailConfirm', { arguments: email });
+        void this.navigationService.navigateTo('/emailConfirm', { arguments: typed });
       } catch (error) {
         Helpers.showToast(FAILURE_MESSAGE);
         AppLogger.log(TAG, `Exception. ||| ${failureText(error)}`);
@@ -77,7 +92,8 @@ export class LoginViewModel extends BaseViewModel {
 
   /**
    * Completes a sign-in when nobody is signed in and an address was stored; `GlobalProvider` then
-   * opens "/home". Any other case goes to "/home" straight away.
+   * opens "/home". A sign-in link that cannot sign in (used, expired, unknown, another address's,
+   * or one this device sent no request for) says so; any other case goes to "/home" straight away.
    */
   async handleEmailLink(link: string): Promise<void> {
     const auth = this.authService.auth;
@@ -89,12 +105,22 @@ export class LoginViewModel extends BaseViewModel {
       try {
         await this.authService.loginWithEmailLink(email.trim(), link);
       } catch (error) {
-        // An expired or used link: the user stays where they are, without a message.
         AppLogger.log(TAG, `Exception. ||| ${failureText(error)}`);
+        if (!this.isDisposed) this.showLinkFailed(email.trim());
       }
       return;
     }
+    if (auth.currentUser() === null && auth.isSignInLink(link)) {
+      this.showLinkFailed(undefined);
+      return;
+    }
     this.navigationService.navigateToReplaced('/home');
+  }
+
+  private showLinkFailed(email: string | undefined): void {
+    this.linkFailed = true;
+    this.linkEmail = email;
+    this.notifyListeners();
   }
 
   handleSignUpBtnClick(): void {
@@ -111,7 +137,7 @@ export class LoginViewModel extends BaseViewModel {
       try {
         await this.authService.signInWithGoogle();
       } catch (error) {
-        Helpers.showToast(FAILURE_MESSAGE);
+        if (!isSignInCancelled(error)) Helpers.showToast(FAILURE_MESSAGE);
         AppLogger.log(TAG, `Exception. ||| ${failureText(error)}`);
       }
     });

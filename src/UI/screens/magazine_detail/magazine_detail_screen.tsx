@@ -69,6 +69,8 @@ export function MagazineDetail({ params }: { params: PageParams }) {
           <BannerSection
             magazine={magazine}
             busy={viewModel.busy(magazine)}
+            failure={viewModel.loadFailure(magazine)}
+            onRetry={() => viewModel.retryLoad(magazine)}
             width={width}
             height={bannerHeight}
           />

@@ -1,5 +1,4 @@
 import { MegazinePaths } from '../../../helpers/api_paths/megazine_paths';
-import { Helpers } from '../../../helpers/app_helpers';
 import { locator } from '../../../helpers/service_locator';
 import { shareLink } from '../../../helpers/share_links';
 import { MegazineModel } from '../../../models/megazine_model';
@@ -8,11 +7,11 @@ import { shareSheet } from '../../../platform/share_sheet';
 import { ApiService } from '../../../services/api_service';
 import { DynamicLinkService } from '../../../services/dynamic_link_service';
 import { failureText } from '../../../services/platform_error';
-import { AppLogger } from '../../../utils/app_logger';
 import { debugPrint } from '../../../utils/debug_print';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { WriteMark } from '../../view_model/write_marks';
-import { DOWNLOAD_FAILED, saveMagazine } from './save_magazine';
+import { saveMagazine } from './save_magazine';
+import { logLoadFailure } from '../../view_model/load_failure';
 
 const TAG = 'MagazineDetailViewModel';
 /** The selected item between downloads: no magazine has this key, so "Read" starts a new one. */
@@ -53,20 +52,21 @@ export class MagazineDetailViewModel extends BaseViewModel {
     return this.getMagazineDetail();
   }
 
+  /** A failure is kept against the magazine held, so the page offers to load it again. */
   async getMagazineDetail(): Promise<void> {
-    this.setBusyForObject(this.magazine, true);
+    const held = this.magazine;
     try {
-      // The slug can come from a shared link: encoded, it cannot step out of its path.
-      const response = await this.apiService.get(MegazinePaths.publication(this.magazineId));
-      const magazine = MegazineModel.fromJson(response.data);
-      if (this.isDisposed) return;
-      this.magazine = magazine;
-      this.setBusyForObject(magazine, false);
+      await this.trackLoad(held, async () => {
+        this.setBusyForObject(held, true);
+        // The slug can come from a shared link: encoded, it cannot step out of its path.
+        const response = await this.apiService.get(MegazinePaths.publication(this.magazineId));
+        const magazine = MegazineModel.fromJson(response.data);
+        if (this.isDisposed) return;
+        this.magazine = magazine;
+        this.setBusyForObject(magazine, false);
+      });
     } catch (error) {
-      if (this.isDisposed) return;
-      this.setBusy(false);
-      Helpers.showToast(DOWNLOAD_FAILED);
-      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+      logLoadFailure(TAG, error);
     }
   }
 

@@ -1,3 +1,5 @@
+import { parseIsoText } from '../../../utils/date_patterns';
+
 const LONG_DATE = new Intl.DateTimeFormat('en-US', {
   weekday: 'long',
   year: 'numeric',
@@ -8,7 +10,7 @@ const TIME = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digi
 
 /** "Published on Saturday, December 19, 2026 4:05 PM"; "" for a missing or unreadable date. */
 export function publishedOn(iso: string | null | undefined): string {
-  const date = iso ? new Date(iso) : null;
-  if (!date || Number.isNaN(date.getTime())) return '';
+  const date = parseIsoText(iso);
+  if (!date) return '';
   return `Published on ${LONG_DATE.format(date)} ${TIME.format(date)}`;
 }

@@ -2,14 +2,17 @@ import { MegazineModel } from '../../../models/megazine_model';
 import { LatestRequest } from '../../view_model/latest_request';
 import { MagazineListViewModel } from '../megazine_home/magazine_list_vm';
 import { MegazinePaths } from '../../../helpers/api_paths/megazine_paths';
+import { SearchPause } from '../../view_model/search_pause';
 
 /** Magazines found as the user types, filtered by category chips. */
 export class MegazineExploreViewModel extends MagazineListViewModel {
   protected readonly tag = 'MegazineExploreViewModel';
   megazines: MegazineModel[] = [];
   searchText = '';
-  // Every keystroke asks again; answers can come back out of order, and only the newest may show.
+  // Answers can come back out of order, and only the newest may show.
   private readonly listRequests = new LatestRequest();
+  // Typing sends one search, once it pauses.
+  private readonly searchPause = new SearchPause();
 
   constructor() {
     super();
@@ -22,13 +25,14 @@ export class MegazineExploreViewModel extends MagazineListViewModel {
     void this.getAllMegazines();
   }
 
-  getAllMegazines(): Promise<void> {
+  getAllMegazines(keepShown = false): Promise<void> {
     const isNewest = this.listRequests.start();
     return this.load({
       path: MegazinePaths.publicationsFilter,
       body: { category: this.selectedCategory, search: this.searchText },
       read: MegazineModel.fromJson,
       current: () => this.megazines,
+      keepShown,
       store: (list) => {
         if (isNewest()) this.megazines = list;
       },
@@ -40,9 +44,14 @@ export class MegazineExploreViewModel extends MagazineListViewModel {
     await this.getAllMegazines();
   }
 
-  /** Runs on every change of the field, with no delay. */
-  async onSearch(text: string): Promise<void> {
+  /** Runs once typing pauses. */
+  onSearch(text: string): Promise<void> {
     this.searchText = text;
-    await this.getAllMegazines();
+    return this.searchPause.run(() => this.getAllMegazines(true));
+  }
+
+  override dispose(): void {
+    this.searchPause.cancel();
+    super.dispose();
   }
 }

@@ -13,6 +13,7 @@ import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList, type ListLoad } from '../../view_model/load_list';
 import type { DownloadProgressHolder } from '../magazine_detail/save_magazine';
 import { MegazinePaths } from '../../../helpers/api_paths/megazine_paths';
+import { signedInOrAsk } from '../../view_model/sign_in_prompt';
 
 export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
 
@@ -108,11 +109,7 @@ export abstract class MagazineListViewModel extends BaseViewModel implements Mag
   }
 
   private async changeFavorite(megazine: MegazineModel, favorite: boolean): Promise<void> {
-    if (!this._gProvider.isAuthenticated) {
-      Helpers.showToast('Please login to continue.');
-      void this.navigationService.navigateTo('/login');
-      return;
-    }
+    if (!signedInOrAsk(this._gProvider, this.navigationService)) return;
     await this.runOnce(recordMark(WriteMark.favourite, megazine.id), async () => {
       if ((megazine.favorite === true) === favorite) return;
       try {

@@ -45,8 +45,17 @@ export function PodcastDetailScreen({ params }: { params: PageParams }) {
   });
   const { podcast } = viewModel;
 
+  const failure = viewModel.loadFailure(podcast);
   let body;
-  if (viewModel.busy(podcast)) {
+  if (failure) {
+    body = (
+      <LoadFailedPanel
+        subject="podcast"
+        failure={failure}
+        onRetry={() => void viewModel.getPodcastDetail()}
+      />
+    );
+  } else if (viewModel.busy(podcast)) {
     body = (
       <View style={styles.loading}>
         <FullWidthShimmer height={200} />

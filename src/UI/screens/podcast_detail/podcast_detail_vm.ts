@@ -14,6 +14,8 @@ import { debugPrint } from '../../../utils/debug_print';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { PodcastPaths } from '../../../helpers/api_paths/podcast_paths';
 import { WriteMark } from '../../view_model/write_marks';
+import { signedInOrAsk } from '../../view_model/sign_in_prompt';
+import { logLoadFailure } from '../../view_model/load_failure';
 
 const TAG = 'PodcastDetailViewModel';
 export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
@@ -49,17 +51,22 @@ export class PodcastDetailViewModel extends BaseViewModel {
     return [...(this.podcast?.episodes ?? [])].reverse();
   }
 
+  /** A failure is kept against the podcast held; the page says why and offers to try again. */
   async getPodcastDetail(): Promise<void> {
-    this.setBusyForObject(this.podcast, true);
+    const held = this.podcast;
     try {
-      // The slug can come from a shared link: encoded, it cannot step out of its path.
-      const response = await this.apiService.get(PodcastPaths.podcast(this.podcastSlug));
-      this.podcast = PodcastModel.fromJson(response.data);
+      await this.trackLoad(held, async () => {
+        this.setBusyForObject(held, true);
+        // The slug can come from a shared link: encoded, it cannot step out of its path.
+        const response = await this.apiService.get(PodcastPaths.podcast(this.podcastSlug));
+        const podcast = PodcastModel.fromJson(response.data);
+        if (this.isDisposed) return;
+        this.podcast = podcast;
+        this.setBusyForObject(podcast, false);
+      });
     } catch (error) {
-      Helpers.showToast(FAILURE_MESSAGE);
-      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+      logLoadFailure(TAG, error);
     }
-    if (!this.isDisposed) this.setBusyForObject(this.podcast, false);
   }
 
   playEpisode(episode: PodcastEpisodeModel): void {
@@ -90,8 +97,9 @@ export class PodcastDetailViewModel extends BaseViewModel {
   /** Adds the podcast to the user's favourites, or takes it out when it is one already. */
   async handleFavoriteClick(): Promise<void> {
     const { podcast } = this;
+    if (!podcast) return;
+    if (!signedInOrAsk(this._gProvider, this.navigationService)) return;
     await this.runOnce(WriteMark.favourite, async () => {
-      if (!podcast) return;
       try {
         const user = this._gProvider.currentUser;
         if (!user) throw new Error('No user is signed in.');

@@ -32,7 +32,10 @@ export function PodcastExploreScreen(_props: { params?: PageParams }) {
         title="Podcasts"
         items={viewModel.podcasts}
         busy={viewModel.busy(viewModel.podcasts)}
+        failure={viewModel.loadFailure(viewModel.podcasts)}
+        onRetry={() => viewModel.retryLoad(viewModel.podcasts)}
         emptySubject="podcast search"
+        searchText={viewModel.searchText}
         keyOf={recordKey}
         renderCard={(podcast) => <PodcastCardWidget podcast={podcast} hideEpisodeCount={false} />}
       />
@@ -40,7 +43,10 @@ export function PodcastExploreScreen(_props: { params?: PageParams }) {
         title="Episodes"
         items={viewModel.episodes}
         busy={viewModel.busy(viewModel.episodes)}
+        failure={viewModel.loadFailure(viewModel.episodes)}
+        onRetry={() => viewModel.retryLoad(viewModel.episodes)}
         emptySubject="episode search"
+        searchText={viewModel.searchText}
         keyOf={recordKey}
         renderCard={(episode) => <EpisodeCardWidget episode={episode} />}
       />

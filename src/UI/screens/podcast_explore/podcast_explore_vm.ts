@@ -8,18 +8,21 @@ import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList, type ListLoad } from '../../view_model/load_list';
 import { withAllFirst } from '../podcast_home/all_category';
 import { PodcastPaths } from '../../../helpers/api_paths/podcast_paths';
+import { SearchPause } from '../../view_model/search_pause';
 
 const TAG = 'PodcastExploreViewModel';
 
 /** Searches podcasts and episodes as the user types, and filters podcasts by category. */
 export class PodcastExploreViewModel extends BaseViewModel {
   readonly apiService = locator.get(ApiService);
+  // Typing sends one search, once it pauses.
+  private readonly searchPause = new SearchPause();
   podcasts: PodcastModel[] = [];
   episodes: PodcastEpisodeModel[] = [];
   categories: CategoryModel[] = [];
   selectedCategory: string | null = null;
   searchText: string | null = null;
-  // Every keystroke asks again; answers can come back out of order, and only the newest may show.
+  // Answers can come back out of order, and only the newest may show.
   private readonly podcastRequests = new LatestRequest();
   private readonly episodeRequests = new LatestRequest();
 
@@ -55,26 +58,28 @@ export class PodcastExploreViewModel extends BaseViewModel {
     });
   }
 
-  getPodcasts(): Promise<void> {
+  getPodcasts(keepShown = false): Promise<void> {
     const isNewest = this.podcastRequests.start();
     return this.load({
       path: PodcastPaths.podcastsFilter,
       body: { search: this.searchText, category: this.selectedCategory },
       read: PodcastModel.fromJson,
       current: () => this.podcasts,
+      keepShown,
       store: (list) => {
         if (isNewest()) this.podcasts = list;
       },
     });
   }
 
-  getEpisodes(): Promise<void> {
+  getEpisodes(keepShown = false): Promise<void> {
     const isNewest = this.episodeRequests.start();
     return this.load({
       path: PodcastPaths.episodesFilter,
       body: { search: this.searchText },
       read: PodcastEpisodeModel.fromJson,
       current: () => this.episodes,
+      keepShown,
       store: (list) => {
         if (isNewest()) this.episodes = list;
       },
@@ -86,10 +91,12 @@ export class PodcastExploreViewModel extends BaseViewModel {
     await this.getPodcasts();
   }
 
-  /** Runs on every change of the field, with no delay; an emptied field searches for "". */
-  async onSearch(text: string): Promise<void> {
+  /** Runs once typing pauses; an emptied field searches for "". */
+  onSearch(text: string): Promise<void> {
     this.searchText = text;
-    await Promise.all([this.getPodcasts(), this.getEpisodes()]);
+    return this.searchPause.run(async () => {
+      await Promise.all([this.getPodcasts(true), this.getEpisodes(true)]);
+    });
   }
 
   // The list stays busy on a failure, so its placeholder stays.
@@ -99,5 +106,10 @@ export class PodcastExploreViewModel extends BaseViewModel {
     } catch (error) {
       logLoadFailure(TAG, error);
     }
+  }
+
+  override dispose(): void {
+    this.searchPause.cancel();
+    super.dispose();
   }
 }

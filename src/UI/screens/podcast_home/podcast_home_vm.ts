@@ -14,6 +14,7 @@ import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList, type ListLoad } from '../../view_model/load_list';
 import { withAllFirst } from './all_category';
 import { PodcastPaths } from '../../../helpers/api_paths/podcast_paths';
+import { signedInOrAsk } from '../../view_model/sign_in_prompt';
 
 const TAG = 'PodcastHomeViewModel';
 export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
@@ -130,10 +131,7 @@ export class PodcastHomeViewModel extends BaseViewModel {
 
   /** "+ Favorites" on a slide: adds the episode's podcast to the user's favourites. */
   async handleFavoriteClick(episode: PodcastEpisodeModel): Promise<void> {
-    if (!this._gProvider.isAuthenticated) {
-      Helpers.showToast('Please login to continue.');
-      return;
-    }
+    if (!signedInOrAsk(this._gProvider, this.navigationService)) return;
     const { podcast } = episode;
     if (!podcast) {
       Helpers.showToast('Empty Podcast Data');

@@ -1,5 +1,6 @@
 import { Helpers } from '../../../helpers/app_helpers';
 import type { OrderModel } from '../../../models/order_model';
+import { dateTimeText } from '../../../utils/date_patterns';
 
 const LONG_DATE = new Intl.DateTimeFormat('en-US', {
   weekday: 'long',
@@ -18,9 +19,9 @@ export function getLineItems(order: OrderModel): string {
     .join('');
 }
 
-/** The moment as year-month-day and time with milliseconds, in universal time: "2026-12-19 16:05:00.000Z". */
-export function plainDateTime(date: Date | undefined): string {
-  return date ? date.toISOString().replace('T', ' ') : '';
+/** The order's moment as "Dec 19, 2026 4:05 PM" in local time; "" without one. */
+export function orderDateTime(date: Date | undefined): string {
+  return date ? dateTimeText(date) : '';
 }
 
 /** "Saturday, December 19, 2026" in local time. */

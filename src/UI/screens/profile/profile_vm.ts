@@ -20,6 +20,7 @@ import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { LOGIN_TO_WATCH, mayWatch } from '../video/premium_rule';
 import { BaseViewModel } from '../../view_model/base_view_model';
+import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList } from '../../view_model/load_list';
 
 const TAG = 'ProfileViewModel';
@@ -300,16 +301,17 @@ export class ProfileViewModel extends BaseViewModel {
   // An empty answer empties the list: the user may have removed the last item elsewhere.
   private async loadCollection<T>({ path, params, itemKey, read, current, store }: Collection<T>) {
     const held = current();
-    this.setBusyForObject(held, true);
     try {
-      const response = await this.apiService.get(path, { params });
-      const list = itemsUnder(response.data, itemKey, read);
-      if (this.isDisposed) return;
-      store(list);
-      this.setBusyForObject(list, false);
+      await this.trackLoad(held, async () => {
+        this.setBusyForObject(held, true);
+        const response = await this.apiService.get(path, { params });
+        const list = itemsUnder(response.data, itemKey, read);
+        if (this.isDisposed) return;
+        store(list);
+        this.setBusyForObject(list, false);
+      });
     } catch (error) {
-      this.setBusyForObject(held, false);
-      this.reportFailure(error);
+      logLoadFailure(TAG, error);
     }
   }
 
@@ -319,9 +321,7 @@ export class ProfileViewModel extends BaseViewModel {
     try {
       await loadList(this, this.apiService, load);
     } catch (error) {
-      this.reportFailure(error);
-    } finally {
-      this.setBusyForObject(load.current(), false);
+      logLoadFailure(TAG, error);
     }
   }
 

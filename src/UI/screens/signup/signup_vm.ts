@@ -1,6 +1,6 @@
 import { Helpers } from '../../../helpers/app_helpers';
 import { locator } from '../../../helpers/service_locator';
-import { FirebaseAuthService } from '../../../services/firebase_auth_service';
+import { FirebaseAuthService, isSignInCancelled } from '../../../services/firebase_auth_service';
 import { NavigationService } from '../../../services/navigation_service';
 import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
@@ -40,7 +40,7 @@ export class SignupViewModel extends BaseViewModel {
       try {
         await this.authService.signInWithGoogle();
       } catch (error) {
-        Helpers.showToast(FAILURE_MESSAGE);
+        if (!isSignInCancelled(error)) Helpers.showToast(FAILURE_MESSAGE);
         AppLogger.log(TAG, `Exception. ||| ${failureText(error)}`);
       }
     });

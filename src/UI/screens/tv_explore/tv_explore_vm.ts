@@ -10,6 +10,7 @@ import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList, type ListLoad } from '../../view_model/load_list';
 import { playVideo } from '../tv_series/play_video';
 import { LatestRequest } from '../../view_model/latest_request';
+import { SearchPause } from '../../view_model/search_pause';
 
 const TAG = 'TvExploreViewModel';
 
@@ -17,6 +18,8 @@ const TAG = 'TvExploreViewModel';
 export class TvExploreViewModel extends BaseViewModel {
   readonly navigationService = locator.get(NavigationService);
   readonly apiService = locator.get(ApiService);
+  // Typing sends one search, once it pauses.
+  private readonly searchPause = new SearchPause();
   videos: VideoModel[] = [];
   tvSeries: TvSeriesModel[] = [];
   searchText: string | null = null;
@@ -48,37 +51,41 @@ export class TvExploreViewModel extends BaseViewModel {
     void this.getTvSeries();
   }
 
-  getVideos(): Promise<void> {
+  getVideos(keepShown = false): Promise<void> {
     const isNewest = this.videoRequests.start();
     return this.loadNewest({
       path: TelevisionPaths.videos,
       params: this.query(),
       read: VideoModel.fromJson,
       current: () => this.videos,
+      keepShown,
       store: (list) => {
         if (isNewest()) this.videos = list;
       },
     });
   }
 
-  getTvSeries(): Promise<void> {
+  getTvSeries(keepShown = false): Promise<void> {
     const isNewest = this.seriesRequests.start();
     return this.loadNewest({
       path: TelevisionPaths.series,
       params: this.query(),
       read: TvSeriesModel.fromJson,
       current: () => this.tvSeries,
+      keepShown,
       store: (list) => {
         if (isNewest()) this.tvSeries = list;
       },
     });
   }
 
-  /** From the first keystroke on the typed text is both the search and the tag. */
-  async onSearch(text: string): Promise<void> {
+  /** The typed text is both the search and the tag; it is sent once typing pauses. */
+  onSearch(text: string): Promise<void> {
     this.searchText = text;
     this.tag = text;
-    await Promise.all([this.getVideos(), this.getTvSeries()]);
+    return this.searchPause.run(async () => {
+      await Promise.all([this.getVideos(true), this.getTvSeries(true)]);
+    });
   }
 
   handlePlayButton(video: VideoModel): void {
@@ -96,5 +103,10 @@ export class TvExploreViewModel extends BaseViewModel {
     } catch (error) {
       logLoadFailure(TAG, error);
     }
+  }
+
+  override dispose(): void {
+    this.searchPause.cancel();
+    super.dispose();
   }
 }

@@ -49,16 +49,20 @@ export class TvSeriesViewModel extends BaseViewModel {
     void this.getSeries();
   }
 
-  /** On a failure the series stays busy, so its placeholder stays. */
+  /** On a failure the series stays busy and keeps the failure, so its place offers a retry. */
   async getSeries(): Promise<void> {
-    if (this.seriesSlug === undefined) return;
-    this.setBusyForObject(this.series, true);
+    const slug = this.seriesSlug;
+    if (slug === undefined) return;
+    const held = this.series;
     try {
-      const response = await this.apiService.get(TelevisionPaths.seriesDetail(this.seriesSlug));
-      const series = TvSeriesModel.fromJson(response.data);
-      if (this.isDisposed) return;
-      this.series = series;
-      this.setBusyForObject(series, false);
+      await this.trackLoad(held, async () => {
+        this.setBusyForObject(held, true);
+        const response = await this.apiService.get(TelevisionPaths.seriesDetail(slug));
+        const series = TvSeriesModel.fromJson(response.data);
+        if (this.isDisposed) return;
+        this.series = series;
+        this.setBusyForObject(series, false);
+      });
     } catch (error) {
       logLoadFailure(TAG, error);
     }

@@ -11,6 +11,7 @@ import { VIDEO_SCREEN_PLAYER } from './video_player_settings';
 import { VideoViewModel } from './video_vm';
 import { VideoPlayerSection } from './widgets/video_player_section';
 import { WatchMoreSection } from './widgets/watch_more_section';
+import { LoadFailedPanel } from '../../shared/load_failed_panel';
 
 /** The route's argument: the play queue of slugs, checked by the router. */
 function slugsOf(params: PageParams): (string | null)[] {
@@ -26,6 +27,18 @@ export function VideoScreen({ params }: { params: PageParams }) {
     () => new VideoViewModel(),
     (vm) => vm.initialize(gProvider, controller, slugsOf(params)),
   );
+  const failure = viewModel.loadFailure(viewModel.video);
+  if (failure) {
+    return (
+      <View style={styles.busy}>
+        <LoadFailedPanel
+          subject="video"
+          failure={failure}
+          onRetry={() => viewModel.retryLoad(viewModel.video)}
+        />
+      </View>
+    );
+  }
   if (viewModel.busy(viewModel.video)) {
     return (
       <View style={styles.busy}>

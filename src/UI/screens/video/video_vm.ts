@@ -70,20 +70,24 @@ export class VideoViewModel extends BaseViewModel {
   }
 
   async getVideoDetail(): Promise<void> {
-    if (this.videoSlug === undefined) return;
-    this.setBusyForObject(this.video, true);
-    const response = await this.apiService.get(TelevisionPaths.video(this.videoSlug));
-    const video = VideoModel.fromJson(response.data);
-    if (this.isDisposed) return;
-    this.video = video;
-    // Every road to this page (cards, links, push taps, browser addresses, related videos,
-    // "Play All") ends here, so the premium rule is kept here.
-    this.signInToWatch = !mayWatch(video, this.signedIn);
-    if (this.signInToWatch) Helpers.showToast(LOGIN_TO_WATCH);
-    else if (video.videoUrl) await this._controller?.setSource(videoSource(video.videoUrl));
-    if (this.isDisposed) return;
-    this.setBusyForObject(video, false);
-    this.getWatchList().catch((error: unknown) => logLoadFailure(TAG, error));
+    const slug = this.videoSlug;
+    if (slug === undefined) return;
+    const held = this.video;
+    await this.trackLoad(held, async () => {
+      this.setBusyForObject(held, true);
+      const response = await this.apiService.get(TelevisionPaths.video(slug));
+      const video = VideoModel.fromJson(response.data);
+      if (this.isDisposed) return;
+      this.video = video;
+      // Every road to this page (cards, links, push taps, browser addresses, related videos,
+      // "Play All") ends here, so the premium rule is kept here.
+      this.signInToWatch = !mayWatch(video, this.signedIn);
+      if (this.signInToWatch) Helpers.showToast(LOGIN_TO_WATCH);
+      else if (video.videoUrl) await this._controller?.setSource(videoSource(video.videoUrl));
+      if (this.isDisposed) return;
+      this.setBusyForObject(video, false);
+      this.getWatchList().catch((error: unknown) => logLoadFailure(TAG, error));
+    });
   }
 
   private get signedIn(): boolean {

@@ -1,13 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { VideoModel } from '../../../models/video_model';
 import { AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
 import { formatDateTime } from '../../../utils/date_patterns';
+import { AppModal } from '../dialogs/app_modal';
 
 /**
  * Whether the page holding the caller is the one on top. A dialog is drawn above every page, so it
@@ -39,7 +40,7 @@ export function VideoInfoDialog({ video, onPlay, onClose }: VideoInfoDialogProps
   const onTop = usePageOnTop();
   const premiered = formatDateTime(video.uploadedDate);
   return (
-    <Modal transparent visible={onTop} animationType="fade" onRequestClose={onClose}>
+    <AppModal transparent visible={onTop} animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -69,7 +70,7 @@ export function VideoInfoDialog({ video, onPlay, onClose }: VideoInfoDialogProps
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

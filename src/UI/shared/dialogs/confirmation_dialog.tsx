@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
 import { ChangeNotifier } from '../../../utils/change_notifier';
+import { AppModal } from './app_modal';
 
 /** true for "YES", false for "NO", undefined when dismissed any other way. */
 export type ConfirmationAnswer = boolean | undefined;
@@ -49,7 +50,7 @@ export function ConfirmationDialogHost() {
   if (!dialog) return null;
   const bold = AppText.getStyle(AppFontSize.subtitle2, { bold: true });
   return (
-    <Modal transparent animationType="fade" onRequestClose={() => dialog.close(undefined)}>
+    <AppModal transparent animationType="fade" onRequestClose={() => dialog.close(undefined)}>
       <Pressable
         style={styles.backdrop}
         accessibilityRole="button"
@@ -77,7 +78,7 @@ export function ConfirmationDialogHost() {
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -23,14 +23,22 @@ export function AppForm({
   return <FormContext.Provider value={controller}>{children}</FormContext.Provider>;
 }
 
+export interface FormFieldError {
+  /** The message under the field, if any. */
+  error: string | undefined;
+  /** Called on every change: a message shown is checked again, so it goes once the text passes. */
+  recheck: () => void;
+}
+
 /**
  * A field's part in the nearest form: the message its validator gave at the form's last
- * `validate()` (none before it, and none outside a form). `readText` gives the current text.
+ * `validate()` (none before it, and none outside a form), kept up to date while it shows.
+ * `readText` gives the current text.
  */
 export function useFormFieldError(
   validator: FieldValidator | undefined,
   readText: () => string,
-): string | undefined {
+): FormFieldError {
   const form = useContext(FormContext);
   const [error, setError] = useState<string | undefined>(undefined);
   // The form calls in from outside React, so it reads the latest check and text through a ref.
@@ -49,5 +57,9 @@ export function useFormFieldError(
       }),
     [form],
   );
-  return error;
+  const recheck = () => {
+    if (error === undefined) return;
+    setError(latest.current.validator?.(latest.current.readText()) ?? undefined);
+  };
+  return { error, recheck };
 }

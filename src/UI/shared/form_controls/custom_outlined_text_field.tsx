@@ -10,7 +10,7 @@ import type { FieldValidator } from './form_controller';
 export interface CustomOutlinedTextFieldProps {
   onChange: (text: string) => void;
   hint: string;
-  /** Checked when the enclosing form is validated, not while typing. */
+  /** Checked when the enclosing form is validated; a message shown goes once the text passes. */
   validator?: FieldValidator;
   initialText?: string;
   /** Hides the typed text, for passwords. */
@@ -40,7 +40,7 @@ export function CustomOutlinedTextField({
 }: CustomOutlinedTextFieldProps) {
   const text = useRef(initialText);
   const [focused, setFocused] = useState(false);
-  const error = useFormFieldError(validator, () => text.current);
+  const { error, recheck } = useFormFieldError(validator, () => text.current);
   const body = AppText.getStyle(AppFontSize.body1);
   const outline = focused ? styles.focused : error === undefined ? styles.idle : styles.failed;
   return (
@@ -61,6 +61,7 @@ export function CustomOutlinedTextField({
         onChangeText={(next) => {
           text.current = next;
           onChange(next);
+          recheck();
         }}
         style={[body, styles.input, outline]}
       />

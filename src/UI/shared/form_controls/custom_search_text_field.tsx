@@ -1,9 +1,16 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
+
+// Without it the browser draws its focus rectangle inside the rounded field. The style types know
+// only the phones' outline styles; the browser build takes the CSS keyword as it is.
+const NO_FOCUS_RING = (Platform.OS === 'web'
+  ? { outlineStyle: 'none' }
+  : {}) as unknown as TextStyle;
 
 export interface CustomSearchTextFieldProps {
   /** Called with the whole text on every change. */
@@ -12,24 +19,44 @@ export interface CustomSearchTextFieldProps {
   initialText?: string;
 }
 
-/** The white, round-ended search field of the explore pages. */
+/** The white, round-ended search field of the explore pages, with a clear button once it has text. */
 export function CustomSearchTextField({
   onChange,
   hint = 'Search',
   initialText = '',
 }: CustomSearchTextFieldProps) {
+  const [text, setText] = useState(initialText);
+  const change = (next: string) => {
+    setText(next);
+    onChange(next);
+  };
   return (
     <View style={styles.field}>
       <TextInput
         accessibilityLabel={hint}
         placeholder={hint}
         placeholderTextColor={AppColors.greyGreen}
-        defaultValue={initialText}
+        value={text}
         autoCorrect={false}
         autoCapitalize="none"
-        onChangeText={onChange}
-        style={[AppText.getStyle(AppFontSize.body1, { color: AppColors.black }), styles.input]}
+        onChangeText={change}
+        style={[
+          AppText.getStyle(AppFontSize.body1, { color: AppColors.black }),
+          styles.input,
+          NO_FOCUS_RING,
+        ]}
       />
+      {text === '' ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear"
+          hitSlop={10}
+          onPress={() => change('')}
+          style={styles.clear}
+        >
+          <MaterialCommunityIcons name="close" size={20} color={AppColors.greyGreen} />
+        </Pressable>
+      )}
       <MaterialCommunityIcons name="magnify" size={24} color={AppColors.gold} />
     </View>
   );
@@ -48,5 +75,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     boxShadow: [{ offsetX: 0, offsetY: 10, blurRadius: 20, color: 'rgba(0, 0, 0, 0.12)' }],
   },
-  input: { flex: 1, height: '100%', outlineWidth: 0 },
+  input: { flex: 1, height: '100%' },
+  clear: { marginRight: 8 },
 });

@@ -1,10 +1,11 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
 import { accountChooser, DEMO_GOOGLE_ACCOUNTS, type ChosenGoogleAccount } from './account_chooser';
+import { AppModal } from '../dialogs/app_modal';
 
 const ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -24,7 +25,7 @@ function ChooserDialog({ onClose }: { onClose: (account: ChosenGoogleAccount | n
     if (typed) onClose(typed);
   };
   return (
-    <Modal transparent animationType="fade" onRequestClose={() => onClose(null)}>
+    <AppModal transparent animationType="fade" onRequestClose={() => onClose(null)}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityViewIsModal>
           <Text
@@ -88,7 +89,7 @@ function ChooserDialog({ onClose }: { onClose: (account: ChosenGoogleAccount | n
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

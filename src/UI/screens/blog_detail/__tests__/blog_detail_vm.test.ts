@@ -51,13 +51,13 @@ describe('BlogDetailViewModel', () => {
     await api.to(ARTICLE)[0].fail();
     expect(viewModel.blog).toBeUndefined();
     expect(viewModel.busy(viewModel.blog)).toBe(true);
-    expect(viewModel.loadFailed).toBe(true);
+    expect(viewModel.blogFailure).toBe('failed');
     expect(api.calls.map((call) => call.path)).toEqual([ARTICLE]);
 
     // Trying again loads the article, then its related articles and comments.
     void viewModel.loadData();
     await api.to(ARTICLE)[1].answer(articleJson(1));
-    expect(viewModel.loadFailed).toBe(false);
+    expect(viewModel.blogFailure).toBeUndefined();
     expect(api.calls.slice(2).map((call) => [call.path, call.payload])).toEqual([
       [BlogPaths.related, { article_id: 1 }],
       [BlogPaths.comments, { article: 1 }],
@@ -81,7 +81,7 @@ describe('BlogDetailViewModel', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('reads the related articles of the first entry; a failure says so and ends the placeholder', async () => {
+  it('reads the related articles of the first entry; a failure says so and offers to load them again', async () => {
     const first = await loaded();
     await first.api
       .to(BlogPaths.related)[0]
@@ -90,7 +90,7 @@ describe('BlogDetailViewModel', () => {
 
     const second = await loaded();
     await second.api.to(BlogPaths.related)[0].fail();
-    expect(second.viewModel.busy(second.viewModel.relatedBlogs)).toBe(false);
+    expect(second.viewModel.loadFailure(second.viewModel.relatedBlogs)).toBe('failed');
     expect(second.toast).toHaveBeenCalledWith('Something went wrong. Please try again.');
   });
 

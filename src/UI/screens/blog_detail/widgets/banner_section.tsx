@@ -17,9 +17,10 @@ export function BannerSection({ width, height }: { width: number; height: number
   const viewModel = useBlogDetailViewModel();
   const { blog } = viewModel;
   if (!blog || viewModel.busy(blog)) {
+    // After a failure the content below says why; the banner keeps its place, with no spinner.
     return (
       <View style={[styles.placeholder, { width, height }]}>
-        <FullWidthShimmer height={200} />
+        {viewModel.blogFailure ? null : <FullWidthShimmer height={200} />}
       </View>
     );
   }

@@ -23,9 +23,10 @@ export function BlogContentSection({ width }: { width: number }) {
   const [sheetCount, setSheetCount] = useState<number | null>(null);
   const { blog } = viewModel;
   if (!blog || viewModel.busy(blog)) {
-    return viewModel.loadFailed ? (
+    return viewModel.blogFailure ? (
       <LoadFailedPanel
         subject="article"
+        failure={viewModel.blogFailure}
         fillPage={false}
         onRetry={() => void viewModel.loadData()}
       />

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenConfig } from '../../../../helpers/screen_config';
 import type { CommentModel } from '../../../../models/comment_model';
@@ -8,6 +8,7 @@ import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
 import { CustomTextFieldV2 } from '../../../shared/form_controls/custom_text_field_v2';
 import { CommentListWidget } from './comment_list_widget';
+import { AppModal } from '../../../shared/dialogs/app_modal';
 
 // Comments are read here, not written: the field takes text and sends nothing.
 const ignoreComment = () => undefined;
@@ -24,7 +25,7 @@ export function CommentSheet({
 }) {
   const height = ScreenConfig.useScreenHeight() * 0.75;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+    <AppModal transparent visible animationType="slide" onRequestClose={onClose}>
       <View style={styles.frame}>
         <Pressable
           accessibilityRole="button"
@@ -61,7 +62,7 @@ export function CommentSheet({
           />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

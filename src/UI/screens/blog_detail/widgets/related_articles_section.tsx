@@ -10,6 +10,8 @@ export function RelatedArticlesSection() {
       headerOnly={!viewModel.blog}
       blogs={viewModel.relatedBlogs}
       busy={viewModel.busy(viewModel.relatedBlogs)}
+      failure={viewModel.loadFailure(viewModel.relatedBlogs)}
+      onRetry={() => viewModel.retryLoad(viewModel.relatedBlogs)}
       emptySubject="related articles"
       onBookmark={(blog) => void viewModel.addBookmark(blog)}
     />

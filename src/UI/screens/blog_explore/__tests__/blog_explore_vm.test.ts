@@ -19,18 +19,22 @@ describe('BlogExploreViewModel', () => {
   afterEach(() => {
     models.splice(0).forEach((viewModel) => viewModel.dispose());
     jest.restoreAllMocks();
+    jest.useRealTimers();
   });
 
-  it('sends each filter key only when it is set', async () => {
+  it('sends each filter key only when it is set; typing asks once, after a pause', async () => {
+    jest.useFakeTimers();
     const { api, viewModel } = started(false);
-    // Every keystroke and choice asks at once, without waiting for the answers before it.
-    void viewModel.onSearch('');
+    void viewModel.onSearch('c');
     void viewModel.onSearch('co');
+    // A choice asks at once, with the text typed so far.
     void viewModel.selectCateg('food');
-    expect(api.to(FILTER).map((call) => call.payload)).toEqual([
+    const sent = () => api.to(FILTER).map((call) => call.payload);
+    expect(sent()).toEqual([{}, { category: 'food', search: 'co' }]);
+    jest.advanceTimersByTime(300);
+    expect(sent()).toEqual([
       {},
-      { search: '' },
-      { search: 'co' },
+      { category: 'food', search: 'co' },
       { category: 'food', search: 'co' },
     ]);
   });
@@ -43,10 +47,14 @@ describe('BlogExploreViewModel', () => {
     expect(api.to(FILTER).map((call) => call.payload)).toEqual([body]);
   });
 
-  it('keeps the answer to the newest keystroke when answers come back out of order', async () => {
+  it('keeps the answer to the newest search when answers come back out of order', async () => {
+    jest.useFakeTimers();
     const { api, viewModel } = started(false);
     void viewModel.onSearch('c');
+    jest.advanceTimersByTime(300);
     void viewModel.onSearch('co');
+    jest.advanceTimersByTime(300);
+    jest.useRealTimers();
     const [, first, second] = api.to(FILTER);
     await second.answer([articleJson(2)]);
     await first.answer([articleJson(1)]);

@@ -8,6 +8,8 @@ import { BLOG_CARD_WIDTH, BlogCardWidget } from '../../../shared/cards/blog_card
 import { fixedItemLayout } from '../../../shared/fixed_item_layout';
 import { NoContentMessage } from '../../../shared/no_content_message';
 import { CardListShimmer } from '../../../shared/shimmers/card_list_shimmer';
+import { RetryPanel } from '../../../shared/load_failed_panel';
+import type { LoadFailure } from '../../../view_model/base_view_model';
 
 const LIST_HEIGHT = 400;
 const SIDE_PADDING = 5;
@@ -21,8 +23,13 @@ export interface ArticleListSectionProps {
   seeAll?: boolean;
   blogs: BlogModel[];
   busy: boolean;
+  /** Why the last load failed; the retry panel shows in place of the cards. */
+  failure?: LoadFailure;
+  onRetry?: () => void;
   /** Completes "Sorry, there is no content for …". */
   emptySubject: string;
+  /** The search typed, if any: an empty answer then says nothing matched it. */
+  searchText?: string | null;
   onBookmark: (blog: BlogModel) => void;
   /** The header alone, while there is nothing to list yet. */
   headerOnly?: boolean;
@@ -37,7 +44,10 @@ export function ArticleListSection({
   seeAll = false,
   blogs,
   busy,
+  failure,
+  onRetry,
   emptySubject,
+  searchText,
   onBookmark,
   headerOnly = false,
 }: ArticleListSectionProps) {
@@ -59,12 +69,14 @@ export function ArticleListSection({
           </Text>
         ) : null}
       </View>
-      {headerOnly ? null : busy ? (
+      {headerOnly ? null : failure && onRetry ? (
+        <RetryPanel failure={failure} onRetry={onRetry} />
+      ) : busy ? (
         <View style={styles.list}>
           <CardListShimmer />
         </View>
       ) : blogs.length === 0 ? (
-        <NoContentMessage subject={emptySubject} />
+        <NoContentMessage subject={emptySubject} query={searchText} />
       ) : (
         <FlatList
           horizontal

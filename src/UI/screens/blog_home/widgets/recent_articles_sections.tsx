@@ -9,6 +9,8 @@ export function RecentArticlesSections() {
       seeAll
       blogs={viewModel.recentBlogs}
       busy={viewModel.busy(viewModel.recentBlogs)}
+      failure={viewModel.loadFailure(viewModel.recentBlogs)}
+      onRetry={() => viewModel.retryLoad(viewModel.recentBlogs)}
       emptySubject="recent articles"
       onBookmark={(blog) => void viewModel.addBookmark(blog)}
     />

@@ -6,6 +6,7 @@ import type { BlogModel } from '../../../../models/blog_model';
 import { FullWidthShimmer } from '../../../shared/shimmers/full_width_shimmer';
 import { useBlogHomeViewModel } from '../blog_home_vm_context';
 import { SliderCard } from './slider_card';
+import { RetryPanel } from '../../../shared/load_failed_panel';
 
 const AUTOPLAY_MILLISECONDS = 4000;
 // A page turn on the fast-out-slow-in curve.
@@ -19,6 +20,14 @@ export function SliderSection({ width, height }: { width: number; height: number
   const viewModel = useBlogHomeViewModel();
   const slides = viewModel.sliders;
   const slideHeight = height - SPACE_BELOW;
+  const failure = viewModel.loadFailure(slides);
+  if (failure) {
+    return (
+      <View style={[styles.placeholder, { width, height }]}>
+        <RetryPanel failure={failure} onRetry={() => viewModel.retryLoad(slides)} />
+      </View>
+    );
+  }
   if (viewModel.busy(slides) || slides.length === 0) {
     return (
       <View style={[styles.placeholder, { width, height }]}>

@@ -9,6 +9,8 @@ export function TopArticlesSections() {
       seeAll
       blogs={viewModel.topBlogs}
       busy={viewModel.busy(viewModel.topBlogs)}
+      failure={viewModel.loadFailure(viewModel.topBlogs)}
+      onRetry={() => viewModel.retryLoad(viewModel.topBlogs)}
       emptySubject="top blogs"
       onBookmark={(blog) => void viewModel.addBookmark(blog)}
     />

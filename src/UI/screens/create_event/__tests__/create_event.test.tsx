@@ -153,7 +153,7 @@ describe('event creation', () => {
     ]);
   });
 
-  it('an empty title shows "Enter event tile" and sends nothing', async () => {
+  it('an empty title shows "Enter event title", sends nothing, and the message goes once a title is typed', async () => {
     await signIn();
     await openForm();
     await type('Description', 'A talk.');
@@ -161,9 +161,11 @@ describe('event creation', () => {
     await type('Total Seat *', '40');
     await standIn.clear();
     await save();
-    expect(await screen.findByText('Enter event tile')).toBeTruthy();
+    expect(await screen.findByText('Enter event title')).toBeTruthy();
     await settleApp(standIn);
     expect(await standIn.requestsTo(CREATE)).toHaveLength(0);
+    await type('Title*', 'Fun Run');
+    expect(screen.queryByText('Enter event title')).toBeNull();
   });
 
   it('the type menu lists the backend types; two quick presses of SAVE send one event', async () => {

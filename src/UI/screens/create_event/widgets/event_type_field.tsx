@@ -1,11 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { EventTypeModel } from '../../../../models/event_type_model';
 import { AppColors } from '../../../../utils/app_colors';
 import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
+import { AppModal } from '../../../shared/dialogs/app_modal';
 
 export interface EventTypeFieldProps {
   label: string;
@@ -39,7 +40,12 @@ export function EventTypeField({ label, types, chosen, onSelect }: EventTypeFiel
         </View>
         <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.white} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <AppModal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -64,7 +70,7 @@ export function EventTypeField({ label, types, chosen, onSelect }: EventTypeFiel
             </ScrollView>
           </View>
         </Pressable>
-      </Modal>
+      </AppModal>
     </>
   );
 }

@@ -42,7 +42,7 @@ export function FormSection({ viewModel }: { viewModel: CreateEventViewModel }) 
         </Text>
         <CustomOutlinedTextField
           hint="Title*"
-          validator={requiredText('Enter event tile')}
+          validator={requiredText('Enter event title')}
           onChange={(text) => vm.setText('title', text)}
         />
         <CustomOutlinedTextField
@@ -59,7 +59,7 @@ export function FormSection({ viewModel }: { viewModel: CreateEventViewModel }) 
         />
         <CustomOutlinedTextField
           hint="Venue (Location)"
-          validator={requiredText('Enter event venue(Location)')}
+          validator={requiredText('Enter event venue (location)')}
           onChange={(text) => vm.setText('location', text)}
         />
         <CustomOutlinedTextField

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Helpers } from '../../../../helpers/app_helpers';
 import { ScreenConfig } from '../../../../helpers/screen_config';
@@ -9,6 +9,7 @@ import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
 import { useEventCheckoutViewModel } from '../event_checkout_vm_context';
 import { lineTotal } from '../ticket_price';
+import { AppModal } from '../../../shared/dialogs/app_modal';
 
 const DARK = { color: AppColors.black };
 
@@ -41,7 +42,7 @@ export function OrderSummarySheet({ onClose }: { onClose: () => void }) {
   const viewModel = useEventCheckoutViewModel();
   const height = ScreenConfig.useScreenHeight() * 0.75;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+    <AppModal transparent visible animationType="slide" onRequestClose={onClose}>
       <View style={styles.frame}>
         <Pressable
           accessibilityRole="button"
@@ -85,7 +86,7 @@ export function OrderSummarySheet({ onClose }: { onClose: () => void }) {
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

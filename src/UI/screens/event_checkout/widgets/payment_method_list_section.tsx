@@ -8,6 +8,7 @@ import { AppText } from '../../../../utils/app_text';
 import { FullWidthShimmer } from '../../../shared/shimmers/full_width_shimmer';
 import { useEventCheckoutViewModel } from '../event_checkout_vm_context';
 import { RadioButton } from './radio_button';
+import { RetryPanel } from '../../../shared/load_failed_panel';
 
 function MethodTile({ method }: { method: PaymentMethodModel }) {
   const viewModel = useEventCheckoutViewModel();
@@ -35,7 +36,12 @@ export function PaymentMethodListSection() {
       <Text style={[AppText.getStyle(AppFontSize.subtitle2, { bold: true }), styles.heading]}>
         Payment Methods
       </Text>
-      {viewModel.busy(paymentMethods) || paymentMethods.length === 0 ? (
+      {viewModel.loadFailure(paymentMethods) ? (
+        <RetryPanel
+          failure={viewModel.loadFailure(paymentMethods)}
+          onRetry={() => viewModel.retryLoad(paymentMethods)}
+        />
+      ) : viewModel.busy(paymentMethods) || paymentMethods.length === 0 ? (
         <FullWidthShimmer height={200} />
       ) : (
         paymentMethods.map((method, index) => (

@@ -7,6 +7,7 @@ import { NoContentMessage } from '../../../shared/no_content_message';
 import { FullWidthShimmer } from '../../../shared/shimmers/full_width_shimmer';
 import { useEventCheckoutViewModel } from '../event_checkout_vm_context';
 import { TicketTile } from './ticket_tile';
+import { RetryPanel } from '../../../shared/load_failed_panel';
 
 const DISCLAIMER =
   "It's only guaranteed that you own the tickets after you complete your payment. We are not responsible if you don't pay immediately after you placed an order and someone placed order after you and settle payment.";
@@ -14,6 +15,10 @@ const DISCLAIMER =
 function TicketList() {
   const viewModel = useEventCheckoutViewModel();
   const { ticketTypes } = viewModel;
+  const failure = viewModel.loadFailure(ticketTypes);
+  if (failure) {
+    return <RetryPanel failure={failure} onRetry={() => viewModel.retryLoad(ticketTypes)} />;
+  }
   if (viewModel.busy(ticketTypes)) return <FullWidthShimmer height={200} />;
   if (ticketTypes.length === 0) return <NoContentMessage subject="tickets" />;
   return ticketTypes.map((ticket, index) => (

@@ -1,14 +1,15 @@
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { RESERVE, type EventDetailViewModel } from '../event_detail_vm';
 import { ReserveDialogWidget } from '../reserve_dialog_widget';
+import { AppModal } from '../../../shared/dialogs/app_modal';
 
 /** Draws the reservation dialog while the view model holds one open. */
 export function ReserveDialogHost({ viewModel }: { viewModel: EventDetailViewModel }) {
   const dialog = viewModel.reserveDialog;
   if (!dialog) return null;
   return (
-    <Modal transparent animationType="fade" onRequestClose={() => dialog.close()}>
+    <AppModal transparent animationType="fade" onRequestClose={() => dialog.close()}>
       <Pressable
         style={styles.backdrop}
         accessibilityRole="button"
@@ -25,7 +26,7 @@ export function ReserveDialogHost({ viewModel }: { viewModel: EventDetailViewMod
           />
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -14,6 +14,8 @@ export function UpcomingEventsSection({ viewModel }: { viewModel: EventDetailVie
       <UpcomingEventsList
         events={similarEvents}
         busy={viewModel.busy(similarEvents)}
+        failure={viewModel.loadFailure(similarEvents)}
+        onRetry={() => viewModel.retryLoad(similarEvents)}
         emptySubject="similar events"
       />
     </View>

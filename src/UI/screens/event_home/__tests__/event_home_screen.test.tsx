@@ -1,5 +1,5 @@
 /** @jest-environment ./src/__tests__/support/node_fetch_environment.ts */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { freshAppServices } from '../../../../__tests__/support/app_services';
 import { renderApp, settleApp } from '../../../../__tests__/support/render_app';
@@ -110,23 +110,20 @@ describe('events home and explore', () => {
     await open('/eventExplore');
     await standIn.clear();
     await fireEvent.changeText(screen.getByLabelText('Search'), 'run');
-    await settleApp(standIn);
+    await waitFor(() => expect(listed('Events found')).toEqual(['Morning Fun Run']));
     expect(await filterBodies()).toEqual(['{"take":10,"type":null,"search":"run"}']);
-    expect(listed('Events found')).toEqual(['Morning Fun Run']);
 
     await fireEvent.changeText(screen.getByLabelText('Search'), 'nothing like it');
-    await settleApp(standIn);
-    expect(
-      screen.getByText('Sorry, there is no content for event search. Please come back later.'),
-    ).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('No results for "nothing like it"')).toBeTruthy());
   });
 
-  it('a failed list says so and shows no content rather than a placeholder forever', async () => {
+  it('a failed list shows the retry panel rather than a placeholder forever, and "Try again" loads it', async () => {
     await standIn.arm({ path: '/api/v1/event/organizer', count: 1, status: 500 });
     await open('/events');
-    expect(Helpers.showToast).toHaveBeenCalledWith('Something went wrong. Please try again.');
-    expect(
-      screen.getByText('Sorry, there is no content for Organizers. Please come back later.'),
-    ).toBeTruthy();
+    expect(Helpers.showToast).toHaveBeenCalledWith('Can not proceed. Please try again!');
+    expect(screen.getByText("Couldn't load.")).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByText("Couldn't load.")).toBeNull());
+    expect(listed('Top Organizers').length).toBeGreaterThan(0);
   });
 });

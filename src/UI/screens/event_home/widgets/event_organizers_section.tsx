@@ -14,6 +14,8 @@ export function EventOrganizersSection() {
         label="Top Organizers"
         items={viewModel.organizers}
         busy={viewModel.busy(viewModel.organizers)}
+        failure={viewModel.loadFailure(viewModel.organizers)}
+        onRetry={() => viewModel.retryLoad(viewModel.organizers)}
         emptySubject="Organizers"
         height={250}
         shimmerHeight={400}

@@ -11,6 +11,8 @@ export function EventsSection() {
       label="Events"
       items={viewModel.events}
       busy={viewModel.busy(viewModel.events)}
+      failure={viewModel.loadFailure(viewModel.events)}
+      onRetry={() => viewModel.retryLoad(viewModel.events)}
       emptySubject="Events"
       height={400}
       shimmerHeight={400}

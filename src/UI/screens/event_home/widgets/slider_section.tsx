@@ -8,6 +8,7 @@ import { eventKey } from '../event_key';
 import { useEventHomeViewModel } from '../event_home_vm_context';
 import { EventSlide } from './event_slide';
 import { NoEventsPanel } from './no_events_panel';
+import { RetryPanel } from '../../../shared/load_failed_panel';
 
 const PAGE_TURN = { type: 'timing', duration: 700, easing: Easing.inOut(Easing.ease) } as const;
 
@@ -18,6 +19,14 @@ export function SliderSection({ width, height }: { width: number; height: number
   useGlobalProvider();
   const slides = viewModel.sliders;
   const organizerAction = viewModel.isOrganizer ? 'Add New Event' : 'Become Organizer';
+  const failure = viewModel.loadFailure(slides);
+  if (failure) {
+    return (
+      <View style={[styles.placeholder, { width, height }]}>
+        <RetryPanel failure={failure} onRetry={() => viewModel.retryLoad(slides)} />
+      </View>
+    );
+  }
   if (viewModel.busy(slides)) {
     return (
       <View style={[styles.placeholder, { width, height }]}>

@@ -12,6 +12,8 @@ export function UpcomingEventsSection() {
       <UpcomingEventsList
         events={viewModel.upcomingEvents}
         busy={viewModel.busy(viewModel.upcomingEvents)}
+        failure={viewModel.loadFailure(viewModel.upcomingEvents)}
+        onRetry={() => viewModel.retryLoad(viewModel.upcomingEvents)}
         emptySubject="Upcoming Events"
       />
     </View>

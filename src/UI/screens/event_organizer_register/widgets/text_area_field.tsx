@@ -20,7 +20,7 @@ export interface TextAreaFieldProps {
 export function TextAreaField({ onChange, hint, validator, lines }: TextAreaFieldProps) {
   const text = useRef('');
   const [focused, setFocused] = useState(false);
-  const error = useFormFieldError(validator, () => text.current);
+  const { error, recheck } = useFormFieldError(validator, () => text.current);
   const outline = focused ? styles.focused : error === undefined ? styles.idle : styles.failed;
   return (
     <View>
@@ -37,6 +37,7 @@ export function TextAreaField({ onChange, hint, validator, lines }: TextAreaFiel
         onChangeText={(next) => {
           text.current = next;
           onChange(next);
+          recheck();
         }}
         style={[
           AppText.getStyle(AppFontSize.body1),

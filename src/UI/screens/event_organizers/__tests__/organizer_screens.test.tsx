@@ -34,7 +34,7 @@ describe('organizer screens', () => {
 
   const app = renderAppPerTest(standIn);
 
-  it('the list asks with an empty search, then with each text; the newest answer shows', async () => {
+  it('the list asks with an empty search, then once typing pauses; no match says so', async () => {
     await standIn.clear();
     await open('/eventOrganizers');
     expect((await standIn.requestsTo(ORGANIZERS)).map((sent) => sent.query)).toEqual([
@@ -52,21 +52,29 @@ describe('organizer screens', () => {
     releaseFirst();
     await settleApp(standIn);
     expect(screen.getByRole('button', { name: 'City Runners' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Tech Forum' })).toBeNull();
+    expect((await standIn.requestsTo(ORGANIZERS)).map((sent) => sent.query)).toEqual([
+      { search: '' },
+      { search: 'runners' },
+    ]);
 
     await fireEvent.changeText(screen.getByLabelText('Search'), 'nobody-by-this-name');
-    await waitFor(() => expect(screen.getByText(/no content for all organizers\./)).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByText('No results for "nobody-by-this-name"')).toBeTruthy(),
+    );
   });
 
-  it('a failed search keeps the organizers shown and says so', async () => {
+  it('a failed search says so in the list\'s place; "Try again" runs the same search', async () => {
     await open('/eventOrganizers');
     await standIn.arm({ path: ORGANIZERS, count: 1, status: 500, body: {} });
     await fireEvent.changeText(screen.getByLabelText('Search'), 'tech');
     await settleApp(standIn);
+    await waitFor(() => expect(screen.getByText("Couldn't load.")).toBeTruthy());
     expect(jest.mocked(Helpers.showToast)).toHaveBeenCalledWith(
-      'Something went wrong. Please try again.',
+      'Can not proceed. Please try again!',
     );
-    expect(screen.getByRole('button', { name: 'City Runners' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Tech Forum' })).toBeTruthy());
+    expect(screen.queryByRole('button', { name: 'City Runners' })).toBeNull();
   });
 
   it('a card opens the organizer with its upcoming events; a guest can become an organizer', async () => {

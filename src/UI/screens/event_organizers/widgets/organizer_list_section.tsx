@@ -8,6 +8,7 @@ import { NoContentMessage } from '../../../shared/no_content_message';
 import { FullWidthShimmer } from '../../../shared/shimmers/full_width_shimmer';
 import type { EventOrganizerExploreViewModel } from '../event_organizer_explore_vm';
 import { FitToWidth } from './fit_to_width';
+import { RetryPanel } from '../../../shared/load_failed_panel';
 
 const COLUMNS = 2;
 const GAP = 1;
@@ -28,10 +29,15 @@ export function OrganizerListSection({ viewModel }: { viewModel: EventOrganizerE
       >
         All Organizers
       </Text>
-      {viewModel.busy(organizers) ? (
+      {viewModel.loadFailure(organizers) ? (
+        <RetryPanel
+          failure={viewModel.loadFailure(organizers)}
+          onRetry={() => viewModel.retryLoad(organizers)}
+        />
+      ) : viewModel.busy(organizers) ? (
         <FullWidthShimmer height={200} />
       ) : organizers.length === 0 ? (
-        <NoContentMessage subject="all organizers" />
+        <NoContentMessage subject="all organizers" query={viewModel.searchText} />
       ) : (
         <View style={styles.grid} onLayout={(event) => setLaidOut(event.nativeEvent.layout.width)}>
           {organizers.map((organizer, index) => (

@@ -73,18 +73,24 @@ describe('home screen', () => {
     expect(screen.getAllByRole('button', { name: 'The Valley' }).length).toBeGreaterThan(0);
   });
 
-  it('a failed load keeps its placeholder; pulling to refresh loads it again', async () => {
+  it('a failed load shows the retry panel; "Try again" and pulling to refresh load it again', async () => {
     await standIn.arm({ path: SERIES, count: 3, status: 500 });
     await openHome();
     await settleApp(standIn);
-    await waitFor(() => expect(screen.getAllByLabelText('Loading')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByText("Couldn't load.")).toHaveLength(3));
+    expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
+
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Try again' })[0]);
+    await settleApp(standIn);
+    await waitFor(() => expect(screen.getAllByText("Couldn't load.")).toHaveLength(2));
 
     // The test preset's pull-to-refresh keeps its last mounted instance for tests to drive.
     const pull = (RefreshControl as unknown as { latestRef: { props: RefreshControlProps } })
       .latestRef;
     await act(async () => pull.props.onRefresh?.());
     await settleApp(standIn);
-    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByText("Couldn't load.")).toHaveLength(0));
+    expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
   });
 
   it('every "See all" opens the explore list without a tag', async () => {

@@ -188,12 +188,13 @@ describe('HomeViewModel', () => {
   describe('"+ My List"', () => {
     const video = () => new VideoModel({ id: 42, slug: 'v-42', inList: false });
 
-    it('signed out: sends nothing, says it failed, leaves the video out of the list', async () => {
+    it('signed out: sends nothing, asks the user to log in, leaves the video out of the list', async () => {
       const viewModel = started();
       const item = video();
       await viewModel.handleFavoriteClick(item);
       expect(api.post).not.toHaveBeenCalled();
-      expect(Helpers.showToast).toHaveBeenCalledWith(FAILURE_MESSAGE);
+      expect(Helpers.showToast).toHaveBeenCalledWith('Please login to continue.');
+      expect(navigateTo).toHaveBeenCalledWith('/login');
       expect(item.inList).toBe(false);
       expect(viewModel.isBusy).toBe(false);
     });
@@ -203,6 +204,7 @@ describe('HomeViewModel', () => {
       { outcome: 'fails', fails: true, toast: FAILURE_MESSAGE, inList: false },
     ])('signed in, the request $outcome', async ({ fails, toast, inList }) => {
       provider.currentUser = { id: 9 } as GlobalProvider['currentUser'];
+      provider.isAuthenticated = true;
       const viewModel = started();
       const item = video();
       const busyWhileSending: boolean[] = [];

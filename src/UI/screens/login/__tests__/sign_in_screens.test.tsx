@@ -126,7 +126,13 @@ describe('sign-in and sign-up screens', () => {
 
   it.each([
     ['signed out with a stored address: signs in', null, ' a@kavora.test ', ['/', '/login'], 1],
-    ['signed out, nothing stored: home', null, undefined, ['/', '/home'], 0],
+    [
+      'signed out, nothing stored: stays to say the link failed',
+      null,
+      undefined,
+      ['/', '/login'],
+      0,
+    ],
     ['signed in: home', FakeIdentity.account('uid-a'), 'a@kavora.test', ['/', '/home'], 0],
   ])('an incoming link, %s', async (_, user, email, routes, signIns) => {
     if (email !== undefined) stored.set('userEmailAddress', email);
@@ -139,6 +145,20 @@ describe('sign-in and sign-up screens', () => {
       );
       expect(routeNames()).toEqual(routes);
     });
+  });
+
+  it('a link that cannot sign in says why and sends a new one to the same address', async () => {
+    stored.set('userEmailAddress', 'a@kavora.test');
+    identity.signInWithLink.mockRejectedValueOnce(new Error('auth/invalid-action-code'));
+    await open('/login');
+    await emitLink(SIGN_IN_LINK);
+    expect(
+      await screen.findByText('This sign-in link was already used or has expired.'),
+    ).toBeTruthy();
+
+    await press('Send a new link');
+    await waitFor(() => expect(routeNames()).toEqual(['/', '/login', '/emailConfirm']));
+    expect(identity.sendSignInLink.mock.calls.map((call) => call[0])).toEqual(['a@kavora.test']);
   });
 
   it('waits for a kept session to come back before deciding: a signed-in user goes home', async () => {
@@ -208,7 +228,7 @@ describe('sign-in and sign-up screens', () => {
     await waitFor(() => expect(linkListeners.size).toBe(0));
   });
 
-  it('starts one Google sign-in for quick taps and shows the failure when it ends badly', async () => {
+  it('starts one Google sign-in for quick taps, and says nothing when the chooser is closed', async () => {
     let answer: (account: null) => void = () => undefined;
     google.signIn.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     await open('/login');
@@ -218,14 +238,19 @@ describe('sign-in and sign-up screens', () => {
     expect(within(googleButton).getByLabelText('Loading')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Login' })).toHaveTextContent('Login');
     await act(async () => answer(null));
-    await waitFor(() => {
-      expect(toast.mock.calls).toEqual([[FAILURE]]);
-      expect(screen.getByText('Sign In With Google')).toBeTruthy();
-    });
+    await waitFor(() =>
+      expect(
+        within(screen.getByRole('button', { name: 'Sign In With Google' })).queryByLabelText(
+          'Loading',
+        ),
+      ).toBeNull(),
+    );
     expect(google.signIn).toHaveBeenCalledTimes(1);
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.getByText('Sign In With Google')).toBeTruthy();
   });
 
-  it('sign-up: checks for an address, trims it, shows a refusal, and reports a closed Google chooser', async () => {
+  it('sign-up: checks for an address, trims it, shows a refusal, and says nothing of a closed Google chooser', async () => {
     await open('/signup');
     await press('Signup');
     expect(screen.getByText('Enter your email address')).toBeTruthy();
@@ -245,7 +270,11 @@ describe('sign-in and sign-up screens', () => {
     expect(toast).not.toHaveBeenCalled();
 
     await press('Sign Up With Google');
-    await waitFor(() => expect(toast.mock.calls).toEqual([[FAILURE]]));
+    await waitFor(() => expect(google.signIn).toHaveBeenCalledTimes(1));
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Sign Up With Google', busy: true })).toBeNull(),
+    );
+    expect(toast).not.toHaveBeenCalled();
     expect(routeNames()).toEqual(['/', '/signup']);
   });
 

@@ -6,7 +6,9 @@ import type { MegazineModel } from '../../../../models/megazine_model';
 import { AppColors } from '../../../../utils/app_colors';
 import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
+import { LoadFailedPanel } from '../../../shared/load_failed_panel';
 import { FullWidthShimmer } from '../../../shared/shimmers/full_width_shimmer';
+import type { LoadFailure } from '../../../view_model/base_view_model';
 import { publishedOn } from '../publication_date';
 
 const PANEL_GRADIENT = [AppColors.transparent, AppColors.darkGreen] as const;
@@ -15,14 +17,25 @@ const PANEL_GRADIENT = [AppColors.transparent, AppColors.darkGreen] as const;
 export function BannerSection({
   magazine,
   busy,
+  failure,
+  onRetry,
   width,
   height,
 }: {
   magazine: MegazineModel | undefined;
   busy: boolean;
+  failure: LoadFailure | undefined;
+  onRetry: () => void;
   width: number;
   height: number;
 }) {
+  if (failure) {
+    return (
+      <View style={[styles.placeholder, { width, height }]}>
+        <LoadFailedPanel subject="magazine" failure={failure} onRetry={onRetry} fillPage={false} />
+      </View>
+    );
+  }
   if (!magazine || busy) {
     return (
       <View style={[styles.placeholder, { width, height }]}>

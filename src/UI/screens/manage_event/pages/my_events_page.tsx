@@ -8,12 +8,15 @@ import { NoContentMessage } from '../../../shared/no_content_message';
 import { CardListShimmer } from '../../../shared/shimmers/card_list_shimmer';
 import { UpcomingEventsList } from '../../event_organizer_detail/widgets/upcoming_events_list';
 import type { ManageEventViewModel } from '../manage_event_vm';
+import { RetryPanel } from '../../../shared/load_failed_panel';
 
 const PAST_LIST_HEIGHT = 400;
 
 /** "My Events": the organizer's upcoming events, then the past ones. */
 export function MyEventsPage({ viewModel }: { viewModel: ManageEventViewModel }) {
   const loading = viewModel.busy(viewModel.myEvents);
+  const failure = viewModel.loadFailure(viewModel.myEvents);
+  const retry = () => viewModel.retryLoad(viewModel.myEvents);
   const { upcomingEvents, pastEvents } = viewModel;
   return (
     <ScrollView
@@ -31,6 +34,8 @@ export function MyEventsPage({ viewModel }: { viewModel: ManageEventViewModel })
         title="Upcoming Events"
         events={upcomingEvents}
         busy={loading}
+        failure={failure}
+        onRetry={retry}
         emptySubject="upcoming event"
       />
       <View accessibilityLabel="Past Events">
@@ -40,7 +45,9 @@ export function MyEventsPage({ viewModel }: { viewModel: ManageEventViewModel })
         >
           Past Events
         </Text>
-        {loading ? (
+        {failure ? (
+          <RetryPanel failure={failure} onRetry={retry} />
+        ) : loading ? (
           <View style={styles.list}>
             <CardListShimmer />
           </View>

@@ -7,6 +7,7 @@ import { MegazineCardWidget } from '../../../shared/cards/megazine_card_widget';
 import { NoContentMessage } from '../../../shared/no_content_message';
 import { FullWidthShimmer } from '../../../shared/shimmers/full_width_shimmer';
 import type { MagazineListViewModel } from '../magazine_list_vm';
+import { RetryPanel } from '../../../shared/load_failed_panel';
 
 export interface MegazineListSectionProps {
   viewModel: MagazineListViewModel;
@@ -29,7 +30,10 @@ export function MegazineListSection({
   opensCards,
 }: MegazineListSectionProps) {
   let content;
-  if (viewModel.busy(items)) content = <FullWidthShimmer height={200} />;
+  const failure = viewModel.loadFailure(items);
+  if (failure) {
+    content = <RetryPanel failure={failure} onRetry={() => viewModel.retryLoad(items)} />;
+  } else if (viewModel.busy(items)) content = <FullWidthShimmer height={200} />;
   else if (items.length === 0) content = <NoContentMessage subject={emptySubject} />;
   else {
     content = items.map((megazine, position) => {

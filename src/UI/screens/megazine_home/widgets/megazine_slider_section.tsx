@@ -7,6 +7,7 @@ import { NoContentMessage } from '../../../shared/no_content_message';
 import { FullWidthShimmer } from '../../../shared/shimmers/full_width_shimmer';
 import type { MegazineHomeViewModel } from '../megazine_home_vm';
 import { MegazineSlide } from './megazine_slide';
+import { RetryPanel } from '../../../shared/load_failed_panel';
 
 const AUTOPLAY_MILLISECONDS = 4000;
 // A page turn on the fast-out-slow-in curve.
@@ -29,6 +30,14 @@ export function SliderSection({
   height: number;
 }) {
   const slides = viewModel.sliders;
+  const failure = viewModel.loadFailure(slides);
+  if (failure) {
+    return (
+      <View style={[styles.placeholder, { width, height }]}>
+        <RetryPanel failure={failure} onRetry={() => viewModel.retryLoad(slides)} />
+      </View>
+    );
+  }
   if (viewModel.busy(slides) || slides.length === 0) {
     return (
       <View style={[styles.placeholder, { width, height }]}>

@@ -18,7 +18,6 @@ jest.mock('../../../../platform/messaging', () => ({
 const PODCAST = '/api/v1/podcast/broadcasts/well-and-good';
 const ADD = '/api/v1/podcast/favourites/add_to_favourite';
 const REMOVE = '/api/v1/podcast/favourites/remove_from_favourite';
-const FAILURE = 'Something went wrong. Please try again.';
 
 describe('podcast detail', () => {
   const standIn = new StandIn();
@@ -97,19 +96,18 @@ describe('podcast detail', () => {
     }
   });
 
-  it('favourite signed out fails without sending anything', async () => {
+  it('favourite signed out asks the user to log in, without sending anything', async () => {
     await openDetail();
     await fireEvent.press(screen.getByRole('button', { name: '+ Favorites' }));
-    await settleApp(standIn);
-    expect(Helpers.showToast).toHaveBeenCalledWith(FAILURE);
-    expect(screen.getByRole('button', { name: '+ Favorites' })).toBeTruthy();
+    await waitFor(() => expect(top()?.name).toBe('/login'));
+    expect(Helpers.showToast).toHaveBeenCalledWith('Please login to continue.');
     expect(await standIn.requestsTo(ADD)).toEqual([]);
   });
 
   it('a podcast that fails to load says so and loads again on "Try Again"', async () => {
     await standIn.arm({ path: PODCAST, count: 1, status: 500 });
     await openDetail();
-    expect(Helpers.showToast).toHaveBeenCalledWith(FAILURE);
+    expect(Helpers.showToast).toHaveBeenCalledWith('Can not proceed. Please try again!');
     expect(screen.getByText('This podcast could not be loaded.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
 

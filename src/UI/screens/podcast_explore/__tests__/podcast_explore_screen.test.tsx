@@ -32,15 +32,16 @@ describe('podcast explore', () => {
 
   renderAppPerTest(standIn);
 
-  it('every change of the field sends one pair of searches, an emptied field searching for ""', async () => {
+  it('typing sends one pair of searches once it pauses, an emptied field searching for ""', async () => {
     await openExplore();
     await settleApp(standIn);
     await standIn.clear();
-    for (const text of ['m', 'ma', 'mar', '']) await type(text);
-    await waitFor(async () => expect(await searches(EPISODES)).toHaveLength(4));
-    await waitFor(async () => expect(await searches(PODCASTS)).toHaveLength(4));
-    expect((await searches(PODCASTS)).sort()).toEqual(['', 'm', 'ma', 'mar']);
-    expect((await searches(EPISODES)).sort()).toEqual(['', 'm', 'ma', 'mar']);
+    for (const text of ['m', 'ma', 'mar']) await type(text);
+    await waitFor(async () => expect(await searches(EPISODES)).toEqual(['mar']));
+    await waitFor(async () => expect(await searches(PODCASTS)).toEqual(['mar']));
+    await type('');
+    await waitFor(async () => expect(await searches(PODCASTS)).toEqual(['mar', '']));
+    await waitFor(async () => expect(await searches(EPISODES)).toEqual(['mar', '']));
     const [body] = await standIn.requestsTo(PODCASTS);
     expect(Object.keys(body.body as object)).toEqual(['search', 'category']);
   });

@@ -10,6 +10,8 @@ export function FilteredPodcastsSection() {
     <PodcastListSection
       items={viewModel.podcasts}
       busy={viewModel.busy(viewModel.podcasts)}
+      failure={viewModel.loadFailure(viewModel.podcasts)}
+      onRetry={() => viewModel.retryLoad(viewModel.podcasts)}
       emptySubject="podcasts"
       keyOf={recordKey}
       renderCard={(podcast) => <PodcastCardWidget podcast={podcast} hideEpisodeCount={false} />}

@@ -6,6 +6,8 @@ import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
 import { NoContentMessage } from '../../../shared/no_content_message';
 import { CardListShimmer } from '../../../shared/shimmers/card_list_shimmer';
+import { RetryPanel } from '../../../shared/load_failed_panel';
+import type { LoadFailure } from '../../../view_model/base_view_model';
 
 const LIST_HEIGHT = 300;
 
@@ -16,8 +18,13 @@ export interface PodcastListSectionProps<T> {
   onSeeAll?: () => void;
   items: T[];
   busy: boolean;
+  /** Why the last load failed; the retry panel shows in place of the cards. */
+  failure?: LoadFailure;
+  onRetry?: () => void;
   /** Completes "Sorry, there is no content for …". */
   emptySubject: string;
+  /** The search typed, if any: an empty answer then says nothing matched it. */
+  searchText?: string | null;
   keyOf: (item: T, index: number) => string;
   renderCard: (item: T) => ReactElement;
 }
@@ -28,7 +35,10 @@ export function PodcastListSection<T>({
   onSeeAll,
   items,
   busy,
+  failure,
+  onRetry,
   emptySubject,
+  searchText,
   keyOf,
   renderCard,
 }: PodcastListSectionProps<T>) {
@@ -56,12 +66,14 @@ export function PodcastListSection<T>({
           ) : null}
         </View>
       ) : null}
-      {busy ? (
+      {failure && onRetry ? (
+        <RetryPanel failure={failure} onRetry={onRetry} />
+      ) : busy ? (
         <View style={styles.list}>
           <CardListShimmer />
         </View>
       ) : items.length === 0 ? (
-        <NoContentMessage subject={emptySubject} />
+        <NoContentMessage subject={emptySubject} query={searchText} />
       ) : (
         <FlatList
           horizontal

@@ -7,6 +7,7 @@ import { usePodcastHomeViewModel } from '../podcast_home_vm_context';
 import { PodcastSlide } from './podcast_slide';
 import { recordKey } from './record_key';
 import { recordMark, WriteMark } from '../../../view_model/write_marks';
+import { RetryPanel } from '../../../shared/load_failed_panel';
 
 // A page turn on the fast-out-slow-in curve.
 const PAGE_TURN = { type: 'timing', duration: 300, easing: Easing.bezier(0.4, 0, 0.2, 1) } as const;
@@ -18,6 +19,14 @@ export function SliderSection({ width, height }: { width: number; height: number
   const slides = viewModel.podcastSliders;
   const slideHeight = height - SPACE_BELOW;
   // An empty answer keeps the placeholder: the area behind the bar is never blank.
+  const failure = viewModel.loadFailure(slides);
+  if (failure) {
+    return (
+      <View style={[styles.placeholder, { width, height }]}>
+        <RetryPanel failure={failure} onRetry={() => viewModel.retryLoad(slides)} />
+      </View>
+    );
+  }
   if (viewModel.busy(slides) || slides.length === 0) {
     return (
       <View style={[styles.placeholder, { width, height }]}>

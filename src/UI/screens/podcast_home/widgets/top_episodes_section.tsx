@@ -11,6 +11,8 @@ export function TopEpisodesSection() {
       onSeeAll={() => viewModel.handleSearchClick()}
       items={viewModel.topEpisodes}
       busy={viewModel.busy(viewModel.topEpisodes)}
+      failure={viewModel.loadFailure(viewModel.topEpisodes)}
+      onRetry={() => viewModel.retryLoad(viewModel.topEpisodes)}
       emptySubject="top episodes"
       keyOf={recordKey}
       renderCard={(episode) => <EpisodeCardWidget episode={episode} />}

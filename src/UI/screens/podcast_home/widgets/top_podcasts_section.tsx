@@ -11,6 +11,8 @@ export function TopPodcastsSection() {
       onSeeAll={() => viewModel.handleSearchClick()}
       items={viewModel.topPodcasts}
       busy={viewModel.busy(viewModel.topPodcasts)}
+      failure={viewModel.loadFailure(viewModel.topPodcasts)}
+      onRetry={() => viewModel.retryLoad(viewModel.topPodcasts)}
       emptySubject="top podcasts"
       keyOf={recordKey}
       renderCard={(podcast) => <PodcastCardWidget podcast={podcast} hideEpisodeCount={false} />}

@@ -239,7 +239,7 @@ describe('the profile', () => {
         { body: [{ code: 'A', issued_date: 'yesterday' }] },
       ],
     ])(
-      'keeps the orders it had after %s, not busy, with the failure toast',
+      'keeps the orders it had after %s, offers to load them again, and a retry loads them',
       async (_case, fault) => {
         const vm = await shownViewModel();
         const held = vm.myOrders;
@@ -249,8 +249,11 @@ describe('the profile', () => {
         await vm.fetchMyOrders();
 
         expect(vm.myOrders).toBe(held);
-        expect(vm.busy(held)).toBe(false);
-        expect(toasts()).toContain(FAILURE);
+        expect(vm.loadFailure(held)).toBe('failed');
+        expect(toasts()).toEqual(['Can not proceed. Please try again!']);
+        vm.retryLoad(held);
+        await waitFor(() => expect(vm.myOrders).not.toBe(held));
+        expect(vm.loadFailure(vm.myOrders)).toBeUndefined();
       },
     );
 

@@ -6,6 +6,7 @@ import { NoContentMessage } from '../../../shared/no_content_message';
 import { CardListShimmer } from '../../../shared/shimmers/card_list_shimmer';
 import type { ProfileViewModel } from '../profile_vm';
 import { SectionTitle } from './section_title';
+import { RetryPanel } from '../../../shared/load_failed_panel';
 
 const blogKey = (blog: BlogModel, index: number) => `${blog.slug ?? 'article'}#${index}`;
 
@@ -15,7 +16,12 @@ export function BookmarksSections({ viewModel }: { viewModel: ProfileViewModel }
   return (
     <>
       <SectionTitle title="Bookmarks" />
-      {viewModel.busy(blogs) ? (
+      {viewModel.loadFailure(blogs) ? (
+        <RetryPanel
+          failure={viewModel.loadFailure(blogs)}
+          onRetry={() => viewModel.retryLoad(blogs)}
+        />
+      ) : viewModel.busy(blogs) ? (
         <View style={styles.shimmer}>
           <CardListShimmer />
         </View>

@@ -12,22 +12,30 @@ import type { ProfileViewModel } from '../profile_vm';
 import { OrderItem } from './order_item';
 import { ProfileTabs } from './profile_tabs';
 import { PurchasedTicketItem } from './purchased_ticket_item';
+import { RetryPanel } from '../../../shared/load_failed_panel';
+import type { LoadFailure } from '../../../view_model/base_view_model';
 
 const HEIGHT = 400;
 
 function ExplorationList<T>({
   items,
   busy,
+  failure,
+  onRetry,
   emptySubject,
   label,
   render,
 }: {
   items: readonly T[];
   busy: boolean;
+  /** Why the last load failed; the retry panel shows in place of the cards. */
+  failure?: LoadFailure;
+  onRetry?: () => void;
   emptySubject: string;
   label: string;
   render: (item: T, index: number) => ReactNode;
 }) {
+  if (failure && onRetry) return <RetryPanel failure={failure} onRetry={onRetry} />;
   if (busy) return <FullWidthShimmer height={200} />;
   if (items.length === 0) return <NoContentMessage subject={emptySubject} />;
   return (
@@ -69,6 +77,8 @@ export function MyExplorationSection({ viewModel }: { viewModel: ProfileViewMode
               <ExplorationList
                 items={viewModel.myOrders}
                 busy={viewModel.busy(viewModel.myOrders)}
+                failure={viewModel.loadFailure(viewModel.myOrders)}
+                onRetry={() => viewModel.retryLoad(viewModel.myOrders)}
                 emptySubject="my orders"
                 label="My orders"
                 render={(order, index) => (
@@ -87,6 +97,8 @@ export function MyExplorationSection({ viewModel }: { viewModel: ProfileViewMode
               <ExplorationList
                 items={viewModel.myTickets}
                 busy={viewModel.busy(viewModel.myTickets)}
+                failure={viewModel.loadFailure(viewModel.myTickets)}
+                onRetry={() => viewModel.retryLoad(viewModel.myTickets)}
                 emptySubject="my tickets"
                 label="My tickets"
                 render={(ticket, index) => (

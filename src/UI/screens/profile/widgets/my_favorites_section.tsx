@@ -29,6 +29,8 @@ export function MyFavoritesSection({ viewModel }: { viewModel: ProfileViewModel 
               <RemovableCardList
                 items={viewModel.podcastList}
                 busy={viewModel.busy(viewModel.podcastList)}
+                failure={viewModel.loadFailure(viewModel.podcastList)}
+                onRetry={() => viewModel.retryLoad(viewModel.podcastList)}
                 height={HEIGHT}
                 emptySubject="my podcasts"
                 keyOf={podcastKey}
@@ -44,6 +46,8 @@ export function MyFavoritesSection({ viewModel }: { viewModel: ProfileViewModel 
               <RemovableCardList
                 items={viewModel.publications}
                 busy={viewModel.busy(viewModel.publications)}
+                failure={viewModel.loadFailure(viewModel.publications)}
+                onRetry={() => viewModel.retryLoad(viewModel.publications)}
                 height={HEIGHT}
                 emptySubject="my publications"
                 keyOf={magazineKey}

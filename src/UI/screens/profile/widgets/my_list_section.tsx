@@ -26,6 +26,8 @@ export function MyListSection({ viewModel }: { viewModel: ProfileViewModel }) {
               <RemovableCardList
                 items={viewModel.videoList}
                 busy={viewModel.busy(viewModel.videoList)}
+                failure={viewModel.loadFailure(viewModel.videoList)}
+                onRetry={() => viewModel.retryLoad(viewModel.videoList)}
                 height={HEIGHT}
                 emptySubject="my list"
                 keyOf={videoKey}
@@ -43,6 +45,8 @@ export function MyListSection({ viewModel }: { viewModel: ProfileViewModel }) {
               <RemovableCardList
                 items={viewModel.seriesList}
                 busy={viewModel.busy(viewModel.seriesList)}
+                failure={viewModel.loadFailure(viewModel.seriesList)}
+                onRetry={() => viewModel.retryLoad(viewModel.seriesList)}
                 height={HEIGHT}
                 emptySubject="my list"
                 keyOf={seriesKey}

@@ -5,7 +5,7 @@ import { AppColors } from '../../../../utils/app_colors';
 import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
 import { CustomOutlinedButton } from '../../../shared/form_controls/custom_outlined_button';
-import { getLineItems, grandTotalText, plainDateTime } from '../order_texts';
+import { getLineItems, grandTotalText, orderDateTime } from '../order_texts';
 import type { ProfileViewModel } from '../profile_vm';
 import { ItemBlock } from './item_block';
 
@@ -39,7 +39,7 @@ export function OrderItem({
           )}
           <Text style={AppText.getStyle(AppFontSize.body1)}>{code ?? ''}</Text>
           <Text style={AppText.getStyle(AppFontSize.body2, { color: AppColors.greyGreen })}>
-            {plainDateTime(order.issuedDate)}
+            {orderDateTime(order.issuedDate)}
           </Text>
           {lines === '' ? null : (
             <Text

@@ -9,6 +9,7 @@ import { AppText } from '../../../../utils/app_text';
 import { CustomCircularIconButton } from '../../../shared/form_controls/custom_circular_icon_button';
 import { CustomOutlinedButton } from '../../../shared/form_controls/custom_outlined_button';
 import type { ProfileViewModel } from '../profile_vm';
+import { formatDate } from '../../../../utils/date_patterns';
 
 function LabelText({ label, value }: { label: string; value: string | undefined }) {
   return (
@@ -70,7 +71,10 @@ export function ProfileHeaderSection({ viewModel }: { viewModel: ProfileViewMode
           <LabelText label="Email" value={user?.email} />
         </View>
         <View style={styles.right}>
-          <LabelText label="Date of Birth" value={user?.dob} />
+          <LabelText
+            label="Date of Birth"
+            value={user?.dob ? formatDate(user.dob) || user.dob : undefined}
+          />
         </View>
       </View>
     </View>

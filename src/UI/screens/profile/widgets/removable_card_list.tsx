@@ -6,10 +6,15 @@ import { AppColors } from '../../../../utils/app_colors';
 import { CustomCircularIconButton } from '../../../shared/form_controls/custom_circular_icon_button';
 import { NoContentMessage } from '../../../shared/no_content_message';
 import { FullWidthShimmer } from '../../../shared/shimmers/full_width_shimmer';
+import { RetryPanel } from '../../../shared/load_failed_panel';
+import type { LoadFailure } from '../../../view_model/base_view_model';
 
 export interface RemovableCardListProps<T> {
   items: readonly T[];
   busy: boolean;
+  /** Why the last load failed; the retry panel shows in place of the cards. */
+  failure?: LoadFailure;
+  onRetry?: () => void;
   height: number;
   /** The word of the no-content message. */
   emptySubject: string;
@@ -24,6 +29,8 @@ export interface RemovableCardListProps<T> {
 export function RemovableCardList<T>({
   items,
   busy,
+  failure,
+  onRetry,
   height,
   emptySubject,
   keyOf,
@@ -31,6 +38,7 @@ export function RemovableCardList<T>({
   renderCard,
   onRemove,
 }: RemovableCardListProps<T>) {
+  if (failure && onRetry) return <RetryPanel failure={failure} onRetry={onRetry} />;
   if (busy) return <FullWidthShimmer height={200} />;
   if (items.length === 0) return <NoContentMessage subject={emptySubject} />;
   return (

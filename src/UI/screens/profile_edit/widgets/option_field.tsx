@@ -1,11 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../../utils/app_colors';
 import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
 import type { ProfileOption } from '../profile_edit_vm';
+import { AppModal } from '../../../shared/dialogs/app_modal';
 
 export interface OptionFieldProps {
   hint: string;
@@ -36,7 +37,12 @@ export function OptionField({ hint, options, initialValue, onSelect }: OptionFie
         </View>
         <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.white} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <AppModal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -61,7 +67,7 @@ export function OptionField({ hint, options, initialValue, onSelect }: OptionFie
             ))}
           </View>
         </Pressable>
-      </Modal>
+      </AppModal>
     </>
   );
 }

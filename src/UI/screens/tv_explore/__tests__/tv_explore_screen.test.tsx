@@ -1,5 +1,5 @@
 /** @jest-environment ./src/__tests__/support/node_fetch_environment.ts */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { freshAppServices } from '../../../../__tests__/support/app_services';
 import { renderApp, settleApp } from '../../../../__tests__/support/render_app';
@@ -17,8 +17,7 @@ jest.mock('../../../../platform/messaging', () => ({
 
 const VIDEOS = '/api/v1/television/video';
 const SERIES = '/api/v1/television/series';
-const NO_VIDEOS = 'Sorry, there is no content for video search. Please come back later.';
-const NO_SERIES = 'Sorry, there is no content for series search. Please come back later.';
+const noResultsFor = (text: string) => `No results for "${text}"`;
 
 describe('TV explore', () => {
   const standIn = new StandIn();
@@ -55,7 +54,7 @@ describe('TV explore', () => {
     const get = jest.spyOn(api, 'get');
     await openExplore('drama');
 
-    expect(field().props.defaultValue).toBe('drama');
+    expect(field().props.value).toBe('drama');
     expect(get.mock.calls.map(([path, options]) => [path, options?.params])).toEqual([
       ['/television/video', { search: null, tag: 'drama' }],
       ['/television/series', { search: null, tag: 'drama' }],
@@ -70,54 +69,52 @@ describe('TV explore', () => {
     expect(screen.queryByLabelText('Jazz in the Old Town')).toBeNull();
   });
 
-  it('without a tag lists the whole catalogue; one letter typed goes as search and tag to both lists', async () => {
+  it('without a tag lists the whole catalogue; a text typed goes as search and tag to both lists', async () => {
     await openExplore();
     expect(await lastQuery(VIDEOS)).toEqual({ search: '', tag: '' });
     expect(screen.getByRole('button', { name: 'Coffee Roads' })).toBeTruthy();
 
     await type('x');
-    await settleApp(standIn);
+    await waitFor(() => expect(screen.getAllByText(noResultsFor('x'))).toHaveLength(2));
     expect(await lastQuery(VIDEOS)).toEqual({ search: 'x', tag: 'x' });
     expect(await lastQuery(SERIES)).toEqual({ search: 'x', tag: 'x' });
-    expect(screen.getByText(NO_VIDEOS)).toBeTruthy();
-    expect(screen.getByText(NO_SERIES)).toBeTruthy();
   });
 
-  it('an older answer that arrives last never replaces the newer one', async () => {
+  it('typing sends one search per list after a pause; the results shown stay until the new ones come', async () => {
     await openExplore();
-    // The next request to each list (the one for "x") is held back; "coffee" answers at once.
-    const releaseVideos = standIn.hold(VIDEOS);
-    const releaseSeries = standIn.hold(SERIES);
-    await type('x');
-    await type('coffee');
+    for (const text of ['c', 'co', 'cof', 'coff', 'coffe', 'coffee']) await type(text);
+    await waitFor(async () =>
+      expect(await lastQuery(SERIES)).toEqual({ search: 'coffee', tag: 'coffee' }),
+    );
     await settleApp(standIn);
-    expect(screen.getByRole('button', { name: 'Coffee Roads' })).toBeTruthy();
+    expect((await standIn.requestsTo(VIDEOS)).map((r) => r.query.search)).toEqual(['', 'coffee']);
+    expect((await standIn.requestsTo(SERIES)).map((r) => r.query.search)).toEqual(['', 'coffee']);
     expect(screen.getByLabelText('Coffee Roads Episode 1')).toBeTruthy();
 
-    releaseVideos();
-    releaseSeries();
-    await settleApp(standIn);
-    expect((await standIn.requestsTo(VIDEOS)).map((r) => r.query.search)).toEqual([
-      '',
-      'x',
-      'coffee',
-    ]);
-    expect(screen.queryByText(NO_VIDEOS)).toBeNull();
-    expect(screen.queryByText(NO_SERIES)).toBeNull();
-    expect(screen.getByRole('button', { name: 'Coffee Roads' })).toBeTruthy();
+    // The next answer is held back: the coffee results stay, with no placeholder in their place.
+    const releaseVideos = standIn.hold(VIDEOS);
+    await type('x');
+    await waitFor(async () => expect(await lastQuery(VIDEOS)).toEqual({ search: 'x', tag: 'x' }));
     expect(screen.getByLabelText('Coffee Roads Episode 1')).toBeTruthy();
+    expect(spinners()).toBe(0);
+    releaseVideos();
+    await waitFor(() => expect(screen.getAllByText(noResultsFor('x'))).toHaveLength(2));
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    await waitFor(async () => expect(await lastQuery(VIDEOS)).toEqual({ search: '', tag: '' }));
+    expect(field().props.value).toBe('');
   });
 
-  it('a failed load keeps its placeholder until a refresh succeeds', async () => {
+  it('a failed load shows the retry panel until a refresh succeeds', async () => {
     await standIn.arm({ path: VIDEOS, count: 1, status: 500 });
     await openExplore();
-    // One card-list placeholder (ten spinners) for the videos; the series came.
-    expect(spinners()).toBe(10);
-    expect(screen.queryByText(NO_VIDEOS)).toBeNull();
+    expect(screen.getByText("Couldn't load.")).toBeTruthy();
+    expect(spinners()).toBe(0);
     expect(screen.getByRole('button', { name: 'Coffee Roads' })).toBeTruthy();
 
     const [page] = screen.container.queryAll((node) => node.props.refreshControl !== undefined);
     await act(async () => page.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(screen.queryByText("Couldn't load.")).toBeNull());
     await settleApp(standIn);
     expect(spinners()).toBe(0);
     expect(screen.getByLabelText('Jazz in the Old Town')).toBeTruthy();

@@ -5,6 +5,8 @@ import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
 import { NoContentMessage } from '../../../shared/no_content_message';
 import { CardListShimmer } from '../../../shared/shimmers/card_list_shimmer';
+import { RetryPanel } from '../../../shared/load_failed_panel';
+import type { LoadFailure } from '../../../view_model/base_view_model';
 
 const SHIMMER_HEIGHT = 300;
 
@@ -12,8 +14,13 @@ export interface CardListSectionProps<T> {
   title: string;
   items: T[];
   busy: boolean;
+  /** Why the last load failed; the retry panel shows in place of the cards. */
+  failure?: LoadFailure;
+  onRetry?: () => void;
   /** Completes "Sorry, there is no content for …". */
   emptySubject: string;
+  /** The search typed, if any: an empty answer then says nothing matched it. */
+  searchText?: string | null;
   height: number;
   keyOf: (item: T, index: number) => string;
   renderCard: (item: T) => ReactElement;
@@ -24,7 +31,10 @@ export function CardListSection<T>({
   title,
   items,
   busy,
+  failure,
+  onRetry,
   emptySubject,
+  searchText,
   height,
   keyOf,
   renderCard,
@@ -37,12 +47,14 @@ export function CardListSection<T>({
       >
         {title}
       </Text>
-      {busy ? (
+      {failure && onRetry ? (
+        <RetryPanel failure={failure} onRetry={onRetry} />
+      ) : busy ? (
         <View style={styles.shimmer}>
           <CardListShimmer />
         </View>
       ) : items.length === 0 ? (
-        <NoContentMessage subject={emptySubject} />
+        <NoContentMessage subject={emptySubject} query={searchText} />
       ) : (
         <FlatList
           horizontal

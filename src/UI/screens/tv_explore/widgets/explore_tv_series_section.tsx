@@ -8,7 +8,10 @@ export function ExploreTvSeriesSection({ viewModel }: { viewModel: TvExploreView
       title="TV Series"
       items={viewModel.tvSeries}
       busy={viewModel.busy(viewModel.tvSeries)}
+      failure={viewModel.loadFailure(viewModel.tvSeries)}
+      onRetry={() => viewModel.retryLoad(viewModel.tvSeries)}
       emptySubject="series search"
+      searchText={viewModel.searchText}
       height={320}
       keyOf={(series, index) => series.slug ?? `series-${index}`}
       renderCard={(series) => <TvSeriesCardWidget series={series} />}

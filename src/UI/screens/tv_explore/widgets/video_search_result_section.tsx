@@ -8,7 +8,10 @@ export function VideoSearchResultSection({ viewModel }: { viewModel: TvExploreVi
       title="Search Result"
       items={viewModel.videos}
       busy={viewModel.busy(viewModel.videos)}
+      failure={viewModel.loadFailure(viewModel.videos)}
+      onRetry={() => viewModel.retryLoad(viewModel.videos)}
       emptySubject="video search"
+      searchText={viewModel.searchText}
       height={400}
       keyOf={(video, index) => video.slug ?? `video-${index}`}
       renderCard={(video) => (

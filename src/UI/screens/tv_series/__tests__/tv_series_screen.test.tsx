@@ -170,10 +170,11 @@ describe('series screen', () => {
     expect(topRoute()).toMatchObject({ name: '/video', params: { argument: ['free-one'] } });
   });
 
-  it('keeps the placeholder when the series cannot be loaded', async () => {
+  it('says so when the series does not exist', async () => {
     await start();
     await openSeries('no-such-series');
-    expect(screen.getAllByLabelText('Loading')).toHaveLength(1);
+    expect(screen.getByText('This series is no longer available')).toBeTruthy();
+    expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
     expect(screen.queryByRole('button', { name: /Play All$/ })).toBeNull();
   });
 });

@@ -12,11 +12,24 @@ import { CustomRoundedButton } from '../../../shared/form_controls/custom_rounde
 import { FullWidthShimmer } from '../../../shared/shimmers/full_width_shimmer';
 import type { TvSeriesViewModel } from '../tv_series_vm';
 import { TagChips } from './tag_chips';
+import { RetryPanel } from '../../../shared/load_failed_panel';
 
 /** The banner area of the series page: the series' banner with its name, buttons, text and tags. */
 export function SeriesSliderSection({ viewModel }: { viewModel: TvSeriesViewModel }) {
   const height = ScreenConfig.useScreenHeight();
   const { series } = viewModel;
+  const failure = viewModel.loadFailure(series);
+  if (failure) {
+    return (
+      <View style={[styles.centred, { height }]}>
+        <RetryPanel
+          failure={failure}
+          subject="series"
+          onRetry={() => viewModel.retryLoad(series)}
+        />
+      </View>
+    );
+  }
   if (viewModel.busy(series)) {
     return (
       <View style={[styles.centred, { height }]}>

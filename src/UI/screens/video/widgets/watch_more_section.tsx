@@ -6,6 +6,7 @@ import { VideoCardWidget } from '../../../shared/cards/video_card_widget';
 import { NoContentMessage } from '../../../shared/no_content_message';
 import { FullWidthShimmer } from '../../../shared/shimmers/full_width_shimmer';
 import type { VideoViewModel } from '../video_vm';
+import { RetryPanel } from '../../../shared/load_failed_panel';
 
 /** "More Videos": the related videos in a horizontal list; a card's play replaces the screen. */
 export function WatchMoreSection({ viewModel }: { viewModel: VideoViewModel }) {
@@ -16,7 +17,12 @@ export function WatchMoreSection({ viewModel }: { viewModel: VideoViewModel }) {
       <Text style={[AppText.getStyle(AppFontSize.subtitle1, { bold: true }), styles.header]}>
         More Videos
       </Text>
-      {busy ? (
+      {viewModel.loadFailure(relatedVideos) ? (
+        <RetryPanel
+          failure={viewModel.loadFailure(relatedVideos)}
+          onRetry={() => viewModel.retryLoad(relatedVideos)}
+        />
+      ) : busy ? (
         <FullWidthShimmer height={200} />
       ) : relatedVideos.length === 0 ? (
         <NoContentMessage subject="more videos" />
