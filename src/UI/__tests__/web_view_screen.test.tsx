@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import Toast from 'react-native-toast-message';
-
+import { Helpers } from '../../helpers/app_helpers';
 import { NOT_OPENED_TOAST } from '../../helpers/outside_address';
 import { locator } from '../../helpers/service_locator';
 import type { WebViewProps } from '../../platform/web_view';
@@ -92,11 +91,11 @@ describe('WebViewPage', () => {
       'mailto:a@kavora.example',
       '/home',
     ])('loads nothing but a web page as the page itself: %j', async (address) => {
-      const toast = jest.spyOn(Toast, 'show');
+      const toast = jest.spyOn(Helpers, 'showToast');
       await render(<WebViewPage params={{ argument: address }} />);
       expect(mockWebView).not.toHaveBeenCalled();
       expect(screen.getByText('This page cannot be opened here.')).toBeTruthy();
-      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: NOT_OPENED_TOAST }));
+      expect(toast).toHaveBeenCalledWith(NOT_OPENED_TOAST);
       toast.mockRestore();
     });
   });

@@ -1,6 +1,5 @@
-import Toast from 'react-native-toast-message';
-
 import { urlLauncher } from '../../platform/url_launcher';
+import { Helpers } from '../app_helpers';
 import { openArticleLink, openableArticleLink } from '../article_links';
 import { NOT_OPENED_TOAST } from '../outside_address';
 
@@ -46,11 +45,11 @@ describe('links in article bodies', () => {
     [undefined],
   ])('does nothing for %j but say so', async (href) => {
     launch.mockClear();
-    const toast = jest.spyOn(Toast, 'show');
+    const toast = jest.spyOn(Helpers, 'showToast');
     expect(openableArticleLink(href)).toBeNull();
     await expect(openArticleLink(href)).resolves.toBe(false);
     expect(launch).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: NOT_OPENED_TOAST }));
+    expect(toast).toHaveBeenCalledWith(NOT_OPENED_TOAST);
     toast.mockRestore();
   });
 

@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 import { urlLauncher } from '../../platform/url_launcher';
 import { Helpers } from '../app_helpers';
 import { NOT_OPENED_TOAST, openableAddress, webPageAddress } from '../outside_address';
@@ -92,10 +90,10 @@ describe('Helpers.openUrl', () => {
   it.each(["javascript:alert('x')", 'java\tscript:alert(1)', '//evil.example', null])(
     'opens nothing for %j and says so',
     async (address) => {
-      const toast = jest.spyOn(Toast, 'show');
+      const toast = jest.spyOn(Helpers, 'showToast');
       await expect(Helpers.openUrl(address)).resolves.toBe(false);
       expect(launch).not.toHaveBeenCalled();
-      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: NOT_OPENED_TOAST }));
+      expect(toast).toHaveBeenCalledWith(NOT_OPENED_TOAST);
       toast.mockRestore();
     },
   );

@@ -138,6 +138,7 @@ export class HomeViewModel extends BaseViewModel {
 
   /** Adds a carousel video to "My List"; needs a signed-in user. */
   async handleFavoriteClick(video: VideoModel): Promise<void> {
+    if (video.inList === true) return;
     if (!signedInOrAsk(this._gProvider, this.navigationService)) return;
     await this.runOnce(this, async () => {
       if (video.inList === true) return;

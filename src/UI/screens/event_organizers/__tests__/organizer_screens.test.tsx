@@ -45,7 +45,11 @@ describe('organizer screens', () => {
     // The answer for "r" is held back until "runners" has been answered.
     const releaseFirst = standIn.hold(ORGANIZERS);
     await fireEvent.changeText(screen.getByLabelText('Search'), 'r');
+    await waitFor(async () =>
+      expect((await standIn.requestsTo(ORGANIZERS)).at(-1)?.query).toEqual({ search: 'r' }),
+    );
     await fireEvent.changeText(screen.getByLabelText('Search'), 'runners');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Tech Forum' })).toBeNull());
     await settleApp(standIn);
     expect(screen.getByRole('button', { name: 'City Runners' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Tech Forum' })).toBeNull();
@@ -54,6 +58,7 @@ describe('organizer screens', () => {
     expect(screen.getByRole('button', { name: 'City Runners' })).toBeTruthy();
     expect((await standIn.requestsTo(ORGANIZERS)).map((sent) => sent.query)).toEqual([
       { search: '' },
+      { search: 'r' },
       { search: 'runners' },
     ]);
 

@@ -1,4 +1,6 @@
 /** @jest-environment ./src/__tests__/support/node_fetch_environment.ts */
+import { waitFor } from '@testing-library/react-native';
+
 import { freshAppServices } from '../../../../__tests__/support/app_services';
 import { StandIn } from '../../../../__tests__/support/stand_in';
 import { Helpers } from '../../../../helpers/app_helpers';
@@ -84,9 +86,10 @@ describe('the magazine lists', () => {
     expect(await sentBodies()).toEqual(['{"category":null,"search":""}']);
     expect(explore.megazines).toHaveLength(10);
 
-    // The first keystroke's answer is held back until after the second one's.
+    // The first search's answer is held back until after the second one's.
     const releaseFirst = standIn.hold(FILTER);
     const first = explore.onSearch('m');
+    await waitFor(async () => expect(await sentBodies()).toHaveLength(2));
     await explore.onSearch('market');
     expect(slugs(explore.megazines)).toEqual(['market-monthly']);
     releaseFirst();
