@@ -10,6 +10,8 @@ import { firebaseApp } from './platform/firebase_app';
 import { fonts } from './platform/fonts';
 import { systemUi } from './platform/system_ui';
 import { GlobalProvider, GlobalProviderContext } from './providers/global_provider';
+import { locator } from './helpers/service_locator';
+import { PushNotificationService } from './services/push_notification_service';
 import { AppColors } from './utils/app_colors';
 import { logUncaught } from './utils/log_uncaught';
 
@@ -38,6 +40,8 @@ export default function AppRoot({ onPageShown }: { onPageShown: () => void }) {
   }, [onPageShown]);
   useEffect(() => {
     void prepareDevice().then(() => setReady(true));
+    // Whatever address opened the app; the start page waits for the same run before "/home".
+    locator.get(PushNotificationService).initialise().catch(logUncaught);
   }, []);
   return (
     <GestureHandlerRootView style={styles.root}>
