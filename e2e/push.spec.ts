@@ -193,3 +193,30 @@ test('an unreachable push channel leaves the splash on "Try Again", which repeat
   expect(await requestsTo(request, CHANNEL_REGISTRATION)).toHaveLength(2);
   await expect.poll(async () => (await requestsTo(request, DEVICE_PATH)).length).toBe(1);
 });
+
+test('a page opened from its address, and reloaded, still gets messages and opens their route', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/blogHome');
+  await expect.poll(async () => (await requestsTo(request, DEVICE_PATH)).length).toBe(1);
+  await page.reload();
+  await expect.poll(async () => (await requestsTo(request, DEVICE_PATH)).length).toBe(2);
+  // The splash is not shown again over a content address.
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  await expect(page).toHaveURL(/\/blogHome$/);
+
+  await expect
+    .poll(async () => {
+      const response = await request.post('/__push/send', {
+        data: {
+          notification: { title: 'After reload', body: 'Still here' },
+          data: { route: '/blogDetail', argument: ARTICLE },
+        },
+      });
+      return ((await response.json()) as { delivered: number }).delivered;
+    })
+    .toBe(1);
+  await banner(page, 'After reload', 'Still here').click();
+  await expect(page).toHaveURL(new RegExp(`/blogDetail/${ARTICLE}$`));
+});

@@ -67,11 +67,17 @@ test('the mailed link signs in on "/home"; the same link again leaves the user w
   await expect(page).toHaveURL(/\/home$/);
   expect((await appState(page)).email).toBe('reader@kavora.test');
   expect(await backendLogins(request)).toBe(1);
+  // Back loads the page before the link again: the kept sign-in takes it to "/home".
+  await page.goBack();
+  await waitForSignedIn(page, true);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByText(SIGN_IN_TEXT)).toBeHidden();
 
   await page.evaluate(() => window.__kavoraE2e!.signOut());
   await waitForSignedIn(page, false);
+  const logins = await backendLogins(request);
   await page.goto(links[0].oobLink);
-  await expectLeftSignedOut(page, request, 1);
+  await expectLeftSignedOut(page, request, logins);
 });
 
 test('a sign-in link with an unknown one-time code leaves the user where they are, with no message', async ({

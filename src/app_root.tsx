@@ -11,6 +11,7 @@ import { fonts } from './platform/fonts';
 import { systemUi } from './platform/system_ui';
 import { GlobalProvider, GlobalProviderContext } from './providers/global_provider';
 import { locator } from './helpers/service_locator';
+import { NavigationService } from './services/navigation_service';
 import { PushNotificationService } from './services/push_notification_service';
 import { AppColors } from './utils/app_colors';
 import { logUncaught } from './utils/log_uncaught';
@@ -40,8 +41,7 @@ export default function AppRoot({ onPageShown }: { onPageShown: () => void }) {
   }, [onPageShown]);
   useEffect(() => {
     void prepareDevice().then(() => setReady(true));
-    // Whatever address opened the app; the start page waits for the same run before "/home".
-    locator.get(PushNotificationService).initialise().catch(logUncaught);
+    void startPushOffStartPage().catch(logUncaught);
   }, []);
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -52,6 +52,14 @@ export default function AppRoot({ onPageShown }: { onPageShown: () => void }) {
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
+}
+
+/** The start page runs push set-up itself, beside its splash; any other address runs it here. */
+async function startPushOffStartPage(): Promise<void> {
+  const navigation = locator.get(NavigationService);
+  await navigation.whenReady();
+  if (navigation.currentRouteName() === '/') return;
+  await locator.get(PushNotificationService).initialise();
 }
 
 function startServices(): void {
