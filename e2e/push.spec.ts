@@ -1,7 +1,13 @@
+import { join } from 'node:path';
+
 import { type APIRequestContext, type Page } from '@playwright/test';
+
+import { E2E_PORT } from '../playwright.config';
+import { REPO_ROOT, startServer } from '../scripts/services';
 
 import { expect, test } from './support/test';
 
+import { appHandle } from './support/app';
 import { resetStandIn } from './support/stand_in';
 
 const DEVICE_PATH = '/api/v1/messenger/fcm_device';
@@ -219,4 +225,48 @@ test('a page opened from its address, and reloaded, still gets messages and open
     .toBe(1);
   await banner(page, 'After reload', 'Still here').click();
   await expect(page).toHaveURL(new RegExp(`/blogDetail/${ARTICLE}$`));
+});
+
+test('after the backend restarts, the channel comes back by itself and a message opens its route', async ({
+  page,
+}) => {
+  // A stand-in of this test's own, so it can be stopped and started again under the page.
+  const port = E2E_PORT + 1;
+  const origin = `http://127.0.0.1:${port}`;
+  const options = {
+    port,
+    testMode: true,
+    db: ':memory:',
+    webRoot: join(REPO_ROOT, 'dist-e2e'),
+    log: () => undefined,
+  };
+  let standIn = await startServer(options);
+  try {
+    await page.goto(`${origin}/blogHome`);
+    await appHandle(page);
+    await standIn.stop();
+    standIn = await startServer(options);
+
+    // The restarted backend knows no channel until the page has registered anew.
+    await expect
+      .poll(async () => {
+        const response = await page.request.post(`${origin}/__push/send`, {
+          data: {
+            notification: { title: 'Back again', body: 'After the restart' },
+            data: { route: '/blogDetail', argument: ARTICLE },
+          },
+        });
+        return ((await response.json()) as { delivered: number }).delivered;
+      })
+      .toBe(1);
+    await banner(page, 'Back again', 'After the restart').click();
+    await expect(page).toHaveURL(new RegExp(`/blogDetail/${ARTICLE}$`));
+    // The new registration is the device's again at the backend.
+    const devices = await page.request.get(
+      `${origin}/__control/requests?path=${encodeURIComponent(DEVICE_PATH)}`,
+    );
+    expect(((await devices.json()) as { requests: unknown[] }).requests).toHaveLength(1);
+  } finally {
+    await standIn.stop();
+  }
 });

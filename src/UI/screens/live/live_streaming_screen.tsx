@@ -1,7 +1,9 @@
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { videoPlayer } from '../../../platform/video_player';
+import type { VideoPlayerController } from '../../../platform/video_player/types';
 import { AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
@@ -10,22 +12,32 @@ import { LIVE_PLAYER, LIVE_SOURCE } from './live_player_settings';
 
 const { VideoPlayerView } = videoPlayer;
 
+function useIsFullScreen(controller: VideoPlayerController): boolean {
+  return useSyncExternalStore(
+    (onChange) => controller.addFullScreenListener(onChange),
+    () => controller.isFullScreen,
+  );
+}
+
 /** The service's live stream under a bar with its title and the way back; full screen hides the bar. */
 export function LiveStreamingScreen() {
   // Released together with the player's view when the screen goes.
   const controller = videoPlayer.useVideoPlayerController(LIVE_PLAYER, LIVE_SOURCE);
+  const fullScreen = useIsFullScreen(controller);
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
-      <View style={styles.bar}>
-        <BackButton />
-        <Text
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={[AppText.getStyle(AppFontSize.subtitle1, { bold: true }), styles.title]}
-        >
-          Live
-        </Text>
-      </View>
+      {fullScreen ? null : (
+        <View style={styles.bar}>
+          <BackButton />
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={[AppText.getStyle(AppFontSize.subtitle1, { bold: true }), styles.title]}
+          >
+            Live
+          </Text>
+        </View>
+      )}
       <View style={styles.player}>
         <VideoPlayerView controller={controller} style={styles.picture} />
       </View>

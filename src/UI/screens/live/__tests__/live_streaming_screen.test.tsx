@@ -45,5 +45,11 @@ describe('LiveStreamingScreen', () => {
     });
     expect(screen.getByRole('header', { name: 'Live' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+
+    // Full screen covers the page: the bar goes, and comes back with the normal view.
+    await act(async () => view.props.onFullscreenEnter());
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await act(async () => view.props.onFullscreenExit());
+    expect(screen.getByRole('header', { name: 'Live' })).toBeTruthy();
   });
 });
