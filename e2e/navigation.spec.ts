@@ -79,3 +79,27 @@ test('the no-path page leads home', async ({ page }) => {
   await expect(page).toHaveURL(/\/home$/);
   await expect(homeScreen(page)).toBeVisible();
 });
+
+test('a reloaded episode page fetches its episode by the slug in its address', async ({
+  page,
+  request,
+}) => {
+  const response = await request.post('/api/v1/podcast/broadcast/episodes/filter', {
+    data: { search: null },
+  });
+  const [episode] = (await response.json()) as { slug: string; name: string }[];
+  await openHome(page);
+  await page.evaluate(
+    (json) => window.__kavoraE2e!.navigateWithEpisodes('/PodcastEpisodeDetail', [json]),
+    episode,
+  );
+  await expect(page).toHaveURL(new RegExp(`/PodcastEpisodeDetail/${episode.slug}$`));
+
+  await page.reload();
+  await appHandle(page);
+  await expect(
+    page.getByText(episode.name, { exact: true }).filter({ visible: true }),
+  ).not.toHaveCount(0);
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/podcastHome$/);
+});

@@ -143,8 +143,10 @@ test('a tap on an episode message fetches the episode and opens its page', async
   });
   // Only the fetched record can give the page the episode's name.
   await banner(page, 'New episode', episode.name).click();
-  // The page's address cannot carry the episode record; the path names the route.
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/PodcastEpisodeDetail');
+  // The page's address carries the episode's slug.
+  await expect
+    .poll(() => new URL(page.url()).pathname)
+    .toBe(`/PodcastEpisodeDetail/${episode.slug}`);
   await expect(
     page.getByText(episode.name, { exact: true }).filter({ visible: true }),
   ).not.toHaveCount(0);

@@ -29,8 +29,23 @@ const listParam = {
   },
 };
 
+/** The key of the record (the first of a list) that stands for it in an address. */
+function recordKey(value: unknown, field: string): string {
+  const record: unknown = Array.isArray(value) ? value[0] : value;
+  if (typeof record !== 'object' || record === null) return '';
+  const key: unknown = Reflect.get(record, field);
+  return typeof key === 'string' ? key : '';
+}
+
 function screenPath(route: RouteDefinition): ScreenPath {
   const base = basePath(route);
+  const { addressKey } = route;
+  if (addressKey) {
+    return {
+      path: `${base}/:argument?`,
+      stringify: { argument: (value: unknown) => recordKey(value, addressKey) },
+    };
+  }
   switch (route.argument) {
     case 'text':
       return { path: `${base}/:argument` };
@@ -73,12 +88,14 @@ function takesRecord(name: string): boolean {
   return kind === 'record' || kind === 'recordList';
 }
 
-/** A record has no address form: its route's address is the bare path. */
+/** A record has no address form: its route's address is the bare path, or the record's key. */
 function withoutRecordArguments(state: NavigationState): NavigationState {
   return {
     ...state,
     routes: state.routes.map((route) =>
-      takesRecord(route.name) ? { ...route, params: undefined } : route,
+      takesRecord(route.name) && !findRoute(route.name)?.addressKey
+        ? { ...route, params: undefined }
+        : route,
     ),
   } as NavigationState;
 }
@@ -87,9 +104,13 @@ function withoutRecordArguments(state: NavigationState): NavigationState {
 export function createLinking(available: readonly string[]): LinkingOptions<RootParamList> {
   // A record route opened from an address shows the nearest screen that needs no record.
   const withoutRecordRoutes = (route: LinkState['routes'][number]): LinkState['routes'][number] => {
-    const fallback = findRoute(route.name)?.addressFallback;
-    // An address only ever carries text, which is never the record the screen needs.
+    const definition = findRoute(route.name);
+    const fallback = definition?.addressFallback;
+    // An address only ever carries text, which is never the record the screen needs; a record's
+    // key is what the screen can fetch the record by.
     if (!fallback) return route;
+    const key = (route.params as PageParams | undefined)?.argument;
+    if (definition?.addressKey && typeof key === 'string' && key !== '') return route;
     return available.includes(fallback) ? { name: fallback } : noPath(fallback);
   };
   return {

@@ -10,7 +10,7 @@ import { MagazineReader } from '../UI/screens/magazine_reader/magazine_reader_sc
 import { MegazineExploreScreen } from '../UI/screens/megazine_explore/megazine_explore_screen';
 import { MegazineHomeScreen } from '../UI/screens/megazine_home/megazine_home_screen';
 import { LiveStreamingScreen } from '../UI/screens/live/live_streaming_screen';
-import { EpisodesDetailScreen } from '../UI/screens/episode_detail/episodes_detail_screen';
+import { EpisodeDetailRoute } from '../UI/screens/episode_detail/episode_detail_route';
 import { EmailConfirmationScreen } from '../UI/screens/login/email_confirmation_screen';
 import { LoginScreen } from '../UI/screens/login/login_screen';
 import { PodcastDetailScreen } from '../UI/screens/podcast_detail/podcast_detail_screen';
@@ -60,7 +60,7 @@ export const ROUTE_SCREENS: Record<string, RouteScreen> = {
   '/podcastExplore': PodcastExploreScreen,
   '/podcastSubscription': PodcastSubscriptionScreen,
   '/podcastDetail': PodcastDetailScreen,
-  '/PodcastEpisodeDetail': EpisodesDetailScreen,
+  '/PodcastEpisodeDetail': EpisodeDetailRoute,
   '/blogHome': BlogHomeScreen,
   '/blogExplorer': BlogExploreScreen,
   '/blogDetail': BlogDetailScreen,

@@ -23,6 +23,11 @@ export interface RouteDefinition {
    * Where a browser address of a record route leads, since an address cannot carry a record.
    */
   addressFallback?: string;
+  /**
+   * The record field a browser address carries in place of the record (of the first, for a list);
+   * the page fetches the record from it when opened from its address.
+   */
+  addressKey?: string;
   /** The tab page of the route's feature, where its back arrow leads when nothing is below. */
   home?: string;
   /** Pages that show the signed-in user's own data; a logout takes them off the stack. */
@@ -65,6 +70,7 @@ export const ROUTES: readonly RouteDefinition[] = [
     argument: 'recordList',
     record: 'PodcastEpisodeModel',
     addressFallback: '/podcastHome',
+    addressKey: 'slug',
     home: '/podcastHome',
   },
   { name: '/podcastExplore', argument: 'none', home: '/podcastHome' },

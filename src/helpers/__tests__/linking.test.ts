@@ -37,6 +37,26 @@ describe('browser addresses', () => {
     ]);
   });
 
+  it('carries the slug of the first episode, and an address with one opens the episode page', () => {
+    const state = {
+      index: 0,
+      routes: [
+        {
+          name: '/PodcastEpisodeDetail',
+          params: { argument: [{ slug: 'ep-7' }, { slug: 'ep-8' }] },
+        },
+      ],
+    };
+    expect(linking.getPathFromState?.(state, linking.config)).toBe('/PodcastEpisodeDetail/ep-7');
+    expect(stateFor('/PodcastEpisodeDetail/ep-7')?.routes).toEqual([
+      {
+        name: '/PodcastEpisodeDetail',
+        params: { argument: 'ep-7' },
+        path: '/PodcastEpisodeDetail/ep-7',
+      },
+    ]);
+  });
+
   it.each([
     ['/nothing/at/all?x=1', '/nothing/at/all'],
     ['/blogDetail/abc', '/blogDetail/abc'],
