@@ -103,3 +103,8 @@ test('a reloaded episode page fetches its episode by the slug in its address', a
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/podcastHome$/);
 });
+
+test('a web link of several segments follows the content-link table', async ({ page }) => {
+  await page.goto('/link/screen/read?blogSlug=the-return-of-the-lyre');
+  await expect(page).toHaveURL(/\/blogDetail\/the-return-of-the-lyre$/, { timeout: 15_000 });
+});

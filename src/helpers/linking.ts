@@ -73,8 +73,9 @@ export function buildScreens(available: readonly string[]): Record<string, Scree
 
 const SHARE_SEGMENTS = Object.values(SHARE_LINK_FORMS).map(({ segment }) => segment);
 
+/** As on phones, a share segment anywhere in the path makes a share link ("/link/screen/read"). */
 function isShareLinkPath(name: string): boolean {
-  return SHARE_SEGMENTS.includes(name.split('/')[1] ?? '');
+  return name.split('/').some((segment) => SHARE_SEGMENTS.includes(segment));
 }
 
 function noPath(name: string): LinkState['routes'][number] {

@@ -64,6 +64,13 @@ describe('browser addresses', () => {
     expect(stateFor(path)?.routes).toEqual([{ name: NO_PATH_SCREEN, params: { name } }]);
   });
 
+  it.each(['/read?blogSlug=a', '/link/screen/read?blogSlug=a', '/a/b/episode?episodeSlug=e'])(
+    'a share link, %s, starts the app for the home page to open its content',
+    (path) => {
+      expect(stateFor(path)).toBeUndefined();
+    },
+  );
+
   it('keeps the address of the no-path page', () => {
     const state = { routes: [{ name: NO_PATH_SCREEN, params: { name: '/nothing' } }], index: 0 };
     expect(linking.getPathFromState?.(state, linking.config)).toBe('/nothing');
