@@ -103,24 +103,28 @@ function withoutRecordArguments(state: NavigationState): NavigationState {
 
 /** Browser addresses of the given screens, so a URL opens its screen and back/forward move the stack. */
 export function createLinking(available: readonly string[]): LinkingOptions<RootParamList> {
-  // A record route opened from an address shows the nearest screen that needs no record.
-  const withoutRecordRoutes = (route: LinkState['routes'][number]): LinkState['routes'][number] => {
-    const definition = findRoute(route.name);
-    const fallback = definition?.addressFallback;
-    // An address only ever carries text, which is never the record the screen needs; a record's
-    // key is what the screen can fetch the record by.
-    if (!fallback) return route;
-    const key = (route.params as PageParams | undefined)?.argument;
-    if (definition?.addressKey && typeof key === 'string' && key !== '') return route;
-    return available.includes(fallback) ? { name: fallback } : noPath(fallback);
-  };
+  // A record route opened from an address shows the nearest screen that needs no record, unless
+  // the path carries the record's key (not a query: that may hold any text), to fetch it by.
+  const withoutRecordRoutes =
+    (keyInPath: boolean) =>
+    (route: LinkState['routes'][number]): LinkState['routes'][number] => {
+      const definition = findRoute(route.name);
+      const fallback = definition?.addressFallback;
+      if (!fallback) return route;
+      const key = (route.params as PageParams | undefined)?.argument;
+      if (definition?.addressKey && keyInPath && typeof key === 'string') return route;
+      return available.includes(fallback) ? { name: fallback } : noPath(fallback);
+    };
   return {
     prefixes: [Linking.createURL('/')],
     config: { screens: buildScreens(available) },
     getStateFromPath(path, options) {
       const state = getStateFromPath(path, options);
-      if (state) return { ...state, routes: state.routes.map(withoutRecordRoutes) };
       const name = `/${path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '')}`;
+      if (state) {
+        const keyInPath = name.split('/').length > 2;
+        return { ...state, routes: state.routes.map(withoutRecordRoutes(keyInPath)) };
+      }
       // A share link starts the app as on a phone; the home screen then opens its content.
       if (name === '/' || isShareLinkPath(name)) return undefined;
       return { routes: [noPath(name)] };

@@ -32,7 +32,7 @@ import { EventOrganizerDetailScreen } from '../UI/screens/event_organizer_detail
 import { EventOrganizerRegisterScreen } from '../UI/screens/event_organizer_register/event_organizer_register_screen';
 import { ManageEventScreen } from '../UI/screens/manage_event/manage_event_screen';
 import { CreateEventScreen } from '../UI/screens/create_event/create_event_screen';
-import { EventCheckoutScreen } from '../UI/screens/event_checkout/event_checkout_screen';
+import { EventCheckoutRoute } from '../UI/screens/event_checkout/event_checkout_route';
 import { PaymentScreen } from '../UI/screens/payment/payment_screen';
 import { PaymentSuccessScreen } from '../UI/screens/payment_success/payment_success_screen';
 import { PreviewTicketScreen } from '../UI/screens/preview_ticket/preview_ticket_screen';
@@ -77,7 +77,7 @@ export const ROUTE_SCREENS: Record<string, RouteScreen> = {
   '/EventOrganizerRegister': EventOrganizerRegisterScreen,
   '/manageEvent': ManageEventScreen,
   '/createEvent': CreateEventScreen,
-  '/eventCheckout': EventCheckoutScreen,
+  '/eventCheckout': EventCheckoutRoute,
   '/payment': PaymentScreen,
   '/paymentSuccess': PaymentSuccessScreen,
   '/eventPreview': PreviewTicketScreen,

@@ -103,6 +103,7 @@ export const ROUTES: readonly RouteDefinition[] = [
     argument: 'record',
     record: 'EventModel',
     addressFallback: '/events',
+    addressKey: 'slug',
     home: '/events',
   },
   { name: '/web_page', argument: 'text' },

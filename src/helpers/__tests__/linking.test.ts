@@ -10,7 +10,7 @@ describe('browser addresses', () => {
       '/blogDetail': { path: 'blogDetail/:argument' },
       '/tvExplore': { path: 'tvExplore/:argument?' },
       '/video': { path: 'video/:argument' },
-      '/eventCheckout': { path: 'eventCheckout' },
+      '/eventCheckout': { path: 'eventCheckout/:argument?' },
       '/home': { path: 'home' },
     });
   });
@@ -62,6 +62,17 @@ describe('browser addresses', () => {
     ['/blogDetail/abc', '/blogDetail/abc'],
   ])('an address outside the build, %s, shows the no-path page', (path, name) => {
     expect(stateFor(path)?.routes).toEqual([{ name: NO_PATH_SCREEN, params: { name } }]);
+  });
+
+  it("carries the slug of the checkout's event, and reads it back from the path only", () => {
+    const state = {
+      index: 0,
+      routes: [{ name: '/eventCheckout', params: { argument: { slug: 'gala' } } }],
+    };
+    expect(linking.getPathFromState?.(state, linking.config)).toBe('/eventCheckout/gala');
+    expect(stateFor('/eventCheckout/gala')?.routes).toMatchObject([
+      { name: '/eventCheckout', params: { argument: 'gala' } },
+    ]);
   });
 
   it.each(['/read?blogSlug=a', '/link/screen/read?blogSlug=a', '/a/b/episode?episodeSlug=e'])(
