@@ -7,7 +7,7 @@ import { REPO_ROOT, startServer } from '../scripts/services';
 
 import { expect, test } from './support/test';
 
-import { appHandle } from './support/app';
+import { appHandle, waitForSignedIn } from './support/app';
 import { resetStandIn } from './support/stand_in';
 
 const DEVICE_PATH = '/api/v1/messenger/fcm_device';
@@ -271,4 +271,30 @@ test('after the backend restarts, the channel comes back by itself and a message
   } finally {
     await standIn.stop();
   }
+});
+
+test('the device is registered again at sign-in, with the account, and at sign-out, without', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/blogHome');
+  await appHandle(page);
+  await expect.poll(async () => (await requestsTo(request, DEVICE_PATH)).length).toBe(1);
+
+  await page.evaluate(() => window.__kavoraE2e!.signUp('owner@kavora.test', 'secret-pass-1'));
+  await waitForSignedIn(page, true);
+  await expect.poll(async () => (await requestsTo(request, DEVICE_PATH)).length).toBe(2);
+  await page.evaluate(() => window.__kavoraE2e!.signOut());
+  await waitForSignedIn(page, false);
+  await expect.poll(async () => (await requestsTo(request, DEVICE_PATH)).length).toBe(3);
+
+  const [first, signedIn, signedOut] = await requestsTo(request, DEVICE_PATH);
+  expect(first.authorization).toBeNull();
+  expect(signedIn.authorization).toMatch(/^Bearer /);
+  expect(signedOut.authorization).toBeNull();
+  // One device throughout: the same registration each time.
+  const ids = [first, signedIn, signedOut].map(
+    (entry) => (entry.body as { registration_id: string }).registration_id,
+  );
+  expect(new Set(ids).size).toBe(1);
 });

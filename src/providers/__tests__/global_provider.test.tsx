@@ -88,6 +88,19 @@ describe('GlobalProvider with the stand-in backend', () => {
     expect(requests.map((request) => request.authorization)).toEqual(requests.map(() => null));
   });
 
+  it('a sign-in leaves "/home" alone on the stack, whatever was below the sign-in pages', async () => {
+    await startApp();
+    const navigation = locator.get(NavigationService);
+    await act(async () => {
+      void navigation.navigateTo('/blogDetail', { arguments: 'a' });
+      void navigation.navigateTo('/login');
+      void navigation.navigateTo('/signup');
+    });
+    await act(async () => identity.emit(FakeIdentity.account('uid-s', 'valid:uid-s:1')));
+    await settleApp(standIn);
+    expect(routeNames()).toEqual(['/home']);
+  });
+
   it('a failed backend login leaves the user signed out towards the features', async () => {
     await startApp();
     await standIn.arm({ path: LOGIN, count: 1, status: 500 });
