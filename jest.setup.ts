@@ -40,6 +40,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getToken: jest.fn(() => new Promise(() => undefined)),
   onMessage: jest.fn(() => () => undefined),
   onNotificationOpenedApp: jest.fn(() => () => undefined),
+  onTokenRefresh: jest.fn(() => () => undefined),
   setBackgroundMessageHandler: jest.fn(),
 }));
 // The web view's native module is absent in Jest; a test that looks at the web view mocks it itself.

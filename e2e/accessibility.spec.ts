@@ -191,7 +191,20 @@ const TELEVISION: View<Seeded>[] = [
       await page.locator('video').filter({ visible: true }).waitFor();
     },
   },
-  { route: '/live', open: route('/live', (p) => p.locator('video').filter({ visible: true })) },
+  {
+    route: '/live',
+    open: async (page) => {
+      await route('/live', (p) => p.locator('video').filter({ visible: true }))(page);
+      // In full screen the page's bar steps aside; the audit waits until it has.
+      await page.waitForFunction(
+        () =>
+          document.fullscreenElement === null ||
+          !Array.from(document.querySelectorAll('[aria-label="Back"]')).some((back) =>
+            back.checkVisibility(),
+          ),
+      );
+    },
+  },
 ];
 
 const PODCASTS: View<Seeded>[] = [

@@ -8,8 +8,8 @@ import { resetStandIn } from './support/stand_in';
 import { FRAME, homeScreen } from './support/web_page';
 
 const EVENT = 'jazz-night-at-the-square';
-// A record cannot travel in an address; whatever the address carries after the path is not read.
-const CHECKOUT_ADDRESS = /\/eventCheckout(\?.*)?$/;
+// The address carries the event's slug; whatever it carries after the path is not read.
+const CHECKOUT_ADDRESS = new RegExp(`/eventCheckout/${EVENT}(\\?.*)?$`);
 const PASSWORD = 'secret-pass-1';
 const EMULATOR_SIGN_IN =
   'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-api-key';
@@ -70,6 +70,20 @@ async function openCheckout(page: Page, request: APIRequestContext): Promise<voi
   );
   await expect(page).toHaveURL(CHECKOUT_ADDRESS);
 }
+
+test('a reloaded checkout fetches its event by the slug in its address', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/events');
+  await appHandle(page);
+  await openCheckout(page, request);
+  await page.reload();
+  await appHandle(page);
+  await expect(visibleText(page, 'Event Checkout')).toBeVisible();
+  await expect(visibleText(page, 'Regular')).toBeVisible();
+  await expect(visibleText(page, '150.00 ETB')).toBeVisible();
+});
 
 async function firstMethod(request: APIRequestContext): Promise<Method> {
   const methods = (await (await request.get('/api/v1/event/payment/method')).json()) as Method[];

@@ -133,9 +133,13 @@ test('the profile shows everything the user collected, and each list, order and 
   await button(page, 'Logout').click();
   await waitForSignedIn(page, false);
   await expect(page).toHaveURL(/\/home$/);
-  await page.goBack();
-  await expect(page).toHaveURL(/\/profile$/);
-  await expect(visible(page, 'Dear')).toBeVisible();
+  // The profile left the stack with the sign-out; opened again, it asks for a sign-in.
+  expect(await page.evaluate(() => window.__kavoraE2e!.stack())).toEqual(['/home']);
+  await page.goto('/profile');
+  await expect(
+    visible(page, 'Login to see your profile, your lists, orders and tickets.'),
+  ).toBeVisible();
+  await expect(visible(page, 'Dear')).toHaveCount(0);
   await expect(visible(page, email)).toHaveCount(0);
   await expect(button(page, 'Logout')).toHaveCount(0);
 });

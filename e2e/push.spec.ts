@@ -1,7 +1,13 @@
+import { join } from 'node:path';
+
 import { type APIRequestContext, type Page } from '@playwright/test';
+
+import { E2E_PORT } from '../playwright.config';
+import { REPO_ROOT, startServer } from '../scripts/services';
 
 import { expect, test } from './support/test';
 
+import { appHandle, waitForSignedIn } from './support/app';
 import { resetStandIn } from './support/stand_in';
 
 const DEVICE_PATH = '/api/v1/messenger/fcm_device';
@@ -137,8 +143,10 @@ test('a tap on an episode message fetches the episode and opens its page', async
   });
   // Only the fetched record can give the page the episode's name.
   await banner(page, 'New episode', episode.name).click();
-  // The page's address cannot carry the episode record; the path names the route.
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/PodcastEpisodeDetail');
+  // The page's address carries the episode's slug.
+  await expect
+    .poll(() => new URL(page.url()).pathname)
+    .toBe(`/PodcastEpisodeDetail/${episode.slug}`);
   await expect(
     page.getByText(episode.name, { exact: true }).filter({ visible: true }),
   ).not.toHaveCount(0);
@@ -192,4 +200,101 @@ test('an unreachable push channel leaves the splash on "Try Again", which repeat
   await expect(homeScreen(page)).toBeVisible({ timeout: 5000 });
   expect(await requestsTo(request, CHANNEL_REGISTRATION)).toHaveLength(2);
   await expect.poll(async () => (await requestsTo(request, DEVICE_PATH)).length).toBe(1);
+});
+
+test('a page opened from its address, and reloaded, still gets messages and opens their route', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/blogHome');
+  await expect.poll(async () => (await requestsTo(request, DEVICE_PATH)).length).toBe(1);
+  await page.reload();
+  await expect.poll(async () => (await requestsTo(request, DEVICE_PATH)).length).toBe(2);
+  // The splash is not shown again over a content address.
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  await expect(page).toHaveURL(/\/blogHome$/);
+
+  await expect
+    .poll(async () => {
+      const response = await request.post('/__push/send', {
+        data: {
+          notification: { title: 'After reload', body: 'Still here' },
+          data: { route: '/blogDetail', argument: ARTICLE },
+        },
+      });
+      return ((await response.json()) as { delivered: number }).delivered;
+    })
+    .toBe(1);
+  await banner(page, 'After reload', 'Still here').click();
+  await expect(page).toHaveURL(new RegExp(`/blogDetail/${ARTICLE}$`));
+});
+
+test('after the backend restarts, the channel comes back by itself and a message opens its route', async ({
+  page,
+}) => {
+  // A stand-in of this test's own, so it can be stopped and started again under the page.
+  const port = E2E_PORT + 1;
+  const origin = `http://127.0.0.1:${port}`;
+  const options = {
+    port,
+    testMode: true,
+    db: ':memory:',
+    webRoot: join(REPO_ROOT, 'dist-e2e'),
+    log: () => undefined,
+  };
+  let standIn = await startServer(options);
+  try {
+    await page.goto(`${origin}/blogHome`);
+    await appHandle(page);
+    await standIn.stop();
+    standIn = await startServer(options);
+
+    // The restarted backend knows no channel until the page has registered anew.
+    await expect
+      .poll(async () => {
+        const response = await page.request.post(`${origin}/__push/send`, {
+          data: {
+            notification: { title: 'Back again', body: 'After the restart' },
+            data: { route: '/blogDetail', argument: ARTICLE },
+          },
+        });
+        return ((await response.json()) as { delivered: number }).delivered;
+      })
+      .toBe(1);
+    await banner(page, 'Back again', 'After the restart').click();
+    await expect(page).toHaveURL(new RegExp(`/blogDetail/${ARTICLE}$`));
+    // The new registration is the device's again at the backend.
+    const devices = await page.request.get(
+      `${origin}/__control/requests?path=${encodeURIComponent(DEVICE_PATH)}`,
+    );
+    expect(((await devices.json()) as { requests: unknown[] }).requests).toHaveLength(1);
+  } finally {
+    await standIn.stop();
+  }
+});
+
+test('the device is registered again at sign-in, with the account, and at sign-out, without', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/blogHome');
+  await appHandle(page);
+  await expect.poll(async () => (await requestsTo(request, DEVICE_PATH)).length).toBe(1);
+
+  await page.evaluate(() => window.__kavoraE2e!.signUp('owner@kavora.test', 'secret-pass-1'));
+  await waitForSignedIn(page, true);
+  await expect.poll(async () => (await requestsTo(request, DEVICE_PATH)).length).toBe(2);
+  await page.evaluate(() => window.__kavoraE2e!.signOut());
+  await waitForSignedIn(page, false);
+  await expect.poll(async () => (await requestsTo(request, DEVICE_PATH)).length).toBe(3);
+
+  const [first, signedIn, signedOut] = await requestsTo(request, DEVICE_PATH);
+  expect(first.authorization).toBeNull();
+  expect(signedIn.authorization).toMatch(/^Bearer /);
+  expect(signedOut.authorization).toBeNull();
+  // One device throughout: the same registration each time.
+  const ids = [first, signedIn, signedOut].map(
+    (entry) => (entry.body as { registration_id: string }).registration_id,
+  );
+  expect(new Set(ids).size).toBe(1);
 });

@@ -71,11 +71,17 @@ test('the mailed link signs in on "/home"; the same link again says it was used'
   await expect(page).toHaveURL(/\/home$/);
   expect((await appState(page)).email).toBe('reader@kavora.test');
   expect(await backendLogins(request)).toBe(1);
+  // Back loads the page before the link again: the kept sign-in takes it to "/home".
+  await page.goBack();
+  await waitForSignedIn(page, true);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByText(SIGN_IN_TEXT)).toBeHidden();
 
   await page.evaluate(() => window.__kavoraE2e!.signOut());
   await waitForSignedIn(page, false);
+  const logins = await backendLogins(request);
   await page.goto(links[0].oobLink);
-  await expectLeftSignedOut(page, request, 1);
+  await expectLeftSignedOut(page, request, logins);
 });
 
 test('the e-mail field is an e-mail field; a bad address is refused under it, and a double "Login" sends one link', async ({

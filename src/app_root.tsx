@@ -10,6 +10,9 @@ import { firebaseApp } from './platform/firebase_app';
 import { fonts } from './platform/fonts';
 import { systemUi } from './platform/system_ui';
 import { GlobalProvider, GlobalProviderContext } from './providers/global_provider';
+import { locator } from './helpers/service_locator';
+import { NavigationService } from './services/navigation_service';
+import { PushNotificationService } from './services/push_notification_service';
 import { AppColors } from './utils/app_colors';
 import { logUncaught } from './utils/log_uncaught';
 
@@ -38,6 +41,7 @@ export default function AppRoot({ onPageShown }: { onPageShown: () => void }) {
   }, [onPageShown]);
   useEffect(() => {
     void prepareDevice().then(() => setReady(true));
+    void startPushOffStartPage().catch(logUncaught);
   }, []);
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -48,6 +52,14 @@ export default function AppRoot({ onPageShown }: { onPageShown: () => void }) {
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
+}
+
+/** The start page runs push set-up itself, beside its splash; any other address runs it here. */
+async function startPushOffStartPage(): Promise<void> {
+  const navigation = locator.get(NavigationService);
+  await navigation.whenReady();
+  if (navigation.currentRouteName() === '/') return;
+  await locator.get(PushNotificationService).initialise();
 }
 
 function startServices(): void {

@@ -148,7 +148,7 @@ describe('the short-link stand-in', () => {
   it.each([
     ['/link/screen?videoSlug=intro', '/video/intro'],
     ['/link/listen?podcastSlug=talk', '/podcastDetail/talk'],
-    ['/link/episode?episodeSlug=ep-7', '/podcastHome'],
+    ['/link/episode?episodeSlug=ep-7', '/PodcastEpisodeDetail/ep-7'],
     ['/link/read?blogSlug=a%20b', '/blogDetail/a%20b'],
     ['/link/publications?magazineSlug=issue-3', '/megazineInfo/issue-3'],
     ['/link/explore?eventSlug=fest', '/eventDetail/fest'],

@@ -29,8 +29,23 @@ const listParam = {
   },
 };
 
+/** The key of the record (the first of a list) that stands for it in an address. */
+function recordKey(value: unknown, field: string): string {
+  const record: unknown = Array.isArray(value) ? value[0] : value;
+  if (typeof record !== 'object' || record === null) return '';
+  const key: unknown = Reflect.get(record, field);
+  return typeof key === 'string' ? key : '';
+}
+
 function screenPath(route: RouteDefinition): ScreenPath {
   const base = basePath(route);
+  const { addressKey } = route;
+  if (addressKey) {
+    return {
+      path: `${base}/:argument?`,
+      stringify: { argument: (value: unknown) => recordKey(value, addressKey) },
+    };
+  }
   switch (route.argument) {
     case 'text':
       return { path: `${base}/:argument` };
@@ -58,8 +73,9 @@ export function buildScreens(available: readonly string[]): Record<string, Scree
 
 const SHARE_SEGMENTS = Object.values(SHARE_LINK_FORMS).map(({ segment }) => segment);
 
+/** As on phones, a share segment anywhere in the path makes a share link ("/link/screen/read"). */
 function isShareLinkPath(name: string): boolean {
-  return SHARE_SEGMENTS.includes(name.split('/')[1] ?? '');
+  return name.split('/').some((segment) => SHARE_SEGMENTS.includes(segment));
 }
 
 function noPath(name: string): LinkState['routes'][number] {
@@ -73,32 +89,42 @@ function takesRecord(name: string): boolean {
   return kind === 'record' || kind === 'recordList';
 }
 
-/** A record has no address form: its route's address is the bare path. */
+/** A record has no address form: its route's address is the bare path, or the record's key. */
 function withoutRecordArguments(state: NavigationState): NavigationState {
   return {
     ...state,
     routes: state.routes.map((route) =>
-      takesRecord(route.name) ? { ...route, params: undefined } : route,
+      takesRecord(route.name) && !findRoute(route.name)?.addressKey
+        ? { ...route, params: undefined }
+        : route,
     ),
   } as NavigationState;
 }
 
 /** Browser addresses of the given screens, so a URL opens its screen and back/forward move the stack. */
 export function createLinking(available: readonly string[]): LinkingOptions<RootParamList> {
-  // A record route opened from an address shows the nearest screen that needs no record.
-  const withoutRecordRoutes = (route: LinkState['routes'][number]): LinkState['routes'][number] => {
-    const fallback = findRoute(route.name)?.addressFallback;
-    // An address only ever carries text, which is never the record the screen needs.
-    if (!fallback) return route;
-    return available.includes(fallback) ? { name: fallback } : noPath(fallback);
-  };
+  // A record route opened from an address shows the nearest screen that needs no record, unless
+  // the path carries the record's key (not a query: that may hold any text), to fetch it by.
+  const withoutRecordRoutes =
+    (keyInPath: boolean) =>
+    (route: LinkState['routes'][number]): LinkState['routes'][number] => {
+      const definition = findRoute(route.name);
+      const fallback = definition?.addressFallback;
+      if (!fallback) return route;
+      const key = (route.params as PageParams | undefined)?.argument;
+      if (definition?.addressKey && keyInPath && typeof key === 'string') return route;
+      return available.includes(fallback) ? { name: fallback } : noPath(fallback);
+    };
   return {
     prefixes: [Linking.createURL('/')],
     config: { screens: buildScreens(available) },
     getStateFromPath(path, options) {
       const state = getStateFromPath(path, options);
-      if (state) return { ...state, routes: state.routes.map(withoutRecordRoutes) };
       const name = `/${path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '')}`;
+      if (state) {
+        const keyInPath = name.split('/').length > 2;
+        return { ...state, routes: state.routes.map(withoutRecordRoutes(keyInPath)) };
+      }
       // A share link starts the app as on a phone; the home screen then opens its content.
       if (name === '/' || isShareLinkPath(name)) return undefined;
       return { routes: [noPath(name)] };

@@ -10,7 +10,7 @@ import { MagazineReader } from '../UI/screens/magazine_reader/magazine_reader_sc
 import { MegazineExploreScreen } from '../UI/screens/megazine_explore/megazine_explore_screen';
 import { MegazineHomeScreen } from '../UI/screens/megazine_home/megazine_home_screen';
 import { LiveStreamingScreen } from '../UI/screens/live/live_streaming_screen';
-import { EpisodesDetailScreen } from '../UI/screens/episode_detail/episodes_detail_screen';
+import { EpisodeDetailRoute } from '../UI/screens/episode_detail/episode_detail_route';
 import { EmailConfirmationScreen } from '../UI/screens/login/email_confirmation_screen';
 import { LoginScreen } from '../UI/screens/login/login_screen';
 import { PodcastDetailScreen } from '../UI/screens/podcast_detail/podcast_detail_screen';
@@ -32,7 +32,7 @@ import { EventOrganizerDetailScreen } from '../UI/screens/event_organizer_detail
 import { EventOrganizerRegisterScreen } from '../UI/screens/event_organizer_register/event_organizer_register_screen';
 import { ManageEventScreen } from '../UI/screens/manage_event/manage_event_screen';
 import { CreateEventScreen } from '../UI/screens/create_event/create_event_screen';
-import { EventCheckoutScreen } from '../UI/screens/event_checkout/event_checkout_screen';
+import { EventCheckoutRoute } from '../UI/screens/event_checkout/event_checkout_route';
 import { PaymentScreen } from '../UI/screens/payment/payment_screen';
 import { PaymentSuccessScreen } from '../UI/screens/payment_success/payment_success_screen';
 import { PreviewTicketScreen } from '../UI/screens/preview_ticket/preview_ticket_screen';
@@ -60,7 +60,7 @@ export const ROUTE_SCREENS: Record<string, RouteScreen> = {
   '/podcastExplore': PodcastExploreScreen,
   '/podcastSubscription': PodcastSubscriptionScreen,
   '/podcastDetail': PodcastDetailScreen,
-  '/PodcastEpisodeDetail': EpisodesDetailScreen,
+  '/PodcastEpisodeDetail': EpisodeDetailRoute,
   '/blogHome': BlogHomeScreen,
   '/blogExplorer': BlogExploreScreen,
   '/blogDetail': BlogDetailScreen,
@@ -77,7 +77,7 @@ export const ROUTE_SCREENS: Record<string, RouteScreen> = {
   '/EventOrganizerRegister': EventOrganizerRegisterScreen,
   '/manageEvent': ManageEventScreen,
   '/createEvent': CreateEventScreen,
-  '/eventCheckout': EventCheckoutScreen,
+  '/eventCheckout': EventCheckoutRoute,
   '/payment': PaymentScreen,
   '/paymentSuccess': PaymentSuccessScreen,
   '/eventPreview': PreviewTicketScreen,

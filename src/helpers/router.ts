@@ -23,6 +23,15 @@ export interface RouteDefinition {
    * Where a browser address of a record route leads, since an address cannot carry a record.
    */
   addressFallback?: string;
+  /**
+   * The record field a browser address carries in place of the record (of the first, for a list);
+   * the page fetches the record from it when opened from its address.
+   */
+  addressKey?: string;
+  /** The tab page of the route's feature, where its back arrow leads when nothing is below. */
+  home?: string;
+  /** Pages that show the signed-in user's own data; a logout takes them off the stack. */
+  needsAccount?: boolean;
 }
 
 export interface RouteSettings {
@@ -50,48 +59,58 @@ export const ROUTES: readonly RouteDefinition[] = [
   { name: '/emailConfirm', argument: 'text' },
   { name: '/signup', argument: 'none' },
   { name: '/home', argument: 'none', tab: true },
-  { name: '/tvExplore', argument: 'textOrNone' },
-  { name: '/live', argument: 'none' },
-  { name: '/video', argument: 'textList' },
-  { name: '/series', argument: 'text' },
+  { name: '/tvExplore', argument: 'textOrNone', home: '/home' },
+  { name: '/live', argument: 'none', home: '/home' },
+  { name: '/video', argument: 'textList', home: '/home' },
+  { name: '/series', argument: 'text', home: '/home' },
   { name: '/podcastHome', argument: 'none', tab: true },
-  { name: '/podcastDetail', argument: 'text' },
+  { name: '/podcastDetail', argument: 'text', home: '/podcastHome' },
   {
     name: '/PodcastEpisodeDetail',
     argument: 'recordList',
     record: 'PodcastEpisodeModel',
     addressFallback: '/podcastHome',
+    addressKey: 'slug',
+    home: '/podcastHome',
   },
-  { name: '/podcastExplore', argument: 'none' },
-  { name: '/podcastSubscription', argument: 'none' },
+  { name: '/podcastExplore', argument: 'none', home: '/podcastHome' },
+  { name: '/podcastSubscription', argument: 'none', home: '/podcastHome', needsAccount: true },
   { name: '/blogHome', argument: 'none', tab: true },
-  { name: '/blogDetail', argument: 'text' },
-  { name: '/blogExplorer', argument: 'textOrNone' },
+  { name: '/blogDetail', argument: 'text', home: '/blogHome' },
+  { name: '/blogExplorer', argument: 'textOrNone', home: '/blogHome' },
   { name: '/megazineHome', argument: 'none', tab: true },
-  { name: '/megazineDetail', argument: 'text' },
-  { name: '/megazineInfo', argument: 'text' },
-  { name: '/megazineExplore', argument: 'none' },
+  { name: '/megazineDetail', argument: 'text', home: '/megazineHome' },
+  { name: '/megazineInfo', argument: 'text', home: '/megazineHome' },
+  { name: '/megazineExplore', argument: 'none', home: '/megazineHome' },
   { name: '/events', argument: 'none', tab: true },
-  { name: '/eventDetail', argument: 'text' },
-  { name: '/eventFavorite', argument: 'none' },
-  { name: '/eventPreview', argument: 'text' },
-  { name: '/manageEvent', argument: 'none' },
-  { name: '/createEvent', argument: 'none' },
+  { name: '/eventDetail', argument: 'text', home: '/events' },
+  { name: '/eventFavorite', argument: 'none', home: '/events', needsAccount: true },
+  { name: '/eventPreview', argument: 'text', home: '/events', needsAccount: true },
+  { name: '/manageEvent', argument: 'none', home: '/events', needsAccount: true },
+  { name: '/createEvent', argument: 'none', home: '/events', needsAccount: true },
   {
     name: '/eventOrganizerDetail',
     argument: 'record',
     record: 'EventOrganizerModel',
     addressFallback: '/eventOrganizers',
+    home: '/events',
   },
-  { name: '/eventExplore', argument: 'none' },
-  { name: '/EventOrganizerRegister', argument: 'none' },
-  { name: '/eventOrganizers', argument: 'none' },
-  { name: '/eventCheckout', argument: 'record', record: 'EventModel', addressFallback: '/events' },
+  { name: '/eventExplore', argument: 'none', home: '/events' },
+  { name: '/EventOrganizerRegister', argument: 'none', home: '/events', needsAccount: true },
+  { name: '/eventOrganizers', argument: 'none', home: '/events' },
+  {
+    name: '/eventCheckout',
+    argument: 'record',
+    record: 'EventModel',
+    addressFallback: '/events',
+    addressKey: 'slug',
+    home: '/events',
+  },
   { name: '/web_page', argument: 'text' },
-  { name: '/payment', argument: 'text' },
-  { name: '/paymentSuccess', argument: 'none' },
-  { name: '/profile', argument: 'none' },
-  { name: '/profileEdit', argument: 'none' },
+  { name: '/payment', argument: 'text', home: '/events' },
+  { name: '/paymentSuccess', argument: 'none', home: '/events' },
+  { name: '/profile', argument: 'none', needsAccount: true },
+  { name: '/profileEdit', argument: 'none', needsAccount: true },
 ];
 
 /** The five tab routes, by bottom-bar index. */
@@ -150,3 +169,21 @@ export const AppRouter = {
     return { screen: route.name, params: checkedArgument(route, settings.arguments) };
   },
 };
+
+/** The tab page a route belongs to: its own name for a tab, its feature's tab, else "/home". */
+export function tabHomeOf(name: string): string {
+  const route = findRoute(name);
+  if (route?.tab) return route.name;
+  return route?.home ?? '/home';
+}
+
+export function isTabRoute(name: string): boolean {
+  return findRoute(name)?.tab === true;
+}
+
+export function needsAccount(name: string): boolean {
+  return findRoute(name)?.needsAccount === true;
+}
+
+/** The pages of the sign-in road. */
+export const SIGN_IN_ROUTES: readonly string[] = ['/login', '/emailConfirm', '/signup'];

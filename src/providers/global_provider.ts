@@ -1,6 +1,6 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 
-import { TAB_ROUTES } from '../helpers/router';
+import { needsAccount, SIGN_IN_ROUTES, TAB_ROUTES, tabHomeOf } from '../helpers/router';
 import { locator } from '../helpers/service_locator';
 import type { PodcastEpisodeModel } from '../models/podcast_model';
 import type { UserAccountModel } from '../models/user_account_model';
@@ -9,12 +9,13 @@ import { audioPlayers, type AudioPlayer } from '../platform/audio_player';
 import { ApiService } from '../services/api_service';
 import { FirebaseAuthService } from '../services/firebase_auth_service';
 import { NavigationService } from '../services/navigation_service';
+import { PushNotificationService } from '../services/push_notification_service';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { debugPrint } from '../utils/debug_print';
 
 const LOGIN_PATH = '/account/firebase/login';
 /** Pages that a sign-in always leaves for "/home". */
-const SIGN_IN_PAGES = ['/', '/login', '/emailConfirm', '/signup'];
+const SIGN_IN_PAGES = ['/', ...SIGN_IN_ROUTES];
 
 /**
  * The one app-wide observable: follows the sign-in state, logs the user in to the backend, hands
@@ -38,9 +39,18 @@ export class GlobalProvider extends ChangeNotifier {
     super();
     // A sign-in kept from an earlier run logs in at once; the stream's first event does it again.
     if (this.authService.auth.currentUser()) void this.getAppUser();
-    this.unsubscribe = this.authService.getUserAccountStream(
+    const stopAccounts = this.authService.getUserAccountStream(
       (account) => void this.onUserAccountChanged(account),
     );
+    // The bar marks the tab of the page on screen, however it got there (back, links, reloads).
+    const { navigatorKey } = this.navigationService;
+    const stopReady = navigatorKey.addListener('ready', this.followPageOnScreen);
+    const stopState = navigatorKey.addListener('state', this.followPageOnScreen);
+    this.unsubscribe = () => {
+      stopAccounts();
+      stopReady();
+      stopState();
+    };
   }
 
   get isAuthenticated(): boolean {
@@ -73,17 +83,20 @@ export class GlobalProvider extends ChangeNotifier {
       this.uid = '';
       this.apiService.token = '';
       this.apiService.removeAuthorization();
+      // The device is nobody's once its user signed out.
+      if (!restoring) locator.get(PushNotificationService).registerDeviceAgain();
       this.notifyListeners();
       return;
     }
     this.uid = account.uid;
     try {
       await this.getAppUser();
+      locator.get(PushNotificationService).registerDeviceAgain();
       // A stored sign-in can come back while the app is still starting, before its navigator.
       await this.navigationService.whenReady();
       // A kept sign-in coming back must not take away the page a browser address opened.
-      if (!(restoring && this.showsOpenedPage()))
-        this.navigationService.navigateToReplaced('/home');
+      // The sign-in pages and whatever was below them go: back never returns to a sign-in page.
+      if (!(restoring && this.showsOpenedPage())) this.navigationService.navigateToAlone('/home');
     } catch (error) {
       // The message only: the client's error object carries the ID token in its request.
       debugPrint(`Login failed: ${error instanceof Error ? error.message : String(error)}`);
@@ -98,6 +111,8 @@ export class GlobalProvider extends ChangeNotifier {
 
   async logoutUser(): Promise<void> {
     await this.authService.signOut();
+    // Pages of the user's own data must not come back on "back" once signed out.
+    this.navigationService.removePages(needsAccount);
     void this.navigationService.navigateTo('/home');
   }
 
@@ -106,6 +121,11 @@ export class GlobalProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  private readonly followPageOnScreen = (): void => {
+    const name = this.navigationService.currentRouteName();
+    if (name !== undefined) this.markNavigationBarItem(TAB_ROUTES.indexOf(tabHomeOf(name)));
+  };
+
   /** Marks the tab whose page is showing, without opening it again. */
   markNavigationBarItem(index: number): void {
     if (index === this.selectedIndex) return;
@@ -113,11 +133,11 @@ export class GlobalProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Opens the tab's page, unless that very page is the one on screen. */
   selectNavigationBarItem(index: number): void {
-    if (index === this.selectedIndex) return;
-    this.selectedIndex = index;
-    this.navigateTo(TAB_ROUTES[index]);
-    this.notifyListeners();
+    const route = TAB_ROUTES[index];
+    if (this.navigationService.currentRouteName() === route) return;
+    this.navigateTo(route);
   }
 
   navigateTo(route: string): void {

@@ -63,6 +63,7 @@ export class PushNotificationService {
   /** The channel, the permission and the foreground options are set up. */
   isSetUp = false;
   private settingUp: Promise<void> | undefined;
+  private starting: Promise<void> | undefined;
   private listening = false;
 
   constructor(
@@ -71,11 +72,27 @@ export class PushNotificationService {
     private readonly messages: MessagingPlatform = messaging,
   ) {}
 
-  /** Fails only when the messaging service cannot be reached; the rest is not waited for. */
-  async initialise(): Promise<void> {
+  /**
+   * Runs once, whichever page the app opens on; a failed run is tried again at the next call. Fails
+   * only when the messaging service cannot be reached; the rest is not waited for.
+   */
+  initialise(): Promise<void> {
+    this.starting ??= this.start().catch((error: unknown) => {
+      this.starting = undefined;
+      throw error;
+    });
+    return this.starting;
+  }
+
+  /** Tells the backend again whose device this is, once the start-up registered it. */
+  registerDeviceAgain(): void {
+    if (this.starting === undefined) return;
+    this.sendTokenToServer().catch(this.logFailure);
+  }
+
+  private async start(): Promise<void> {
     this.messages.requestPermission().catch(this.logFailure);
-    // Read so the platform hands the message over; it is not acted upon.
-    await this.messages.getInitialMessage();
+    const initial = await this.messages.getInitialMessage();
     // "Try Again" runs this again; the handlers stay in place once set.
     if (!this.listening) {
       this.listening = true;
@@ -83,10 +100,17 @@ export class PushNotificationService {
       this.messages.onNotificationOpenedApp(
         (message) => void this.handleNotificationClick(message),
       );
+      this.messages.onTokenRefresh(() => this.registerDeviceAgain());
       this.messages.setBackgroundMessageHandler(this._firebaseMessagingBackgroundHandler);
       this.messages
         .initializeLocalNotifications((payload) => void this.handleSelectNotification(payload))
         .catch(this.logFailure);
+    }
+    // The page it names opens over the first real page, not under the splash that is replaced.
+    if (initial) {
+      void this.navigationService
+        .whenPastStartPage()
+        .then(() => this.handleNotificationClick(initial));
     }
     // A token that cannot be had ends in the app's uncaught-error log.
     void this.sendTokenToServer();

@@ -15,6 +15,8 @@ export interface E2eHandle {
   signInWithGoogle(): Promise<string | null>;
   signOut(): Promise<void>;
   navigate(name: string, argument?: unknown): void;
+  /** The route names of the page stack, bottom first. */
+  stack(): string[];
   /** A GET through the app's API client; resolves with the status, or 0 when it failed. */
   get(path: string): Promise<number>;
   state(): { isAuthenticated: boolean; uid: string; email: string | undefined };
@@ -52,6 +54,7 @@ export function installE2eHandle(provider: GlobalProvider): void {
       // Not waiting for the page to close: the test moves on while it is open.
       void provider.navigationService.navigateTo(name, { arguments: argument });
     },
+    stack: () => provider.navigationService.stackNames(),
     get: (path) =>
       provider.apiService.get(path).then(
         (response) => response.status,

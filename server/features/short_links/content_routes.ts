@@ -2,20 +2,19 @@
 interface ContentRoute {
   /** The query key that carries the slug. */
   key: string;
-  /** The web app's route; the slug follows as its one path segment unless `slugInPath` is false. */
+  /** The web app's route; the slug follows as its one path segment. */
   route: string;
-  slugInPath: boolean;
 }
 
 // Keyed by the long link's first segment after the share-link address.
 const CONTENT_ROUTES = new Map<string, ContentRoute>([
-  ['screen', { key: 'videoSlug', route: '/video', slugInPath: true }],
-  ['listen', { key: 'podcastSlug', route: '/podcastDetail', slugInPath: true }],
-  // An episode's page needs the episode record, which an address cannot carry.
-  ['episode', { key: 'episodeSlug', route: '/podcastHome', slugInPath: false }],
-  ['read', { key: 'blogSlug', route: '/blogDetail', slugInPath: true }],
-  ['publications', { key: 'magazineSlug', route: '/megazineInfo', slugInPath: true }],
-  ['explore', { key: 'eventSlug', route: '/eventDetail', slugInPath: true }],
+  ['screen', { key: 'videoSlug', route: '/video' }],
+  ['listen', { key: 'podcastSlug', route: '/podcastDetail' }],
+  // The episode page fetches its episode by the slug in its address.
+  ['episode', { key: 'episodeSlug', route: '/PodcastEpisodeDetail' }],
+  ['read', { key: 'blogSlug', route: '/blogDetail' }],
+  ['publications', { key: 'magazineSlug', route: '/megazineInfo' }],
+  ['explore', { key: 'eventSlug', route: '/eventDetail' }],
 ]);
 
 export const CONTENT_SEGMENTS: ReadonlySet<string> = new Set(CONTENT_ROUTES.keys());
@@ -26,5 +25,5 @@ export function contentAddress(segment: string, query: URLSearchParams): string 
   if (!content) return undefined;
   const slug = query.get(content.key);
   if (!slug) return '/';
-  return content.slugInPath ? `${content.route}/${encodeURIComponent(slug)}` : content.route;
+  return `${content.route}/${encodeURIComponent(slug)}`;
 }

@@ -75,7 +75,7 @@ describe('controls that follow the app-wide state', () => {
     expect(avatar().getByRole('button', { name: 'Login' })).toBeTruthy();
   });
 
-  it('the bottom bar pushes a tab route once and ignores the selected tab', async () => {
+  it('the bottom bar opens a tab route once and ignores the tab of the page on screen', async () => {
     await startApp(<KavoraBottomNavBar />);
     // The bar beside the app; tab pages add their own bars before it.
     const tab = (name: string) => screen.getAllByRole('tab', { name }).at(-1)!;
@@ -95,10 +95,11 @@ describe('controls that follow the app-wide state', () => {
       };
     }
 
+    // The start page is marked as Screen's, but it is not the Screen page: the tap opens it.
     await (
       await tap('Screen')
     )();
-    expect(routeNames()).toEqual(['/']);
+    expect(routeNames()).toEqual(['/', '/home']);
 
     const drawListen = await tap('Listen');
     expect(provider.selectedIndex).toBe(0);
@@ -107,7 +108,7 @@ describe('controls that follow the app-wide state', () => {
       await tap('Listen')
     )();
 
-    expect(routeNames()).toEqual(['/', '/podcastHome']);
+    expect(routeNames()).toEqual(['/', '/home', '/podcastHome']);
     expect(screen.getByRole('header', { name: 'Listen' })).toBeTruthy();
     // The podcast home brings its own bar; every bar marks the same tab.
     const states = (name: string) =>

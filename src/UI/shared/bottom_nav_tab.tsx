@@ -46,6 +46,8 @@ export function BottomNavTab({ label, icon, selected, onPress }: Props) {
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      // The browser build reads the selected state from the aria prop only.
+      aria-selected={selected}
       onPress={onPress}
       style={styles.tab}
     >

@@ -10,7 +10,7 @@ describe('browser addresses', () => {
       '/blogDetail': { path: 'blogDetail/:argument' },
       '/tvExplore': { path: 'tvExplore/:argument?' },
       '/video': { path: 'video/:argument' },
-      '/eventCheckout': { path: 'eventCheckout' },
+      '/eventCheckout': { path: 'eventCheckout/:argument?' },
       '/home': { path: 'home' },
     });
   });
@@ -37,12 +37,50 @@ describe('browser addresses', () => {
     ]);
   });
 
+  it('carries the slug of the first episode, and an address with one opens the episode page', () => {
+    const state = {
+      index: 0,
+      routes: [
+        {
+          name: '/PodcastEpisodeDetail',
+          params: { argument: [{ slug: 'ep-7' }, { slug: 'ep-8' }] },
+        },
+      ],
+    };
+    expect(linking.getPathFromState?.(state, linking.config)).toBe('/PodcastEpisodeDetail/ep-7');
+    expect(stateFor('/PodcastEpisodeDetail/ep-7')?.routes).toEqual([
+      {
+        name: '/PodcastEpisodeDetail',
+        params: { argument: 'ep-7' },
+        path: '/PodcastEpisodeDetail/ep-7',
+      },
+    ]);
+  });
+
   it.each([
     ['/nothing/at/all?x=1', '/nothing/at/all'],
     ['/blogDetail/abc', '/blogDetail/abc'],
   ])('an address outside the build, %s, shows the no-path page', (path, name) => {
     expect(stateFor(path)?.routes).toEqual([{ name: NO_PATH_SCREEN, params: { name } }]);
   });
+
+  it("carries the slug of the checkout's event, and reads it back from the path only", () => {
+    const state = {
+      index: 0,
+      routes: [{ name: '/eventCheckout', params: { argument: { slug: 'gala' } } }],
+    };
+    expect(linking.getPathFromState?.(state, linking.config)).toBe('/eventCheckout/gala');
+    expect(stateFor('/eventCheckout/gala')?.routes).toMatchObject([
+      { name: '/eventCheckout', params: { argument: 'gala' } },
+    ]);
+  });
+
+  it.each(['/read?blogSlug=a', '/link/screen/read?blogSlug=a', '/a/b/episode?episodeSlug=e'])(
+    'a share link, %s, starts the app for the home page to open its content',
+    (path) => {
+      expect(stateFor(path)).toBeUndefined();
+    },
+  );
 
   it('keeps the address of the no-path page', () => {
     const state = { routes: [{ name: NO_PATH_SCREEN, params: { name: '/nothing' } }], index: 0 };

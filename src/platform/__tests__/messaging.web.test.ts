@@ -16,9 +16,13 @@ function loadAdapter(): typeof import('../messaging') {
 }
 
 class FakeEventSource {
+  static readonly CONNECTING = 0;
+  static readonly OPEN = 1;
+  static readonly CLOSED = 2;
   static opened: FakeEventSource[] = [];
   private static wake: () => void = () => undefined;
-  private readonly handlers: ((event: { data: string }) => void)[] = [];
+  readyState = FakeEventSource.CONNECTING;
+  private readonly handlers = new Map<string, ((event: { data: string }) => void)[]>();
   constructor(readonly url: string) {
     FakeEventSource.opened.push(this);
     FakeEventSource.wake();
@@ -28,10 +32,22 @@ class FakeEventSource {
     return new Promise((resolve) => (FakeEventSource.wake = resolve));
   }
   addEventListener(type: string, handler: (event: { data: string }) => void) {
-    if (type === 'message') this.handlers.push(handler);
+    this.handlers.set(type, [...(this.handlers.get(type) ?? []), handler]);
+  }
+  private fire(type: string, data = '') {
+    for (const handler of this.handlers.get(type) ?? []) handler({ data });
   }
   emit(event: object) {
-    for (const handler of this.handlers) handler({ data: JSON.stringify(event) });
+    this.fire('message', JSON.stringify(event));
+  }
+  connect() {
+    this.readyState = FakeEventSource.OPEN;
+    this.fire('open');
+  }
+  /** A refused connection ends the source; a dropped one is retried by the browser. */
+  fail(refused: boolean) {
+    this.readyState = refused ? FakeEventSource.CLOSED : FakeEventSource.CONNECTING;
+    this.fire('error');
   }
 }
 
@@ -152,5 +168,68 @@ describe('web messaging', () => {
     shown[0].onclick?.();
     expect(onSelect).toHaveBeenCalledWith(notification.payload);
     expect(focus).toHaveBeenCalled();
+  });
+});
+
+describe('web push channel after the backend went away', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const streams = () => FakeEventSource.opened.map((source) => source.url.split('/').at(-1));
+
+  it('registers again and reopens with a growing pause, and names the new registration', async () => {
+    fetchMock
+      .mockReturnValueOnce(answer(200, { registration_id: 'web-1' }))
+      .mockReturnValueOnce(answer(503, { message: 'down' }))
+      .mockReturnValueOnce(answer(200, { registration_id: 'web-2' }));
+    const { messaging } = loadAdapter();
+    const received: unknown[] = [];
+    const tokens: string[] = [];
+    messaging.onMessage((message) => received.push(message.data));
+    messaging.onTokenRefresh((token) => tokens.push(token));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(streams()).toEqual(['web-1']);
+    FakeEventSource.opened[0].connect();
+
+    // A dropped connection is the browser's to retry.
+    FakeEventSource.opened[0].fail(false);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+
+    // The restarted backend refuses the old registration.
+    FakeEventSource.opened[0].fail(true);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    // The registration failed while it was still down: the next try waits twice as long.
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(streams()).toEqual(['web-1', 'web-2']);
+    expect(tokens).toEqual(['web-2']);
+    await expect(messaging.getToken()).resolves.toBe('web-2');
+
+    FakeEventSource.opened[1].emit({ notification: null, data: { route: '/blogHome' } });
+    expect(received).toEqual([{ route: '/blogHome' }]);
+  });
+
+  it('starts the pause afresh once a channel was open again', async () => {
+    fetchMock
+      .mockReturnValueOnce(answer(200, { registration_id: 'web-1' }))
+      .mockReturnValueOnce(answer(503, { message: 'down' }))
+      .mockReturnValueOnce(answer(200, { registration_id: 'web-2' }))
+      .mockReturnValueOnce(answer(200, { registration_id: 'web-3' }));
+    const { messaging } = loadAdapter();
+    messaging.onMessage(() => undefined);
+    await jest.advanceTimersByTimeAsync(0);
+    FakeEventSource.opened[0].fail(true);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(streams()).toEqual(['web-1', 'web-2']);
+
+    FakeEventSource.opened[1].connect();
+    FakeEventSource.opened[1].fail(true);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(streams()).toEqual(['web-1', 'web-2', 'web-3']);
   });
 });

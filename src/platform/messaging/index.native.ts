@@ -4,6 +4,7 @@ import {
   getToken,
   onMessage,
   onNotificationOpenedApp,
+  onTokenRefresh,
   setBackgroundMessageHandler,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
@@ -91,6 +92,7 @@ export const messaging: MessagingPlatform = {
     return remote ? toMessage(remote) : null;
   },
   getToken: () => getToken(instance()),
+  onTokenRefresh: (listener) => onTokenRefresh(instance(), listener),
   onMessage: (listener) => onMessage(instance(), (remote) => listener(toMessage(remote))),
   onNotificationOpenedApp: (listener) =>
     onNotificationOpenedApp(instance(), (remote) => listener(toMessage(remote))),

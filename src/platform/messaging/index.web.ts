@@ -34,6 +34,7 @@ export const messaging: MessagingPlatform = {
   // A page is never started by a notification tap; reaching the channel is what may fail.
   getInitialMessage: () => channel.registrationId().then(() => null),
   getToken: () => channel.registrationId(),
+  onTokenRefresh: (listener) => channel.onRegistrationChanged(listener),
   onMessage: (listener) => channel.listen(listener),
   // Every notification here is the page's own: its taps come through the local tap handler.
   onNotificationOpenedApp: () => () => undefined,

@@ -35,14 +35,22 @@ async function register(): Promise<string> {
   return id;
 }
 
+const FIRST_RETRY_MS = 1000;
+const LONGEST_RETRY_MS = 30_000;
+
 /**
  * The browser's messaging service: one registration per page load, and one open channel of
- * server-sent events that every listener shares.
+ * server-sent events that every listener shares. A channel the backend closed or refused is opened
+ * again with a growing pause; a backend that forgot the registration gives a new one.
  */
 export class StandInPushChannel {
   private registration: Promise<string> | undefined;
   private source: EventSource | undefined;
+  private opening = false;
+  private connectedId: string | undefined;
+  private retryMs = FIRST_RETRY_MS;
   private readonly listeners = new Set<Listener>();
+  private readonly registrationListeners = new Set<(id: string) => void>();
 
   /** The registration id; a failed registration is asked for again at the next call. */
   registrationId(): Promise<string> {
@@ -61,14 +69,55 @@ export class StandInPushChannel {
     };
   }
 
+  /** Called with the new id whenever the channel had to register again. */
+  onRegistrationChanged(listener: (id: string) => void): () => void {
+    this.registrationListeners.add(listener);
+    return () => {
+      this.registrationListeners.delete(listener);
+    };
+  }
+
   private async open(): Promise<void> {
-    if (this.source) return;
-    const id = await this.registrationId();
-    if (this.source) return;
-    this.source = new EventSource(`${settings.webPushEndpoint}/stream/${encodeURIComponent(id)}`);
-    this.source.addEventListener('message', (event: MessageEvent<string>) => {
+    if (this.source || this.opening) return;
+    this.opening = true;
+    try {
+      const id = await this.registrationId();
+      this.connect(id);
+    } catch {
+      this.retryLater(false);
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  private connect(id: string): void {
+    if (this.connectedId !== undefined && this.connectedId !== id) {
+      for (const listener of [...this.registrationListeners]) listener(id);
+    }
+    this.connectedId = id;
+    const source = new EventSource(`${settings.webPushEndpoint}/stream/${encodeURIComponent(id)}`);
+    this.source = source;
+    source.addEventListener('open', () => {
+      this.retryMs = FIRST_RETRY_MS;
+    });
+    source.addEventListener('message', (event: MessageEvent<string>) => {
       const message = readPushEvent(event.data);
       for (const listener of [...this.listeners]) listener(message);
     });
+    source.addEventListener('error', () => {
+      // A dropped connection is retried by the browser itself; a refused one is closed for good.
+      if (source.readyState !== EventSource.CLOSED) return;
+      this.source = undefined;
+      this.retryLater(true);
+    });
+  }
+
+  private retryLater(registerAgain: boolean): void {
+    const pause = this.retryMs;
+    this.retryMs = Math.min(this.retryMs * 2, LONGEST_RETRY_MS);
+    setTimeout(() => {
+      if (registerAgain) this.registration = undefined;
+      void this.open();
+    }, pause);
   }
 }

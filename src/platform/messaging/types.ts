@@ -46,6 +46,8 @@ export interface MessagingPlatform {
   getInitialMessage(): Promise<PushMessage | null>;
   /** This device's registration token at the messaging service. */
   getToken(): Promise<string>;
+  /** A new token the messaging service gave this device in place of the old one. */
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   /** Messages that arrive while the app is in the foreground. */
   onMessage(listener: (message: PushMessage) => void): Unsubscribe;
   /** Taps on system notifications that bring the app back from the background. */

@@ -61,25 +61,44 @@ describe('GlobalProvider with the stand-in backend', () => {
     expect(screen.getByLabelText('Home')).toBeTruthy();
   });
 
-  it('signing out clears the user and the header, and pushes a new "/home" page', async () => {
+  it('signing out clears the user and the header, and returns to "/home" without account pages', async () => {
     await startApp();
     await act(async () => identity.emit(FakeIdentity.account('uid-b', 'valid:uid-b:1')));
     await settleApp(standIn);
     expect(provider.isAuthenticated).toBe(true);
-    const before = routeNames()?.length ?? 0;
+    const navigation = locator.get(NavigationService);
+    await act(async () => {
+      void navigation.navigateTo('/profile');
+      void navigation.navigateTo('/blogDetail', { arguments: 'a' });
+      void navigation.navigateTo('/eventFavorite');
+    });
+    expect(routeNames()).toEqual(['/home', '/profile', '/blogDetail', '/eventFavorite']);
 
     await act(() => provider.logoutUser());
     await settleApp(standIn);
 
     expect(provider.currentUser).toBeUndefined();
     expect(provider.uid).toBe('');
-    expect(routeNames()).toHaveLength(before + 1);
+    expect(routeNames()).toEqual(['/home']);
     // The home pages load content too; only what is sent after the sign-out counts.
     await standIn.clear();
     await ApiService.instance.get('/television/video').catch(() => undefined);
     const requests = await standIn.requestsTo(ANY_CONTENT);
     expect(requests.length).toBeGreaterThan(0);
     expect(requests.map((request) => request.authorization)).toEqual(requests.map(() => null));
+  });
+
+  it('a sign-in leaves "/home" alone on the stack, whatever was below the sign-in pages', async () => {
+    await startApp();
+    const navigation = locator.get(NavigationService);
+    await act(async () => {
+      void navigation.navigateTo('/blogDetail', { arguments: 'a' });
+      void navigation.navigateTo('/login');
+      void navigation.navigateTo('/signup');
+    });
+    await act(async () => identity.emit(FakeIdentity.account('uid-s', 'valid:uid-s:1')));
+    await settleApp(standIn);
+    expect(routeNames()).toEqual(['/home']);
   });
 
   it('a failed backend login leaves the user signed out towards the features', async () => {

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { locator } from '../../helpers/service_locator';
 import { renderApp } from '../../__tests__/support/render_app';
 import { setupLocator } from '../../init';
+import type { GlobalProvider } from '../../providers/global_provider';
 import { NavigationService } from '../navigation_service';
 
 jest.mock('../../platform/identity', () => ({
@@ -18,12 +19,13 @@ jest.mock('../../platform/messaging', () => ({
 
 describe('NavigationService', () => {
   let navigation: NavigationService;
+  let provider: GlobalProvider;
   const stack = () => navigation.navigatorKey.getRootState()?.routes.map((route) => route.name);
 
   beforeEach(async () => {
     setupLocator();
     navigation = locator.get(NavigationService);
-    await renderApp();
+    provider = await renderApp();
   });
 
   it('refuses to navigate before the navigator exists', () => {
@@ -49,12 +51,101 @@ describe('NavigationService', () => {
     expect(stack()).toEqual(['/']);
   });
 
-  it('pushes a second page for a route already on the stack', async () => {
+  it('pushes a second page for a route already on the stack, unless it is a tab', async () => {
     await act(async () => {
-      void navigation.navigateTo('/home');
-      void navigation.navigateTo('/home');
+      void navigation.navigateTo('/blogDetail', { arguments: 'a' });
+      void navigation.navigateTo('/blogDetail', { arguments: 'a' });
     });
-    expect(stack()).toEqual(['/', '/home', '/home']);
+    expect(stack()).toEqual(['/', '/blogDetail', '/blogDetail']);
+  });
+
+  type Step = (service: NavigationService) => void;
+  const to =
+    (name: string, argument?: unknown): Step =>
+    (service) =>
+      void service.navigateTo(name, { arguments: argument });
+  const replacedBy =
+    (name: string, argument?: unknown): Step =>
+    (service) =>
+      service.navigateToReplaced(name, { arguments: argument });
+  const back: Step = (service) => service.goBack();
+
+  // Each sequence with the stack it leaves and the bottom-bar tab it marks.
+  it.each<[string, Step[], string[], number]>([
+    [
+      'a tab already below is returned to',
+      [to('/home'), to('/blogHome'), to('/events'), to('/home')],
+      ['/', '/home'],
+      0,
+    ],
+    [
+      'ten tab switches keep one page per tab',
+      ['/home', '/blogHome', '/events', '/podcastHome', '/megazineHome'].flatMap((tab) => [
+        to(tab),
+        to('/blogHome'),
+      ]),
+      ['/', '/home', '/blogHome'],
+      1,
+    ],
+    [
+      'a page below a tab closes with the tab',
+      [to('/home'), to('/series', 's'), to('/blogHome'), to('/home')],
+      ['/', '/home'],
+      0,
+    ],
+    [
+      'back with a page below closes the top',
+      [to('/home'), to('/blogHome'), back],
+      ['/', '/home'],
+      0,
+    ],
+    [
+      'back with nothing below opens the feature tab',
+      [replacedBy('/series', 's'), back],
+      ['/home'],
+      0,
+    ],
+    [
+      'back on a lone event page opens Explore',
+      [replacedBy('/eventDetail', 'e'), back],
+      ['/events'],
+      2,
+    ],
+    [
+      'back on a lone page of no feature opens Screen',
+      [replacedBy('/web_page', 'https://x.test'), back],
+      ['/home'],
+      0,
+    ],
+    ['back on a lone tab page stays', [replacedBy('/blogHome'), back], ['/blogHome'], 1],
+    [
+      'alone leaves nothing below',
+      [to('/login'), to('/signup'), (service) => service.navigateToAlone('/home')],
+      ['/home'],
+      0,
+    ],
+    [
+      'removed pages leave the stack',
+      [
+        to('/home'),
+        to('/profile'),
+        to('/eventFavorite'),
+        (service) => service.removePages((name) => name !== '/home'),
+      ],
+      ['/home'],
+      0,
+    ],
+    [
+      'removing every page leaves the tab page of the top one',
+      [replacedBy('/eventFavorite'), (service) => service.removePages(() => true)],
+      ['/events'],
+      2,
+    ],
+  ])('%s', async (_, steps, expected, markedTab) => {
+    for (const step of steps) await act(async () => step(navigation));
+    expect(stack()).toEqual(expected);
+    expect(navigation.currentRouteName()).toBe(expected.at(-1));
+    expect(provider.selectedIndex).toBe(markedTab);
   });
 });
 

@@ -13,8 +13,9 @@ const EPISODE_JSON = { id: 7, slug: 'ep-7', name: 'Morning Talk', url: 'https://
 function fakeMessaging() {
   const fake = {
     requestPermission: jest.fn(async () => undefined),
-    getInitialMessage: jest.fn(async () => null),
+    getInitialMessage: jest.fn(async (): Promise<PushMessage | null> => null),
     getToken: jest.fn(async () => 'device-token-1'),
+    onTokenRefresh: jest.fn((_listener: (token: string) => void) => () => undefined),
     onMessage: jest.fn((_listener: (message: PushMessage) => void) => () => undefined),
     onNotificationOpenedApp: jest.fn(
       (_listener: (message: PushMessage) => void) => () => undefined,
@@ -257,13 +258,37 @@ describe('PushNotificationService start-up', () => {
     );
   });
 
-  it('keeps one set of handlers when run again, and registers again each time', async () => {
+  it('starts once however often it is asked, and registers again on request and on a new token', async () => {
     const { service, messaging, post } = setUp();
+    service.registerDeviceAgain();
     await service.initialise();
     await service.initialise();
-    await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
     expect(messaging.onMessage).toHaveBeenCalledTimes(1);
     expect(messaging.initializeLocalNotifications).toHaveBeenCalledTimes(1);
+
+    service.registerDeviceAgain();
+    messaging.onTokenRefresh.mock.calls[0][0]('device-token-2');
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(3));
+  });
+
+  it('opens the message that started the app once the start page has gone', async () => {
+    const { service, messaging, navigateTo } = setUp();
+    let leaveStartPage: () => void = () => undefined;
+    const pastStart = new Promise<void>((resolve) => {
+      leaveStartPage = resolve;
+    });
+    const waited = jest.fn(() => pastStart);
+    Object.assign(service.navigationService, { whenPastStartPage: waited });
+    messaging.getInitialMessage.mockResolvedValueOnce(
+      message({ route: '/blogDetail', argument: 'a' }),
+    );
+    await service.initialise();
+    await waitFor(() => expect(waited).toHaveBeenCalled());
+    expect(navigateTo).not.toHaveBeenCalled();
+
+    leaveStartPage();
+    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('/blogDetail', { arguments: 'a' }));
   });
 
   it('wires foreground messages to a notification and taps to their page', async () => {

@@ -6,12 +6,14 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Helpers } from '../../../helpers/app_helpers';
+import { locator } from '../../../helpers/service_locator';
 import type { PageParams } from '../../../helpers/router';
 import type { PodcastEpisodeModel } from '../../../models/podcast_model';
 import {
   useGlobalProviderUnsubscribed,
   type GlobalProvider,
 } from '../../../providers/global_provider';
+import { NavigationService } from '../../../services/navigation_service';
 import { AppColors, argb } from '../../../utils/app_colors';
 import { tracksOf } from '../../shared/audio_player/episode_tracks';
 import { CustomCircularIconButton } from '../../shared/form_controls/custom_circular_icon_button';
@@ -75,7 +77,8 @@ export function EpisodesDetailScreen({ params }: { params: PageParams }) {
               accessibilityRole="button"
               accessibilityLabel="Back"
               hitSlop={8}
-              onPress={() => navigation.goBack()}
+              // Opened from its address, nothing is below: the service leads to the feature's tab.
+              onPress={() => locator.get(NavigationService).goBack()}
               style={styles.back}
             >
               <MaterialIcons name={BACK_ICON} size={24} color={AppColors.white} />

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
+import { HomeLink } from '../../shared/home_link';
 
 /** Shown instead of any view whose build failed. */
 export function ErrorPage({ error }: { error: unknown }) {
@@ -15,6 +16,7 @@ export function ErrorPage({ error }: { error: unknown }) {
       >
         {`Error appeared. ${errorText(error)}`}
       </Text>
+      <HomeLink />
     </View>
   );
 }

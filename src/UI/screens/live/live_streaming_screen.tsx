@@ -1,21 +1,43 @@
-import { StyleSheet, View } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { videoPlayer } from '../../../platform/video_player';
+import type { VideoPlayerController } from '../../../platform/video_player/types';
 import { AppColors } from '../../../utils/app_colors';
+import { AppFontSize } from '../../../utils/app_enums';
+import { AppText } from '../../../utils/app_text';
+import { BackButton } from '../../shared/back_button';
 import { LIVE_PLAYER, LIVE_SOURCE } from './live_player_settings';
 
 const { VideoPlayerView } = videoPlayer;
 
-/**
- * The service's live stream and nothing else. The way back is the platform's own: the system
- * back on Android, the edge swipe of the page stack on iOS, the browser's back on the web.
- */
+function useIsFullScreen(controller: VideoPlayerController): boolean {
+  return useSyncExternalStore(
+    (onChange) => controller.addFullScreenListener(onChange),
+    () => controller.isFullScreen,
+  );
+}
+
+/** The service's live stream under a bar with its title and the way back; full screen hides the bar. */
 export function LiveStreamingScreen() {
   // Released together with the player's view when the screen goes.
   const controller = videoPlayer.useVideoPlayerController(LIVE_PLAYER, LIVE_SOURCE);
+  const fullScreen = useIsFullScreen(controller);
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
+      {fullScreen ? null : (
+        <View style={styles.bar}>
+          <BackButton />
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={[AppText.getStyle(AppFontSize.subtitle1, { bold: true }), styles.title]}
+          >
+            Live
+          </Text>
+        </View>
+      )}
       <View style={styles.player}>
         <VideoPlayerView controller={controller} style={styles.picture} />
       </View>
@@ -25,6 +47,8 @@ export function LiveStreamingScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.darkGreen },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  title: { flex: 1 },
   player: { width: '100%', aspectRatio: 16 / 9, backgroundColor: AppColors.black },
   // A <video> keeps its own size unless told to fill its box.
   picture: { width: '100%', height: '100%' },

@@ -1,4 +1,5 @@
 import { Helpers } from '../../../helpers/app_helpers';
+import { SIGN_IN_ROUTES } from '../../../helpers/router';
 import { locator } from '../../../helpers/service_locator';
 import { incomingLinks } from '../../../platform/incoming_links';
 import { EmailStorageService } from '../../../services/email_storage_service';
@@ -23,7 +24,7 @@ export interface TypedText {
 }
 
 // Sign-in screens can be stacked ("Signup", then "Login" again); only the newest acts on a link,
-// so one link signs in once.
+// so one link signs in once, and only while the sign-in road is on screen.
 const mounted: LoginViewModel[] = [];
 
 export class LoginViewModel extends BaseViewModel {
@@ -48,6 +49,7 @@ export class LoginViewModel extends BaseViewModel {
     if (!mounted.includes(this)) mounted.push(this);
     this.endLinks = incomingLinks.subscribe((link, initial) => {
       if (mounted[mounted.length - 1] !== this) return;
+      if (!SIGN_IN_ROUTES.includes(this.navigationService.currentRouteName() ?? '')) return;
       if (initial) {
         debugPrint(`--------->>>>> Dynamic Link ===> >>>>>> ${linkAddress(link)}`);
       } else {

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
+import { HomeLink } from '../../shared/home_link';
 
 /** The page for a route name that is not in the table. */
 export function NoPathScreen({ name }: { name: string }) {
@@ -10,6 +11,7 @@ export function NoPathScreen({ name }: { name: string }) {
       <Text
         style={[AppText.getStyle(AppFontSize.subtitle1), styles.text]}
       >{`No path for ${name}`}</Text>
+      <HomeLink />
     </View>
   );
 }

@@ -16,6 +16,7 @@ import { MyExplorationSection } from './widgets/my_exploration_section';
 import { MyFavoritesSection } from './widgets/my_favorites_section';
 import { MyListSection } from './widgets/my_list_section';
 import { ProfileHeaderSection } from './widgets/profile_header_section';
+import { SignInPrompt } from './widgets/sign_in_prompt';
 import { KeyboardDismissArea } from '../../shared/keyboard_dismiss_area';
 
 /** The app bar's one action follows the sign-in state: "Logout" only while signed in. */
@@ -47,6 +48,15 @@ export function ProfileScreen(_props: { params?: PageParams }) {
     () => new ProfileViewModel(),
     (vm) => vm.initialize(gProvider),
   );
+  const { isAuthenticated } = useGlobalProvider();
+  if (!isAuthenticated) {
+    return (
+      <View accessibilityLabel="Profile" style={styles.page}>
+        <ProfileAppBar viewModel={viewModel} />
+        <SignInPrompt />
+      </View>
+    );
+  }
   return (
     <KeyboardDismissArea style={styles.page}>
       <ScrollView

@@ -5,6 +5,7 @@ import type { PageParams } from '../../../helpers/router';
 import { videoPlayer } from '../../../platform/video_player';
 import { useGlobalProviderUnsubscribed } from '../../../providers/global_provider';
 import { AppColors } from '../../../utils/app_colors';
+import { BackButton } from '../../shared/back_button';
 import { FullWidthShimmer } from '../../shared/shimmers/full_width_shimmer';
 import { useViewModel } from '../../view_model/use_view_model';
 import { VIDEO_SCREEN_PLAYER } from './video_player_settings';
@@ -48,6 +49,7 @@ export function VideoScreen({ params }: { params: PageParams }) {
   }
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
+      <BackButton />
       <ScrollView
         alwaysBounceVertical
         refreshControl={

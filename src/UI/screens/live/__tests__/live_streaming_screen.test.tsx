@@ -13,7 +13,7 @@ interface RecordedPlayer {
 }
 
 describe('LiveStreamingScreen', () => {
-  it('plays the live playlist with the live settings, and nothing but the player', async () => {
+  it('plays the live playlist with the live settings, under its title and the way back', async () => {
     await render(
       <SafeAreaProvider>
         <LiveStreamingScreen />
@@ -43,6 +43,13 @@ describe('LiveStreamingScreen', () => {
       nativeControls: true,
       fullscreenOptions: { enable: true, orientation: 'landscape' },
     });
-    expect(screen.queryByText(/./)).toBeNull();
+    expect(screen.getByRole('header', { name: 'Live' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+
+    // Full screen covers the page: the bar goes, and comes back with the normal view.
+    await act(async () => view.props.onFullscreenEnter());
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await act(async () => view.props.onFullscreenExit());
+    expect(screen.getByRole('header', { name: 'Live' })).toBeTruthy();
   });
 });

@@ -228,6 +228,15 @@ describe('sign-in and sign-up screens', () => {
     await waitFor(() => expect(linkListeners.size).toBe(0));
   });
 
+  it('a sign-in page under another page leaves a link alone', async () => {
+    stored.set('userEmailAddress', 'a@kavora.test');
+    await open('/login');
+    await act(async () => void navigation().navigateTo('/blogDetail', { arguments: 'a' }));
+    await emitLink(SIGN_IN_LINK);
+    expect(identity.signInWithLink).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(['/', '/login', '/blogDetail']);
+  });
+
   it('starts one Google sign-in for quick taps, and says nothing when the chooser is closed', async () => {
     let answer: (account: null) => void = () => undefined;
     google.signIn.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../../utils/app_colors';
+import { BackButton } from '../../../shared/back_button';
 
 /**
- * The scrolling page of the sign-in screens, with side margins of 50. A tap outside a field hides
- * the keyboard; taps on buttons still count.
+ * The scrolling page of the sign-in screens, with side margins of 50 and the back button above
+ * them. A tap outside a field hides the keyboard; taps on buttons still count.
  */
 export function AuthPage({
   children,
@@ -18,15 +19,17 @@ export function AuthPage({
     <ScrollView
       style={styles.page}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[styles.content, centred ? styles.centred : styles.start]}
+      contentContainerStyle={styles.scroll}
     >
-      {children}
+      <BackButton />
+      <View style={[styles.content, centred ? styles.centred : styles.start]}>{children}</View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.darkGreen },
+  scroll: { flexGrow: 1 },
   content: { paddingHorizontal: 50, flexGrow: 1 },
   start: { alignItems: 'stretch' },
   centred: { alignItems: 'center' },

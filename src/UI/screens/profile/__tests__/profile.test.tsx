@@ -345,7 +345,7 @@ describe('the profile', () => {
       expect(within(ticket).queryByRole('button', { name: 'Open Ticket' })).toBeNull();
     });
 
-    it('"Logout" signs out: the header stays whole without a user and the lists are gone', async () => {
+    it('"Logout" signs out and closes the profile; opened signed out, it asks for a sign-in', async () => {
       await openProfile();
       expect(screen.getByText(seeded.video.name as string)).toBeTruthy();
 
@@ -353,18 +353,19 @@ describe('the profile', () => {
       await settleApp(standIn);
 
       expect(provider.isAuthenticated).toBe(false);
+      const navigation = locator.get(NavigationService);
+      expect(navigation.stackNames()).not.toContain('/profile');
       expect(topRoute()?.name).toBe('/home');
-      await act(async () => locator.get(NavigationService).goBack());
+
+      await act(async () => void navigation.navigateTo('/profile'));
       await settleApp(standIn);
-      expect(topRoute()?.name).toBe('/profile');
-      expect(screen.getByText('Dear')).toBeTruthy();
-      expect(screen.getByText('User')).toBeTruthy();
+      expect(screen.queryByText('Dear')).toBeNull();
+      expect(screen.queryByText('Empty')).toBeNull();
       expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
-      expect(screen.queryByRole('button', { name: 'Edit Profile' })).toBeNull();
       expect(screen.queryByText(seeded.video.name as string)).toBeNull();
-      expect(
-        screen.getByText('Sorry, there is no content for bookmarks. Please come back later.'),
-      ).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+      await settleApp(standIn);
+      expect(topRoute()?.name).toBe('/login');
     });
 
     it.each([

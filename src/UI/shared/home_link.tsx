@@ -1,0 +1,26 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { locator } from '../../helpers/service_locator';
+import { NavigationService } from '../../services/navigation_service';
+import { AppColors } from '../../utils/app_colors';
+import { AppFontSize } from '../../utils/app_enums';
+import { AppText } from '../../utils/app_text';
+
+/** The way out of a page that has nothing else to offer: back to the Screen tab. */
+export function HomeLink() {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      onPress={() => void locator.get(NavigationService).navigateTo('/home')}
+      style={styles.link}
+    >
+      <Text style={AppText.getStyle(AppFontSize.body1, { color: AppColors.gold, bold: true })}>
+        Go to Home
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { paddingHorizontal: 16, paddingVertical: 12, marginTop: 16 },
+});
