@@ -26,7 +26,8 @@ export function VideoScreen({ params }: { params: PageParams }) {
     () => new VideoViewModel(),
     (vm) => vm.initialize(gProvider, controller, slugsOf(params)),
   );
-  if (viewModel.busy(viewModel.video)) {
+  // Only the first load has nothing to show; later loads keep the player (and its place) mounted.
+  if (!viewModel.video) {
     return (
       <View style={styles.busy}>
         <FullWidthShimmer height={200} />
@@ -39,7 +40,7 @@ export function VideoScreen({ params }: { params: PageParams }) {
         alwaysBounceVertical
         refreshControl={
           <RefreshControl
-            refreshing={false}
+            refreshing={viewModel.busy(viewModel.video)}
             onRefresh={() => viewModel.loadData()}
             tintColor={AppColors.gold}
             colors={[AppColors.gold]}

@@ -35,6 +35,7 @@ export class VideoViewModel extends BaseViewModel {
   private _controller: VideoPlayerController | undefined;
   private _gProvider: GlobalProvider | undefined;
   private endFullScreenListener: (() => void) | undefined;
+  private playingUrl: string | undefined;
 
   /** `slugs` is the route's play queue; its first element is the video shown. */
   initialize(
@@ -71,7 +72,11 @@ export class VideoViewModel extends BaseViewModel {
     const video = VideoModel.fromJson(response.data);
     if (this.isDisposed) return;
     this.video = video;
-    if (video.videoUrl) await this._controller?.setSource(videoSource(video.videoUrl));
+    // A reload of the video playing leaves the player where it is.
+    if (video.videoUrl && video.videoUrl !== this.playingUrl) {
+      this.playingUrl = video.videoUrl;
+      await this._controller?.setSource(videoSource(video.videoUrl));
+    }
     if (this.isDisposed) return;
     this.setBusyForObject(video, false);
     this.getWatchList().catch((error: unknown) => logLoadFailure(TAG, error));

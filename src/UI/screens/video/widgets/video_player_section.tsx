@@ -8,7 +8,7 @@ import { AppText } from '../../../../utils/app_text';
 import { formatWeekdayDateTime } from '../../../../utils/date_patterns';
 import { CustomOutlinedButton } from '../../../shared/form_controls/custom_outlined_button';
 import { CustomRoundedButton } from '../../../shared/form_controls/custom_rounded_button';
-import { FullWidthShimmer } from '../../../shared/shimmers/full_width_shimmer';
+import { ThreeBounceSpinner } from '../../../shared/spinners/three_bounce_spinner';
 import type { VideoViewModel } from '../video_vm';
 import { TagChips } from './tag_chips';
 
@@ -17,7 +17,6 @@ const { VideoPlayerView } = videoPlayer;
 /** The player, the video's name, date, tags and description, and the list and share buttons. */
 export function VideoPlayerSection({ viewModel }: { viewModel: VideoViewModel }) {
   const { video, controller } = viewModel;
-  if (viewModel.isBusy) return <FullWidthShimmer height={400} />;
   if (!video) return null;
   const premiered = formatWeekdayDateTime(video.uploadedDate);
   return (
@@ -69,6 +68,12 @@ export function VideoPlayerSection({ viewModel }: { viewModel: VideoViewModel })
             icon={<MaterialIcons name="share" size={20} color={AppColors.darkGreen} />}
             onPress={() => void viewModel.shareVideo(video)}
           />
+          {viewModel.isBusy && (
+            // Over the buttons only: the player above keeps playing while an action runs.
+            <View style={styles.busy}>
+              <ThreeBounceSpinner color={AppColors.gold} size={24} />
+            </View>
+          )}
         </View>
       </View>
     </View>
@@ -82,4 +87,11 @@ const styles = StyleSheet.create({
   details: { paddingHorizontal: 20, paddingTop: 10 },
   description: { marginTop: 10, marginBottom: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  busy: {
+    ...StyleSheet.absoluteFillObject,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.darkGreen,
+    opacity: 0.85,
+  },
 });
