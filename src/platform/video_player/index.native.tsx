@@ -46,6 +46,11 @@ class NativeVideoController extends FullScreenState implements VideoPlayerContro
     super(configuration);
   }
 
+  addEndListener(listener: () => void): () => void {
+    const subscription = this.player.addListener('playToEnd', listener);
+    return () => subscription.remove();
+  }
+
   async setSource(source: PlaybackSource): Promise<void> {
     if (this.disposed) return;
     this.player.bufferOptions = bufferOptionsOf(source.buffering);

@@ -41,6 +41,11 @@ class WebVideoController extends FullScreenState implements VideoPlayerControlle
     super(configuration);
   }
 
+  addEndListener(listener: () => void): () => void {
+    const subscription = this.player.addListener('playToEnd', listener);
+    return () => subscription.remove();
+  }
+
   async setSource(source: PlaybackSource): Promise<void> {
     if (this.disposed) return;
     this.source = source;

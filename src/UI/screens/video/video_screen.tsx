@@ -27,7 +27,7 @@ export function VideoScreen({ params }: { params: PageParams }) {
     (vm) => vm.initialize(gProvider, controller, slugsOf(params)),
   );
   // Only the first load has nothing to show; later loads keep the player (and its place) mounted.
-  if (!viewModel.video) {
+  if (!viewModel.video && viewModel.busy(viewModel.video)) {
     return (
       <View style={styles.busy}>
         <FullWidthShimmer height={200} />

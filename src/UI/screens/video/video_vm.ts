@@ -14,6 +14,7 @@ import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { debugPrint } from '../../../utils/debug_print';
 import { BaseViewModel } from '../../view_model/base_view_model';
+import { LatestRequest } from '../../view_model/latest_request';
 import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList } from '../../view_model/load_list';
 import { videoSource } from './video_player_settings';
@@ -32,10 +33,15 @@ export class VideoViewModel extends BaseViewModel {
   relatedVideos: VideoModel[] = [];
   video: VideoModel | undefined;
   videoSlug: string | undefined;
+  /** The videos to play in turn ("Play All" on a series); one video is a queue of one. */
+  queue: readonly string[] = [];
+  queuePosition = 0;
+  private readonly detailRequests = new LatestRequest();
+  private endPlaybackListener: (() => void) | undefined;
   private _controller: VideoPlayerController | undefined;
   private _gProvider: GlobalProvider | undefined;
   private endFullScreenListener: (() => void) | undefined;
-  private playingUrl: string | undefined;
+  private onPlayer: VideoModel | undefined;
 
   /** `slugs` is the route's play queue; its first element is the video shown. */
   initialize(
@@ -43,8 +49,11 @@ export class VideoViewModel extends BaseViewModel {
     controller: VideoPlayerController,
     slugs: readonly (string | null)[],
   ): void {
-    this.videoSlug = slugs[0] ?? undefined;
+    // Without its first video the queue has nothing to start from.
+    this.queue = slugs[0] === null ? [] : slugs.filter((slug): slug is string => slug !== null);
+    this.videoSlug = this.queue[0];
     this._controller = controller;
+    this.endPlaybackListener = controller.addEndListener(() => this.playNext());
     this._gProvider = gProvider;
     this.endFullScreenListener = controller.addFullScreenListener((isFullScreen) =>
       debugPrint(
@@ -60,6 +69,29 @@ export class VideoViewModel extends BaseViewModel {
     return this._controller;
   }
 
+  get hasNext(): boolean {
+    return this.queuePosition < this.queue.length - 1;
+  }
+
+  get hasPrevious(): boolean {
+    return this.queuePosition > 0;
+  }
+
+  playNext(): void {
+    if (this.hasNext) this.playAt(this.queuePosition + 1);
+  }
+
+  playPrevious(): void {
+    if (this.hasPrevious) this.playAt(this.queuePosition - 1);
+  }
+
+  /** Moves through the queue on the same player, so it never leaves the screen. */
+  private playAt(position: number): void {
+    this.queuePosition = position;
+    this.videoSlug = this.queue[position];
+    this.loadData();
+  }
+
   loadData(): void {
     // The placeholder stays until a later load works.
     this.getVideoDetail().catch((error: unknown) => logLoadFailure(TAG, error));
@@ -67,14 +99,20 @@ export class VideoViewModel extends BaseViewModel {
 
   async getVideoDetail(): Promise<void> {
     if (this.videoSlug === undefined) return;
-    this.setBusyForObject(this.video, true);
+    const shown = this.video;
+    const isLatest = this.detailRequests.start();
+    this.setBusyForObject(shown, true);
     const response = await this.apiService.get(`${VIDEO_PATH}/${this.videoSlug}`);
     const video = VideoModel.fromJson(response.data);
-    if (this.isDisposed) return;
+    // A quicker move through the queue has already asked for the video after this one.
+    if (this.isDisposed || !isLatest()) return;
+    this.setBusyForObject(shown, false);
     this.video = video;
     // A reload of the video playing leaves the player where it is.
-    if (video.videoUrl && video.videoUrl !== this.playingUrl) {
-      this.playingUrl = video.videoUrl;
+    const onPlayer = this.onPlayer;
+    const reloaded = onPlayer?.slug === video.slug && onPlayer?.videoUrl === video.videoUrl;
+    if (video.videoUrl && !reloaded) {
+      this.onPlayer = video;
       await this._controller?.setSource(videoSource(video.videoUrl));
     }
     if (this.isDisposed) return;
@@ -192,6 +230,8 @@ export class VideoViewModel extends BaseViewModel {
   override dispose(): void {
     this.endFullScreenListener?.();
     this.endFullScreenListener = undefined;
+    this.endPlaybackListener?.();
+    this.endPlaybackListener = undefined;
     super.dispose();
   }
 }

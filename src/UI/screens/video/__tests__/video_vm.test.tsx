@@ -39,6 +39,7 @@ class FakePlayerController implements VideoPlayerController {
   isFullScreen = false;
   readonly sources: PlaybackSource[] = [];
   private readonly listeners = new Set<(isFullScreen: boolean) => void>();
+  private readonly endListeners = new Set<() => void>();
 
   async setSource(source: PlaybackSource): Promise<void> {
     this.sources.push(source);
@@ -51,6 +52,15 @@ class FakePlayerController implements VideoPlayerController {
   addFullScreenListener(listener: (isFullScreen: boolean) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  addEndListener(listener: () => void): () => void {
+    this.endListeners.add(listener);
+    return () => this.endListeners.delete(listener);
+  }
+
+  playToEnd(): void {
+    for (const listener of this.endListeners) listener();
   }
 
   switchFullScreen(value: boolean): void {
@@ -175,6 +185,47 @@ describe('VideoViewModel with the stand-in backend', () => {
       expect(player.fullScreenListeners).toBe(0);
       player.switchFullScreen(true);
       expect(log).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('a queue ("Play All")', () => {
+    it('plays each video in turn on the same player as the one before ends, then stops', async () => {
+      const player = new FakePlayerController();
+      const second = premium.slug;
+      const viewModel = await shown([free.slug, second], player);
+      expect([viewModel.hasPrevious, viewModel.hasNext]).toEqual([false, true]);
+
+      player.playToEnd();
+      await standIn.idle();
+      expect(viewModel.video?.slug).toBe(second);
+      expect(viewModel.queuePosition).toBe(1);
+      // Both catalogue videos share one file: a new video still starts again on the player.
+      expect(player.sources).toHaveLength(2);
+      expect([viewModel.hasPrevious, viewModel.hasNext]).toEqual([true, false]);
+
+      player.playToEnd();
+      await standIn.idle();
+      expect(viewModel.video?.slug).toBe(second);
+      expect(player.sources).toHaveLength(2);
+
+      viewModel.playPrevious();
+      await standIn.idle();
+      expect(viewModel.video?.slug).toBe(free.slug);
+      expect(player.sources).toHaveLength(3);
+    });
+
+    it('keeps only the newest move when the answers cross, and a reload keeps the player where it is', async () => {
+      const player = new FakePlayerController();
+      const viewModel = await shown([free.slug, premium.slug], player);
+      const release = standIn.hold(`/api/v1/television/video/${premium.slug}`);
+      viewModel.playNext();
+      viewModel.playPrevious();
+      await standIn.idle();
+      release();
+      await standIn.idle();
+
+      expect(viewModel.video?.slug).toBe(free.slug);
+      expect(player.sources).toHaveLength(1);
     });
   });
 

@@ -10,6 +10,7 @@ import { CustomOutlinedButton } from '../../../shared/form_controls/custom_outli
 import { CustomRoundedButton } from '../../../shared/form_controls/custom_rounded_button';
 import { ThreeBounceSpinner } from '../../../shared/spinners/three_bounce_spinner';
 import type { VideoViewModel } from '../video_vm';
+import { QueueControls } from './queue_controls';
 import { TagChips } from './tag_chips';
 
 const { VideoPlayerView } = videoPlayer;
@@ -26,6 +27,7 @@ export function VideoPlayerSection({ viewModel }: { viewModel: VideoViewModel })
           <VideoPlayerView controller={controller} style={styles.picture} />
         </View>
       )}
+      <QueueControls viewModel={viewModel} />
       <View style={styles.details}>
         <Text style={AppText.getStyle(AppFontSize.heading6, { bold: true })}>
           {video.name ?? ''}
@@ -88,7 +90,7 @@ const styles = StyleSheet.create({
   description: { marginTop: 10, marginBottom: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   busy: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppColors.darkGreen,
