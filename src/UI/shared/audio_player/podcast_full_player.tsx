@@ -1,16 +1,18 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PodcastEpisodeModel } from '../../../models/podcast_model';
 import type { AudioPlayer } from '../../../platform/audio_player';
 import { ControlButtons } from './control_buttons';
 import { PodcastSeekBar } from './podcast_seek_bar';
+import { tracksOf } from './episode_tracks';
 import { startQueue } from './start_queue';
-import { usePositionData } from './use_player';
+import { useCurrentIndex, usePositionData } from './use_player';
 
 export interface PodcastFullPlayerProps {
   episodes: readonly PodcastEpisodeModel[];
   player: AudioPlayer;
+  /** Told the index of the track playing whenever it changes, however it changed. */
   onIndexChanged: (index: number) => void;
 }
 
@@ -31,6 +33,12 @@ export function PodcastFullPlayer({ episodes, player, onIndexChanged }: PodcastF
   // The queue is set once per screen, with the list it opened with; redraws keep it.
   const opening = useRef({ player, episodes });
   useEffect(() => startQueue(opening.current.player, opening.current.episodes), []);
+  // The queue moves on by itself at a track's end; the screen follows the track that plays.
+  const index = useCurrentIndex(player);
+  const tracks = useMemo(() => tracksOf(episodes), [episodes]);
+  useEffect(() => {
+    if (index !== undefined && player.holdsQueue(tracks)) onIndexChanged(index);
+  }, [index, player, tracks, onIndexChanged]);
   return (
     <View style={styles.column}>
       <PositionSection player={player} />
