@@ -13,7 +13,7 @@ interface RecordedPlayer {
 }
 
 describe('LiveStreamingScreen', () => {
-  it('plays the live playlist with the live settings, and nothing but the player', async () => {
+  it('plays the live playlist letterboxed with the live settings, under a title and a back control', async () => {
     await render(
       <SafeAreaProvider>
         <LiveStreamingScreen />
@@ -38,11 +38,12 @@ describe('LiveStreamingScreen', () => {
     expect(player.play).toHaveBeenCalled();
     expect(player).toMatchObject({ loop: true, keepScreenOnWhilePlaying: false });
     expect(view.props).toMatchObject({
-      contentFit: 'fill',
+      contentFit: 'contain',
       allowsPictureInPicture: true,
       nativeControls: true,
       fullscreenOptions: { enable: true, orientation: 'landscape' },
     });
-    expect(screen.queryByText(/./)).toBeNull();
+    expect(screen.getByRole('header').props.children).toBe('Live');
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 });
