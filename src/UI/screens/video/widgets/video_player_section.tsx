@@ -29,7 +29,10 @@ export function VideoPlayerSection({ viewModel }: { viewModel: VideoViewModel })
       )}
       <QueueControls viewModel={viewModel} />
       <View style={styles.details}>
-        <Text style={AppText.getStyle(AppFontSize.heading6, { bold: true })}>
+        <Text
+          accessibilityRole="header"
+          style={AppText.getStyle(AppFontSize.heading6, { bold: true })}
+        >
           {video.name ?? ''}
         </Text>
         {premiered !== '' && (
