@@ -191,7 +191,23 @@ const TELEVISION: View<Seeded>[] = [
       await page.locator('video').filter({ visible: true }).waitFor();
     },
   },
-  { route: '/live', open: route('/live', (p) => p.locator('video').filter({ visible: true })) },
+  {
+    route: '/live',
+    open: async (page) => {
+      await route('/live', (p) => p.locator('video').filter({ visible: true }))(page);
+      // Full screen hides the page's own controls from the accessibility tree; they are audited
+      // as the user finds them on leaving it.
+      await page.waitForFunction(
+        () =>
+          document.fullscreenElement !== null ||
+          document.querySelector('[aria-label="Tap to watch"]') !== null,
+      );
+      await page.evaluate(async () => {
+        if (document.fullscreenElement) await document.exitFullscreen();
+      });
+      await page.getByRole('heading', { name: 'Live' }).waitFor();
+    },
+  },
 ];
 
 const PODCASTS: View<Seeded>[] = [

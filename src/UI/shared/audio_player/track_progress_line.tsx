@@ -12,7 +12,9 @@ export function TrackProgressLine({ player }: { player: AudioPlayer }) {
     <View
       accessibilityRole="progressbar"
       accessibilityLabel="Track progress"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(percent)}
       style={styles.track}
     >
       <View style={[styles.fill, { width: `${percent}%` }]} />
