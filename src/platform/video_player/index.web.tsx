@@ -34,6 +34,12 @@ function printFailure(what: string) {
   return (error: unknown) => debugPrint(`${what}: ${String(error)}`);
 }
 
+/** A new source starts at the default rate, so both are set. */
+function applyRate(element: HTMLVideoElement, rate: number): void {
+  element.defaultPlaybackRate = rate;
+  element.playbackRate = rate;
+}
+
 /**
  * The library's player drives the `<video>` of its view (status, loop, controls); the source is
  * put on that element here, so that a browser without HLS of its own can get it through hls.js.
@@ -43,6 +49,7 @@ class WebVideoController extends FullScreenState implements VideoPlayerControlle
   private source: PlaybackSource | undefined;
   private hls: HlsInstance | null = null;
   private refused = false;
+  private rate = 1;
   private readonly refusalListeners = new Set<() => void>();
 
   constructor(
@@ -50,6 +57,11 @@ class WebVideoController extends FullScreenState implements VideoPlayerControlle
     configuration: PlayerConfiguration,
   ) {
     super(configuration);
+  }
+
+  setPlaybackRate(rate: number): void {
+    this.rate = rate;
+    if (this.element) applyRate(this.element, rate);
   }
 
   addEndListener(listener: () => void): () => void {
@@ -109,6 +121,7 @@ class WebVideoController extends FullScreenState implements VideoPlayerControlle
 
   private async apply(element: HTMLVideoElement, source: PlaybackSource): Promise<void> {
     this.dropHls();
+    applyRate(element, this.rate);
     if (playsHlsNatively(element)) {
       element.src = source.uri;
     } else {

@@ -13,6 +13,7 @@ import { NavigationService } from '../../../services/navigation_service';
 import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { debugPrint } from '../../../utils/debug_print';
+import { nextSpeed, readSpeed, saveSpeed } from '../../shared/playback_speed/playback_speeds';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { LatestRequest } from '../../view_model/latest_request';
 import { logLoadFailure } from '../../view_model/load_failure';
@@ -36,6 +37,8 @@ export class VideoViewModel extends BaseViewModel {
   /** The videos to play in turn ("Play All" on a series); one video is a queue of one. */
   queue: readonly string[] = [];
   queuePosition = 0;
+  /** The player's speed, kept on the device for the next videos. */
+  playbackRate = 1;
   private readonly detailRequests = new LatestRequest();
   private endPlaybackListener: (() => void) | undefined;
   private _controller: VideoPlayerController | undefined;
@@ -54,6 +57,7 @@ export class VideoViewModel extends BaseViewModel {
     this.videoSlug = this.queue[0];
     this._controller = controller;
     this.endPlaybackListener = controller.addEndListener(() => this.playNext());
+    void this.applyKeptSpeed();
     this._gProvider = gProvider;
     this.endFullScreenListener = controller.addFullScreenListener((isFullScreen) =>
       debugPrint(
@@ -67,6 +71,22 @@ export class VideoViewModel extends BaseViewModel {
 
   get controller(): VideoPlayerController | undefined {
     return this._controller;
+  }
+
+  changeSpeed(): void {
+    this.setSpeed(nextSpeed(this.playbackRate));
+    saveSpeed('video', this.playbackRate);
+  }
+
+  private async applyKeptSpeed(): Promise<void> {
+    const rate = await readSpeed('video');
+    if (!this.isDisposed) this.setSpeed(rate);
+  }
+
+  private setSpeed(rate: number): void {
+    this.playbackRate = rate;
+    this._controller?.setPlaybackRate(rate);
+    this.notifyListeners();
   }
 
   get hasNext(): boolean {

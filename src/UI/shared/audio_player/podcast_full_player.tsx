@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PodcastEpisodeModel } from '../../../models/podcast_model';
 import type { AudioPlayer } from '../../../platform/audio_player';
+import { AudioSpeedButton } from './audio_speed_button';
 import { ControlButtons } from './control_buttons';
 import { PodcastSeekBar } from './podcast_seek_bar';
 import { tracksOf } from './episode_tracks';
@@ -28,7 +29,7 @@ function PositionSection({ player }: { player: AudioPlayer }) {
   );
 }
 
-/** The episode screen's player: the seek bar over the five buttons. */
+/** The episode screen's player: the seek bar over the five buttons and the speed. */
 export function PodcastFullPlayer({ episodes, player, onIndexChanged }: PodcastFullPlayerProps) {
   // The queue is set once per screen, with the list it opened with; redraws keep it.
   const opening = useRef({ player, episodes });
@@ -43,6 +44,7 @@ export function PodcastFullPlayer({ episodes, player, onIndexChanged }: PodcastF
     <View style={styles.column}>
       <PositionSection player={player} />
       <ControlButtons player={player} onIndexChanged={onIndexChanged} />
+      <AudioSpeedButton player={player} />
     </View>
   );
 }

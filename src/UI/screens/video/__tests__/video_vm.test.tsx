@@ -1,4 +1,5 @@
 /** @jest-environment ./src/__tests__/support/node_fetch_environment.ts */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { freshAppServices } from '../../../../__tests__/support/app_services';
@@ -52,6 +53,12 @@ class FakePlayerController implements VideoPlayerController {
   addFullScreenListener(listener: (isFullScreen: boolean) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  rate = 1;
+
+  setPlaybackRate(rate: number): void {
+    this.rate = rate;
   }
 
   addEndListener(listener: () => void): () => void {
@@ -226,6 +233,24 @@ describe('VideoViewModel with the stand-in backend', () => {
 
       expect(viewModel.video?.slug).toBe(free.slug);
       expect(player.sources).toHaveLength(1);
+    });
+  });
+
+  describe('playback speed', () => {
+    beforeEach(() => AsyncStorage.clear());
+
+    it('steps the player through the speeds and a later video page starts at the kept one', async () => {
+      const player = new FakePlayerController();
+      const viewModel = await shown([free.slug], player);
+      expect(player.rate).toBe(1);
+
+      viewModel.changeSpeed();
+      viewModel.changeSpeed();
+      expect([viewModel.playbackRate, player.rate]).toEqual([1.5, 1.5]);
+
+      const later = new FakePlayerController();
+      await shown([free.slug], later);
+      expect(later.rate).toBe(1.5);
     });
   });
 

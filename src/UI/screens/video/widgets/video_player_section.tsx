@@ -8,6 +8,7 @@ import { AppText } from '../../../../utils/app_text';
 import { formatWeekdayDateTime } from '../../../../utils/date_patterns';
 import { CustomOutlinedButton } from '../../../shared/form_controls/custom_outlined_button';
 import { CustomRoundedButton } from '../../../shared/form_controls/custom_rounded_button';
+import { SpeedButton } from '../../../shared/playback_speed/speed_button';
 import { ThreeBounceSpinner } from '../../../shared/spinners/three_bounce_spinner';
 import type { VideoViewModel } from '../video_vm';
 import { QueueControls } from './queue_controls';
@@ -28,6 +29,9 @@ export function VideoPlayerSection({ viewModel }: { viewModel: VideoViewModel })
         </View>
       )}
       <QueueControls viewModel={viewModel} />
+      <View style={styles.speed}>
+        <SpeedButton rate={viewModel.playbackRate} onPress={() => viewModel.changeSpeed()} />
+      </View>
       <View style={styles.details}>
         <Text
           accessibilityRole="header"
@@ -89,6 +93,7 @@ const styles = StyleSheet.create({
   player: { width: '100%', aspectRatio: 16 / 9, backgroundColor: AppColors.black },
   // A <video> keeps its own size unless told to fill its box.
   picture: { width: '100%', height: '100%' },
+  speed: { alignItems: 'flex-end', paddingHorizontal: 20, paddingTop: 10 },
   details: { paddingHorizontal: 20, paddingTop: 10 },
   description: { marginTop: 10, marginBottom: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
