@@ -10,7 +10,7 @@ export function SpeedButton({ rate, onPress }: { rate: number; onPress: () => vo
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Playback speed ${speedLabel(rate)}`}
+      accessibilityLabel={`Speed ${speedLabel(rate)}`}
       onPress={onPress}
       style={styles.chip}
     >
