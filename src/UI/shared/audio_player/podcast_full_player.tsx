@@ -9,6 +9,7 @@ import { PodcastSeekBar } from './podcast_seek_bar';
 import { tracksOf } from './episode_tracks';
 import { startQueue } from './start_queue';
 import { useCurrentIndex, usePositionData } from './use_player';
+import { useResumeKeeping } from './use_resume_keeping';
 
 export interface PodcastFullPlayerProps {
   episodes: readonly PodcastEpisodeModel[];
@@ -34,6 +35,7 @@ export function PodcastFullPlayer({ episodes, player, onIndexChanged }: PodcastF
   // The queue is set once per screen, with the list it opened with; redraws keep it.
   const opening = useRef({ player, episodes });
   useEffect(() => startQueue(opening.current.player, opening.current.episodes), []);
+  useResumeKeeping(player);
   // The queue moves on by itself at a track's end; the screen follows the track that plays.
   const index = useCurrentIndex(player);
   const tracks = useMemo(() => tracksOf(episodes), [episodes]);

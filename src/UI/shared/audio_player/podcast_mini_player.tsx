@@ -16,6 +16,7 @@ import { MiniControlButtons } from './mini_control_buttons';
 import { startQueue } from './start_queue';
 import { TrackProgressLine } from './track_progress_line';
 import { useCurrentIndex } from './use_player';
+import { useResumeKeeping } from './use_resume_keeping';
 
 export interface PodcastMiniPlayerProps {
   episodes: readonly PodcastEpisodeModel[];
@@ -31,6 +32,7 @@ export function PodcastMiniPlayer({ episodes, player }: PodcastMiniPlayerProps) 
   const [list] = useState(() => [...episodes]);
   const opening = useRef(player);
   useEffect(() => startQueue(opening.current, list), [list]);
+  useResumeKeeping(player);
   const index = useCurrentIndex(player);
   // The episode that plays now, which moves on by itself at the end of each one.
   const currentEpisode =
