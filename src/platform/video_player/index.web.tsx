@@ -94,7 +94,9 @@ class WebVideoController extends FullScreenState implements VideoPlayerControlle
   /** Runs inside the tap, so the browser grants what it refused before. */
   startFromTap(enterFullScreenNow: () => void): void {
     this.setRefused(false);
-    this.element?.play().catch(printFailure('Play refused'));
+    const { element, source } = this;
+    // Set up again, so a live stream starts at its edge, not where it stopped loading.
+    if (element && source) this.apply(element, source).catch(printFailure('Video source not set'));
     if (this.configuration.fullScreenAtStart && !this.isFullScreen) enterFullScreenNow();
   }
 
