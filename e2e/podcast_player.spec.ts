@@ -269,3 +269,58 @@ test('the mini player sits above the tab bar with the progress, pauses, and its 
   await expect(page).toHaveURL(/\/blogHome$/);
   await expect(open).toHaveCount(0);
 });
+
+test('the speed button sets the audio rate for this episode and the next, and the device keeps it', async ({
+  page,
+  request,
+}) => {
+  const episodes = await queueOfThree(request);
+  const [long, short] = episodes;
+  const rate = () => page.locator(AUDIO).evaluate((audio: HTMLAudioElement) => audio.playbackRate);
+  await openHome(page);
+  await openEpisodeScreen(page, episodes);
+  await expect.poll(() => audioTime(page), { timeout: 10_000 }).toBeGreaterThan(0.5);
+  const speed = page.getByRole('button', { name: /^Speed / });
+  await expect(speed).toHaveAccessibleName('Speed 1×');
+
+  await speed.click();
+  await speed.click();
+  await expect(speed).toHaveAccessibleName('Speed 1.5×');
+  await expect.poll(rate).toBe(1.5);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(visible(page, short.name)).toBeVisible();
+  await expect.poll(() => audioTime(page), { timeout: 10_000 }).toBeGreaterThan(0.5);
+  expect(await rate()).toBe(1.5);
+
+  // The app started afresh, as after a reload.
+  await openHome(page);
+  await openEpisodeScreen(page, episodes);
+  await expect(visible(page, long.name)).toBeVisible();
+  await expect(speed).toHaveAccessibleName('Speed 1.5×');
+  await expect.poll(rate).toBe(1.5);
+});
+
+test('an episode left at 40 % starts there after the app starts afresh', async ({
+  page,
+  request,
+}) => {
+  const episodes = await queueOfThree(request);
+  const [long] = episodes;
+  const at = Number(long.duration) * 0.4;
+  await openHome(page);
+  await openEpisodeScreen(page, episodes);
+  await expect.poll(() => audioTime(page), { timeout: 10_000 }).toBeGreaterThan(0.5);
+  await page.locator(AUDIO).evaluate((audio: HTMLAudioElement, seconds) => {
+    audio.currentTime = seconds;
+  }, at);
+  await expect.poll(() => audioTime(page)).toBeGreaterThanOrEqual(at);
+  // Pausing keeps the place.
+  await page.getByRole('button', { name: 'Pause' }).click();
+  const left = await audioTime(page);
+
+  await openHome(page);
+  await openEpisodeScreen(page, episodes);
+  await expect(visible(page, long.name)).toBeVisible();
+  await expect.poll(() => audioTime(page), { timeout: 10_000 }).toBeGreaterThanOrEqual(left - 0.1);
+  expect(await audioTime(page)).toBeLessThan(left + 5);
+});

@@ -327,3 +327,28 @@ test('the live stream opened by address starts with a tap where the browser refu
   await expect(page.getByRole('heading', { name: 'Live' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('live-portrait.png') });
 });
+
+test('the speed button sets the video rate, and the device keeps it for the next video page', async ({
+  page,
+  request,
+}) => {
+  const video = await freeVideo(request);
+  const rate = () =>
+    page.locator('video').evaluate((element: HTMLVideoElement) => element.playbackRate);
+  await openHome(page);
+  await openVideo(page, video.slug);
+  await expectPlaying(page, 0.5);
+  const speed = page.getByRole('button', { name: /^Speed / }).filter({ visible: true });
+  await expect(speed).toHaveAccessibleName('Speed 1×');
+
+  await speed.click();
+  await expect(speed).toHaveAccessibleName('Speed 1.25×');
+  await expect.poll(rate).toBe(1.25);
+
+  // The app started afresh, as after a reload.
+  await openHome(page);
+  await openVideo(page, video.slug);
+  await expectPlaying(page, 0.5);
+  await expect(speed).toHaveAccessibleName('Speed 1.25×');
+  expect(await rate()).toBe(1.25);
+});
