@@ -107,9 +107,18 @@ export class VideoViewModel extends BaseViewModel {
 
   /** Moves through the queue on the same player, so it never leaves the screen. */
   private playAt(position: number): void {
+    const from = this.queuePosition;
     this.queuePosition = position;
     this.videoSlug = this.queue[position];
-    this.loadData();
+    this.getVideoDetail().catch((error: unknown) => {
+      // The video on screen stays, and with it its place in the queue.
+      if (this.queuePosition === position && !this.isDisposed) {
+        this.queuePosition = from;
+        this.videoSlug = this.queue[from];
+        this.notifyListeners();
+      }
+      logLoadFailure(TAG, error);
+    });
   }
 
   loadData(): void {
@@ -122,8 +131,15 @@ export class VideoViewModel extends BaseViewModel {
     const shown = this.video;
     const isLatest = this.detailRequests.start();
     this.setBusyForObject(shown, true);
-    const response = await this.apiService.get(`${VIDEO_PATH}/${this.videoSlug}`);
-    const video = VideoModel.fromJson(response.data);
+    let video: VideoModel;
+    try {
+      const response = await this.apiService.get(`${VIDEO_PATH}/${this.videoSlug}`);
+      video = VideoModel.fromJson(response.data);
+    } catch (error) {
+      // The video on screen stays as it was; only a first load keeps its placeholder.
+      if (shown && isLatest()) this.setBusyForObject(shown, false);
+      throw error;
+    }
     // A quicker move through the queue has already asked for the video after this one.
     if (this.isDisposed || !isLatest()) return;
     this.setBusyForObject(shown, false);

@@ -139,6 +139,7 @@ describe('VideoViewModel with the stand-in backend', () => {
       const viewModel = await shown([free.slug, 'ignored-second'], player);
 
       expect(viewModel.video?.slug).toBe(free.slug);
+      expect(viewModel.queuePosition).toBe(0);
       expect(viewModel.busy(viewModel.video)).toBe(false);
       expect(player.sources).toHaveLength(1);
       expect(player.sources[0]).toMatchObject({ isLive: false, useCache: true });
@@ -232,6 +233,23 @@ describe('VideoViewModel with the stand-in backend', () => {
       await standIn.idle();
 
       expect(viewModel.video?.slug).toBe(free.slug);
+      expect(player.sources).toHaveLength(1);
+    });
+
+    it('a move that fails leaves the video shown as it was, not busy', async () => {
+      const player = new FakePlayerController();
+      const viewModel = await shown([free.slug, premium.slug], player);
+      await standIn.arm({
+        path: `/api/v1/television/video/${premium.slug}`,
+        count: 1,
+        status: 500,
+      });
+      viewModel.playNext();
+      await standIn.idle();
+
+      expect(viewModel.video?.slug).toBe(free.slug);
+      expect(viewModel.queuePosition).toBe(0);
+      expect(viewModel.busy(viewModel.video)).toBe(false);
       expect(player.sources).toHaveLength(1);
     });
   });
