@@ -195,14 +195,17 @@ const TELEVISION: View<Seeded>[] = [
     route: '/live',
     open: async (page) => {
       await route('/live', (p) => p.locator('video').filter({ visible: true }))(page);
-      // In full screen the page's bar steps aside; the audit waits until it has.
+      // Full screen hides the page's own controls from the accessibility tree; they are audited
+      // as the user finds them on leaving it.
       await page.waitForFunction(
         () =>
-          document.fullscreenElement === null ||
-          !Array.from(document.querySelectorAll('[aria-label="Back"]')).some((back) =>
-            back.checkVisibility(),
-          ),
+          document.fullscreenElement !== null ||
+          document.querySelector('[aria-label="Tap to watch"]') !== null,
       );
+      await page.evaluate(async () => {
+        if (document.fullscreenElement) await document.exitFullscreen();
+      });
+      await page.getByRole('heading', { name: 'Live' }).waitFor();
     },
   },
 ];

@@ -166,7 +166,7 @@ test('"Read" shows the progress in the button, opens the reader, and a second "R
   await expect(page.getByText(/^Published on \w+day, April 1, 2026/)).toBeVisible();
 
   await button(page, 'Read').click();
-  await expect(page.getByText(/^Downloading \d(\.\d)? %$/)).toBeVisible();
+  await expect(page.getByText(/^Downloading (\d|[1-9]\d|100) %$/)).toBeVisible();
   await expect(page).toHaveURL(/\/megazineDetail\/.+market-monthly\.pdf$/);
   await expect(page.getByRole('heading', { name: 'Market Monthly' })).toBeVisible();
   await expectPageDrawn(page);
@@ -210,7 +210,7 @@ test('a download without a length shows an indeterminate progress and still open
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
   await button(page, 'Read').click();
-  await expect(page.getByText('Downloading 0.0 %')).toBeVisible();
+  await expect(page.getByText('Downloading 0 %')).toBeVisible();
   await expect(page).toHaveURL(/\/megazineDetail\/.+weekend-reader\.pdf$/);
   await expect(page.getByRole('heading', { name: 'Weekend Reader' })).toBeVisible();
   await expectPageDrawn(page);

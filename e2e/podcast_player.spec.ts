@@ -199,3 +199,128 @@ test("the browser's back leaves the episode screen once, and the next back goes 
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByRole('heading', { name: 'Recently Added' })).toBeVisible();
 });
+
+test('the full player follows the queue when an episode ends and the next one starts', async ({
+  page,
+  request,
+}) => {
+  const episodes = await queueOfThree(request);
+  const [long, short] = episodes;
+  await openHome(page);
+  await openEpisodeScreen(page, episodes);
+  await expect(visible(page, long.name)).toBeVisible();
+  await expect.poll(() => audioTime(page), { timeout: 10_000 }).toBeGreaterThan(0.5);
+
+  await page.locator(AUDIO).evaluate((audio: HTMLAudioElement) => {
+    audio.currentTime = audio.duration - 1;
+  });
+  await expect(visible(page, short.name)).toBeVisible();
+  await expect(visible(page, long.name)).toHaveCount(0);
+  await expect.poll(() => episodeRequests(request, short.slug)).toBe(1);
+  await expect
+    .poll(() => page.locator(AUDIO).evaluate((audio: HTMLAudioElement) => audio.duration))
+    .toBeCloseTo(Number(short.duration), 0);
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+});
+
+test('the mini player sits above the tab bar with the progress, pauses, and its close stops it', async ({
+  page,
+  request,
+}, testInfo) => {
+  const episodes = await queueOfThree(request);
+  await openHome(page);
+  await openEpisodeScreen(page, episodes);
+  await expect.poll(() => audioTime(page), { timeout: 10_000 }).toBeGreaterThan(1);
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/home$/);
+
+  const open = page.getByRole('button', { name: 'Open the episode' });
+  const progress = page.getByRole('progressbar', { name: 'Track progress' });
+  await expect(open).toBeVisible();
+  await expect
+    .poll(async () => Number(await progress.getAttribute('aria-valuenow')))
+    .toBeGreaterThan(0);
+
+  // Just above the tab bar, and lower than it.
+  for (const [tab, route] of [
+    ['Screen', /\/home$/],
+    ['Listen', /\/podcastHome$/],
+  ] as const) {
+    await page.getByRole('tab', { name: tab }).filter({ visible: true }).click();
+    await expect(page).toHaveURL(route);
+    await expect(open).toHaveCount(1);
+    const bar = (await progress.boundingBox())!;
+    const row = (await open.boundingBox())!;
+    const tabs = (await page.getByRole('tablist').filter({ visible: true }).boundingBox())!;
+    expect(Math.abs(row.y + row.height - tabs.y)).toBeLessThan(3);
+    expect(row.y + row.height - bar.y).toBeLessThan(tabs.height);
+    await page.screenshot({ path: testInfo.outputPath(`mini-player-${tab}.png`) });
+  }
+
+  await page.getByRole('button', { name: 'Pause' }).filter({ visible: true }).click();
+  await expect
+    .poll(() => page.locator(AUDIO).evaluate((audio: HTMLAudioElement) => audio.paused))
+    .toBe(true);
+  await page.getByRole('button', { name: 'Close the player' }).click();
+  await expect(open).toHaveCount(0);
+  await expect(page.locator(AUDIO)).toHaveCount(0);
+
+  await page.evaluate(() => window.__kavoraE2e!.navigate('/blogHome'));
+  await expect(page).toHaveURL(/\/blogHome$/);
+  await expect(open).toHaveCount(0);
+});
+
+test('the speed button sets the audio rate for this episode and the next, and the device keeps it', async ({
+  page,
+  request,
+}) => {
+  const episodes = await queueOfThree(request);
+  const [long, short] = episodes;
+  const rate = () => page.locator(AUDIO).evaluate((audio: HTMLAudioElement) => audio.playbackRate);
+  await openHome(page);
+  await openEpisodeScreen(page, episodes);
+  await expect.poll(() => audioTime(page), { timeout: 10_000 }).toBeGreaterThan(0.5);
+  const speed = page.getByRole('button', { name: /^Speed / });
+  await expect(speed).toHaveAccessibleName('Speed 1×');
+
+  await speed.click();
+  await speed.click();
+  await expect(speed).toHaveAccessibleName('Speed 1.5×');
+  await expect.poll(rate).toBe(1.5);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(visible(page, short.name)).toBeVisible();
+  await expect.poll(() => audioTime(page), { timeout: 10_000 }).toBeGreaterThan(0.5);
+  expect(await rate()).toBe(1.5);
+
+  // The app started afresh, as after a reload.
+  await openHome(page);
+  await openEpisodeScreen(page, episodes);
+  await expect(visible(page, long.name)).toBeVisible();
+  await expect(speed).toHaveAccessibleName('Speed 1.5×');
+  await expect.poll(rate).toBe(1.5);
+});
+
+test('an episode left at 40 % starts there after the app starts afresh', async ({
+  page,
+  request,
+}) => {
+  const episodes = await queueOfThree(request);
+  const [long] = episodes;
+  const at = Number(long.duration) * 0.4;
+  await openHome(page);
+  await openEpisodeScreen(page, episodes);
+  await expect.poll(() => audioTime(page), { timeout: 10_000 }).toBeGreaterThan(0.5);
+  await page.locator(AUDIO).evaluate((audio: HTMLAudioElement, seconds) => {
+    audio.currentTime = seconds;
+  }, at);
+  await expect.poll(() => audioTime(page)).toBeGreaterThanOrEqual(at);
+  // Pausing keeps the place.
+  await page.getByRole('button', { name: 'Pause' }).click();
+  const left = await audioTime(page);
+
+  await openHome(page);
+  await openEpisodeScreen(page, episodes);
+  await expect(visible(page, long.name)).toBeVisible();
+  await expect.poll(() => audioTime(page), { timeout: 10_000 }).toBeGreaterThanOrEqual(left - 0.1);
+  expect(await audioTime(page)).toBeLessThan(left + 5);
+});

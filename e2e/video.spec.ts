@@ -37,6 +37,11 @@ async function freeVideo(request: APIRequestContext, name?: string): Promise<Cat
   return found;
 }
 
+async function addFault(request: APIRequestContext, fault: Record<string, unknown>) {
+  const answer = await request.post('/__control/faults', { data: { count: 1, ...fault } });
+  expect(answer.ok()).toBe(true);
+}
+
 async function requestsTo(request: APIRequestContext, path: string): Promise<Logged[]> {
   const response = await request.get(`/__control/requests?path=${encodeURIComponent(path)}`);
   return ((await response.json()) as { requests: Logged[] }).requests;
@@ -67,6 +72,17 @@ async function expectPlaying(page: Page, seconds = 1): Promise<void> {
       timeout: 20_000,
     })
     .toBeGreaterThan(seconds);
+}
+
+function videoTime(page: Page): Promise<number> {
+  return page.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime);
+}
+
+/** Puts the playhead at `seconds` the way a test can. */
+async function placePlayhead(page: Page, seconds: number): Promise<void> {
+  await page.locator('video').evaluate((video: HTMLVideoElement, at) => {
+    video.currentTime = at;
+  }, seconds);
 }
 
 test('a free video plays, with its details and related videos', async ({ page, request }) => {
@@ -207,4 +223,150 @@ test('"Share" makes a short link, hands it over and records the share', async ({
   await expect
     .poll(async () => requestsTo(request, `/api/v1/television/video/${video.slug}/share`))
     .toEqual([expect.objectContaining({ method: 'POST', body: { network: 'mobile' } })]);
+});
+
+test('Share and "+ Add To My List" during playback leave the video playing on the same player', async ({
+  page,
+  request,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const video = await freeVideo(request);
+  await openHome(page);
+  await page.evaluate(
+    ([address, password]) => window.__kavoraE2e!.signUp(address, password),
+    ['keeper@kavora.test', PASSWORD],
+  );
+  await waitForSignedIn(page, true);
+  await openVideo(page, video.slug);
+  await expectPlaying(page, 0.5);
+  // A mark on the element: a rebuilt player would come without it.
+  await page.locator('video').evaluate((element: HTMLVideoElement) => {
+    element.dataset.kept = 'yes';
+  });
+
+  const actions = [
+    { path: `/api/v1/television/video/${video.slug}/share`, press: 'Share' },
+    { path: '/api/v1/television/my_list/add_item', press: '+ Add To My List' },
+  ];
+  for (const { path, press } of actions) {
+    // Slowed, so the busy moment lasts while the video is watched.
+    await addFault(request, { path, delayMs: 2500 });
+    await placePlayhead(page, 0.2);
+    await visibleText(page, press).click();
+    const busy = page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true });
+    await expect(busy).toBeVisible();
+    const before = await videoTime(page);
+    await expect.poll(() => videoTime(page)).toBeGreaterThan(before + 0.5);
+    await expect(busy).toHaveCount(0);
+    expect(
+      await page.locator('video').evaluate((element: HTMLVideoElement) => element.dataset.kept),
+    ).toBe('yes');
+    expect(await videoTime(page)).toBeGreaterThan(before + 0.5);
+  }
+  await expect(visibleText(page, '- Remove From List')).toBeVisible();
+});
+
+test('"Play All" on a series plays its videos in turn, with their place in the queue', async ({
+  page,
+}) => {
+  await page.goto('/series/the-valley');
+  await appHandle(page);
+  await page
+    .getByRole('button', { name: /Play All$/ })
+    .filter({ visible: true })
+    .click();
+  const title = (name: string) => page.getByRole('heading', { name, exact: true });
+  await expect(title('The Valley Episode 1')).toBeVisible();
+  await expect(visibleText(page, 'Video 1 of 3')).toBeVisible();
+  await expectPlaying(page, 0.5);
+
+  // Near the end of the first video: the second one follows on the same player.
+  const duration = await page
+    .locator('video')
+    .evaluate((element: HTMLVideoElement) => element.duration);
+  await placePlayhead(page, duration - 0.5);
+  await expect(title('The Valley Episode 2')).toBeVisible();
+  await expect(visibleText(page, 'Video 2 of 3')).toBeVisible();
+  await expect
+    .poll(() =>
+      page
+        .locator('video')
+        .evaluate((element: HTMLVideoElement) => !element.paused && element.currentTime < 3),
+    )
+    .toBe(true);
+  await expectPlaying(page, 0.5);
+
+  await page.getByRole('button', { name: 'Previous video' }).click();
+  await expect(title('The Valley Episode 1')).toBeVisible();
+  await expect(visibleText(page, 'Video 1 of 3')).toBeVisible();
+  await page.getByRole('button', { name: 'Next video' }).click();
+  await page.getByRole('button', { name: 'Next video' }).click();
+  await expect(title('The Valley Episode 3')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next video' })).toBeDisabled();
+});
+
+test('the live stream opened by address starts with a tap where the browser refuses it, letterboxed under its title', async ({
+  page,
+}, testInfo) => {
+  // A browser that starts media and full screen only after the user's first tap.
+  await page.addInitScript(() => {
+    let tapped = false;
+    window.addEventListener('pointerdown', () => (tapped = true), true);
+    const refusal = () => Promise.reject(new DOMException('A tap is needed.', 'NotAllowedError'));
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      return tapped ? play.call(this) : refusal();
+    };
+    const fullScreen = Element.prototype.requestFullscreen;
+    Element.prototype.requestFullscreen = function (this: Element, options?: FullscreenOptions) {
+      return tapped ? fullScreen.call(this, options) : refusal();
+    };
+  });
+  await page.goto('/live');
+  await appHandle(page);
+  await expect(page.getByRole('heading', { name: 'Live' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' }).filter({ visible: true })).toBeVisible();
+  const tap = page.getByRole('button', { name: 'Tap to watch' });
+  await expect(tap).toBeVisible();
+  expect(await page.locator('video').evaluate((element: HTMLVideoElement) => element.paused)).toBe(
+    true,
+  );
+
+  await tap.click();
+  await expectPlaying(page);
+  await expect(tap).toHaveCount(0);
+  expect(
+    await page.locator('video').evaluate((element) => getComputedStyle(element).objectFit),
+  ).toBe('contain');
+  if (await page.evaluate(() => document.fullscreenElement !== null)) {
+    await page.evaluate(() => document.exitFullscreen());
+  }
+  await expect(page.getByRole('heading', { name: 'Live' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('live-portrait.png') });
+});
+
+test('the speed button sets the video rate, and the device keeps it for the next video page', async ({
+  page,
+  request,
+}) => {
+  const video = await freeVideo(request);
+  const rate = () =>
+    page.locator('video').evaluate((element: HTMLVideoElement) => element.playbackRate);
+  await openHome(page);
+  await openVideo(page, video.slug);
+  await expectPlaying(page, 0.5);
+  const speed = page.getByRole('button', { name: /^Speed / }).filter({ visible: true });
+  await expect(speed).toHaveAccessibleName('Speed 1×');
+
+  await speed.click();
+  await expect(speed).toHaveAccessibleName('Speed 1.25×');
+  await expect.poll(rate).toBe(1.25);
+
+  // The app started afresh, as after a reload.
+  await openHome(page);
+  await openVideo(page, video.slug);
+  await expectPlaying(page, 0.5);
+  await expect(speed).toHaveAccessibleName('Speed 1.25×');
+  expect(await rate()).toBe(1.25);
 });

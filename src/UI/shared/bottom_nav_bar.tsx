@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGlobalProvider } from '../../providers/global_provider';
 import { AppColors } from '../../utils/app_colors';
+import { TabBarMiniPlayer } from './audio_player/mini_player_slot';
 import { BottomNavTab, type TabIconName } from './bottom_nav_tab';
 
 const TABS: readonly { label: string; icon: TabIconName }[] = [
@@ -12,22 +13,25 @@ const TABS: readonly { label: string; icon: TabIconName }[] = [
   { label: 'Publications', icon: 'book-open-page-variant-outline' },
 ];
 
-/** The bar of the five tab pages; the selected tab is the app-wide `selectedIndex`. */
+/** The five tabs' bar, with the mini player on top; the selected tab is the app-wide `selectedIndex`. */
 export function KavoraBottomNavBar() {
   const provider = useGlobalProvider();
   return (
-    <View style={styles.box}>
-      <View style={styles.row} accessibilityRole="tablist">
-        {TABS.map((tab, index) => (
-          <BottomNavTab
-            key={tab.label}
-            label={tab.label}
-            icon={tab.icon}
-            selected={index === provider.selectedIndex}
-            // Let the tap's own frame finish before the page changes.
-            onPress={() => requestAnimationFrame(() => provider.selectNavigationBarItem(index))}
-          />
-        ))}
+    <View>
+      <TabBarMiniPlayer />
+      <View style={styles.box}>
+        <View style={styles.row} accessibilityRole="tablist">
+          {TABS.map((tab, index) => (
+            <BottomNavTab
+              key={tab.label}
+              label={tab.label}
+              icon={tab.icon}
+              selected={index === provider.selectedIndex}
+              // Let the tap's own frame finish before the page changes.
+              onPress={() => requestAnimationFrame(() => provider.selectNavigationBarItem(index))}
+            />
+          ))}
+        </View>
       </View>
     </View>
   );

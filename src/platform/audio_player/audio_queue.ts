@@ -32,6 +32,7 @@ export class AudioQueue implements AudioPlayer {
   private index: number | undefined;
   private state: PlayerState = { playing: false, processingState: 'idle' };
   private position: PositionData = ZERO_POSITION;
+  private rate = 1;
   private waiter: LoadWaiter | undefined;
   private readonly stateListeners = new Set<() => void>();
   private readonly positionListeners = new Set<() => void>();
@@ -78,6 +79,16 @@ export class AudioQueue implements AudioPlayer {
 
   get tracks(): readonly AudioTrack[] {
     return this.queue;
+  }
+
+  get playbackRate(): number {
+    return this.rate;
+  }
+
+  setPlaybackRate(rate: number): void {
+    this.rate = rate;
+    this.engine.setRate(rate);
+    for (const listener of [...this.stateListeners]) listener();
   }
 
   holdsQueue(tracks: readonly AudioTrack[]): boolean {

@@ -32,6 +32,7 @@ export class NativeAudioEngine implements AudioEngine {
     this.onStatus(status),
   );
   private lockScreenActive = false;
+  private rate = 1;
   private lastStatus: EngineStatus | undefined;
 
   get currentTime(): number {
@@ -50,6 +51,13 @@ export class NativeAudioEngine implements AudioEngine {
   load(uri: string): void {
     this.lastStatus = undefined;
     this.player.replace({ uri });
+    // A replaced source may start again at normal speed.
+    this.player.playbackRate = this.rate;
+  }
+
+  setRate(rate: number): void {
+    this.rate = rate;
+    this.player.playbackRate = rate;
   }
 
   async play(): Promise<void> {

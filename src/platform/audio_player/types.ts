@@ -37,6 +37,10 @@ export interface AudioPlayer {
   readonly currentIndex: number | undefined;
   readonly hasPrevious: boolean;
   readonly tracks: readonly AudioTrack[];
+  /** The speed every track plays at; 1 is normal. */
+  readonly playbackRate: number;
+  /** Changes the speed of this track and the ones after it; notifies the state listeners. */
+  setPlaybackRate(rate: number): void;
   /** Replaces the queue and loads its first track at zero; resolves once it is loaded. */
   setQueue(tracks: readonly AudioTrack[]): Promise<void>;
   /** Whether the queue holds these tracks, in this order. */
@@ -84,6 +88,8 @@ export interface AudioEngine {
   /** Seconds of the current track that are loaded ahead. */
   readonly bufferedTime: number;
   load(uri: string): void;
+  /** The playback speed, kept for the tracks loaded after it too. */
+  setRate(rate: number): void;
   play(): Promise<void>;
   pause(): void;
   seekTo(seconds: number): Promise<void>;

@@ -47,6 +47,12 @@ export class WebAudioEngine implements AudioEngine {
     this.audio.load();
   }
 
+  setRate(rate: number): void {
+    // A new source starts at the default rate, so both are set.
+    this.audio.defaultPlaybackRate = rate;
+    this.audio.playbackRate = rate;
+  }
+
   play(): Promise<void> {
     return this.audio.play();
   }

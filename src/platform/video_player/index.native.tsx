@@ -39,11 +39,23 @@ function bufferOptionsOf(buffering: BufferSettings): BufferOptions {
 }
 
 class NativeVideoController extends FullScreenState implements VideoPlayerController {
+  private rate = 1;
+
   constructor(
     readonly player: LibraryPlayer,
     configuration: PlayerConfiguration,
   ) {
     super(configuration);
+  }
+
+  setPlaybackRate(rate: number): void {
+    this.rate = rate;
+    this.player.playbackRate = rate;
+  }
+
+  addEndListener(listener: () => void): () => void {
+    const subscription = this.player.addListener('playToEnd', listener);
+    return () => subscription.remove();
   }
 
   async setSource(source: PlaybackSource): Promise<void> {
@@ -54,6 +66,8 @@ class NativeVideoController extends FullScreenState implements VideoPlayerContro
       contentType: 'hls',
       useCaching: source.useCache,
     });
+    // A replaced source may start again at normal speed.
+    this.player.playbackRate = this.rate;
     if (this.configuration.autoPlay && !this.disposed) this.player.play();
   }
 }

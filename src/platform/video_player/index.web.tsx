@@ -1,6 +1,14 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type HlsInstance from 'hls.js';
-import { useEffect, useMemo, useRef, type ComponentProps, type ComponentRef } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ComponentProps,
+  type ComponentRef,
+} from 'react';
+import { View } from 'react-native';
 
 import { debugPrint } from '../../utils/debug_print';
 import { FullScreenState } from './full_screen_state';
@@ -11,6 +19,7 @@ import type {
   VideoPlayerPlatform,
   VideoPlayerViewProps,
 } from './types';
+import { TapToStart } from './tap_to_start';
 import { enterFullScreen, videoElementOf } from './view_handle';
 import { viewOptionsOf } from './view_options';
 import { attachHls, playsHlsNatively } from './web_hls';
@@ -25,6 +34,12 @@ function printFailure(what: string) {
   return (error: unknown) => debugPrint(`${what}: ${String(error)}`);
 }
 
+/** A new source starts at the default rate, so both are set. */
+function applyRate(element: HTMLVideoElement, rate: number): void {
+  element.defaultPlaybackRate = rate;
+  element.playbackRate = rate;
+}
+
 /**
  * The library's player drives the `<video>` of its view (status, loop, controls); the source is
  * put on that element here, so that a browser without HLS of its own can get it through hls.js.
@@ -33,6 +48,9 @@ class WebVideoController extends FullScreenState implements VideoPlayerControlle
   private element: HTMLVideoElement | null = null;
   private source: PlaybackSource | undefined;
   private hls: HlsInstance | null = null;
+  private refused = false;
+  private rate = 1;
+  private readonly refusalListeners = new Set<() => void>();
 
   constructor(
     readonly player: LibraryPlayer,
@@ -41,10 +59,45 @@ class WebVideoController extends FullScreenState implements VideoPlayerControlle
     super(configuration);
   }
 
+  setPlaybackRate(rate: number): void {
+    this.rate = rate;
+    if (this.element) applyRate(this.element, rate);
+  }
+
+  addEndListener(listener: () => void): () => void {
+    const subscription = this.player.addListener('playToEnd', listener);
+    return () => subscription.remove();
+  }
+
   async setSource(source: PlaybackSource): Promise<void> {
     if (this.disposed) return;
     this.source = source;
     if (this.element) await this.apply(this.element, source);
+  }
+
+  /** Whether the browser refused to start playback or full screen until the user taps. */
+  get waitsForTap(): boolean {
+    return this.refused;
+  }
+
+  readonly subscribeRefusal = (listener: () => void): (() => void) => {
+    this.refusalListeners.add(listener);
+    return () => this.refusalListeners.delete(listener);
+  };
+
+  setRefused(value: boolean): void {
+    if (value === this.refused) return;
+    this.refused = value;
+    for (const listener of [...this.refusalListeners]) listener();
+  }
+
+  /** Runs inside the tap, so the browser grants what it refused before. */
+  startFromTap(enterFullScreenNow: () => void): void {
+    this.setRefused(false);
+    const { element, source } = this;
+    // Set up again, so a live stream starts at its edge, not where it stopped loading.
+    if (element && source) this.apply(element, source).catch(printFailure('Video source not set'));
+    if (this.configuration.fullScreenAtStart && !this.isFullScreen) enterFullScreenNow();
   }
 
   attach(element: HTMLVideoElement): void {
@@ -64,11 +117,13 @@ class WebVideoController extends FullScreenState implements VideoPlayerControlle
 
   override dispose(): void {
     if (this.element) this.detach(this.element);
+    this.refusalListeners.clear();
     super.dispose();
   }
 
   private async apply(element: HTMLVideoElement, source: PlaybackSource): Promise<void> {
     this.dropHls();
+    applyRate(element, this.rate);
     if (playsHlsNatively(element)) {
       element.src = source.uri;
     } else {
@@ -81,8 +136,13 @@ class WebVideoController extends FullScreenState implements VideoPlayerControlle
       this.hls = hls;
       if (!hls) element.src = source.uri;
     }
-    // A browser that refuses to start without a tap leaves the controls for the user to press.
-    if (this.configuration.autoPlay) element.play().catch(printFailure('Autoplay refused'));
+    // A browser that refuses to start without a tap gets one: the view asks for it.
+    if (this.configuration.autoPlay) {
+      element.play().catch((error: unknown) => {
+        printFailure('Autoplay refused')(error);
+        this.setRefused(true);
+      });
+    }
   }
 
   private dropHls(): void {
@@ -118,15 +178,19 @@ function useVideoPlayerController(
   return controller;
 }
 
+// A <video> keeps its own size unless told to fill its box.
+const FILL = { width: '100%', height: '100%' } as const;
+
 function VideoPlayerView({ controller, style }: VideoPlayerViewProps) {
   const own = ownController(controller);
   const view = useRef<ComponentRef<typeof VideoView>>(null);
+  const waitsForTap = useSyncExternalStore(own.subscribeRefusal, () => own.waitsForTap);
   useEffect(() => {
     const element = videoElementOf(view.current);
     if (!element) return undefined;
     own.attach(element);
     const stopWaiting = own.enterFullScreenWhenReady(own.player, () =>
-      enterFullScreen(view.current),
+      enterFullScreen(view.current, () => own.setRefused(true)),
     );
     return () => {
       stopWaiting();
@@ -134,15 +198,20 @@ function VideoPlayerView({ controller, style }: VideoPlayerViewProps) {
     };
   }, [own]);
   return (
-    <VideoView
-      ref={view}
-      player={own.player as ViewPlayer}
-      style={style}
-      playsInline
-      {...viewOptionsOf(own.configuration)}
-      onFullscreenEnter={() => own.setFullScreen(true)}
-      onFullscreenExit={() => own.setFullScreen(false)}
-    />
+    <View style={style}>
+      <VideoView
+        ref={view}
+        player={own.player as ViewPlayer}
+        style={FILL}
+        playsInline
+        {...viewOptionsOf(own.configuration)}
+        onFullscreenEnter={() => own.setFullScreen(true)}
+        onFullscreenExit={() => own.setFullScreen(false)}
+      />
+      {waitsForTap && (
+        <TapToStart onPress={() => own.startFromTap(() => enterFullScreen(view.current))} />
+      )}
+    </View>
   );
 }
 

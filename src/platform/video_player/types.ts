@@ -42,6 +42,10 @@ export interface VideoPlayerController {
   setSource(source: PlaybackSource): Promise<void>;
   /** Told on every change between full screen and the normal view; returns the removal. */
   addFullScreenListener(listener: (isFullScreen: boolean) => void): () => void;
+  /** The playback speed, kept for later sources too; 1 is normal. */
+  setPlaybackRate(rate: number): void;
+  /** Told each time the source plays to its end; returns the removal. */
+  addEndListener(listener: () => void): () => void;
 }
 
 export interface VideoPlayerViewProps {

@@ -6,13 +6,14 @@ function member(target: unknown, name: string): unknown {
   return typeof target === 'object' && target !== null ? Reflect.get(target, name) : undefined;
 }
 
-/** Asks the library's view to go full screen; a refusal is printed and otherwise ignored. */
-export function enterFullScreen(view: unknown): void {
+/** Asks the library's view to go full screen; a refusal is printed and told to `onRefused`. */
+export function enterFullScreen(view: unknown, onRefused?: () => void): void {
   const enter = member(view, 'enterFullscreen');
   if (typeof enter !== 'function') return;
-  Promise.resolve(Reflect.apply(enter, view, []) as unknown).catch((error: unknown) =>
-    debugPrint(`Full screen refused: ${String(error)}`),
-  );
+  Promise.resolve(Reflect.apply(enter, view, []) as unknown).catch((error: unknown) => {
+    debugPrint(`Full screen refused: ${String(error)}`);
+    onRefused?.();
+  });
 }
 
 /** The `<video>` behind the library's view on the web. */

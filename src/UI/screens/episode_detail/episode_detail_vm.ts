@@ -31,7 +31,8 @@ export class EpisodeDetailViewModel extends BaseViewModel {
 
   handleIndexChanged(index: number): void {
     const episode = this.episodeList[index];
-    if (!episode) return;
+    // The buttons and the player's own move both report a change; the episode is opened once.
+    if (!episode || episode === this.episode) return;
     this.episode = episode;
     this.notifyListeners();
     void this.retrieveDetail(episode.slug ?? '');

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import { Helpers } from '../../../helpers/app_helpers';
 import { useGlobalProviderUnsubscribed } from '../../../providers/global_provider';
@@ -16,6 +16,10 @@ const COVER_SIZE = 200;
 export function PlayerSection({ viewModel }: { viewModel: EpisodeDetailViewModel }) {
   useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot, viewModel.getSnapshot);
   const gProvider = useGlobalProviderUnsubscribed();
+  const followIndex = useCallback(
+    (index: number) => viewModel.handleIndexChanged(index),
+    [viewModel],
+  );
   const { episode } = viewModel;
   if (viewModel.episodeList.length === 0) return <NoContentMessage subject="episodes" />;
   if (!episode) return null;
@@ -32,7 +36,7 @@ export function PlayerSection({ viewModel }: { viewModel: EpisodeDetailViewModel
       <PodcastFullPlayer
         episodes={viewModel.episodeList}
         player={gProvider.audioPlayer}
-        onIndexChanged={(index) => viewModel.handleIndexChanged(index)}
+        onIndexChanged={followIndex}
       />
       <View style={styles.gap40} />
       <Text style={styles.description}>{episode.description ?? ''}</Text>

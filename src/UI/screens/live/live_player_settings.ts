@@ -1,13 +1,13 @@
 import type { PlaybackSource, PlayerConfiguration } from '../../../platform/video_player/types';
 import { settings } from '../../../settings';
 
-/** The live player: starts by itself in full screen, fills its box, may let the screen sleep, PiP. */
+/** The live player: starts by itself in full screen, letterboxed, may let the screen sleep, PiP. */
 export const LIVE_PLAYER: PlayerConfiguration = {
   autoPlay: true,
   loop: true,
   fullScreenAtStart: true,
   keepScreenAwake: false,
-  fit: 'fill',
+  fit: 'contain',
   showControls: true,
   overflowMenu: true,
   pictureInPicture: true,

@@ -19,7 +19,10 @@ function useIsFullScreen(controller: VideoPlayerController): boolean {
   );
 }
 
-/** The service's live stream under a bar with its title and the way back; full screen hides the bar. */
+/**
+ * The service's live stream. It starts in full screen; out of it, the page has a title and a back
+ * control above the letterboxed picture.
+ */
 export function LiveStreamingScreen() {
   // Released together with the player's view when the screen goes.
   const controller = videoPlayer.useVideoPlayerController(LIVE_PLAYER, LIVE_SOURCE);
@@ -38,8 +41,10 @@ export function LiveStreamingScreen() {
           </Text>
         </View>
       )}
-      <View style={styles.player}>
-        <VideoPlayerView controller={controller} style={styles.picture} />
+      <View style={styles.stage}>
+        <View style={styles.player}>
+          <VideoPlayerView controller={controller} style={styles.picture} />
+        </View>
       </View>
     </SafeAreaView>
   );
@@ -49,7 +54,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.darkGreen },
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   title: { flex: 1 },
-  player: { width: '100%', aspectRatio: 16 / 9, backgroundColor: AppColors.black },
+  // The picture sits in the middle of the portrait page, black bands above and below it.
+  stage: { flex: 1, justifyContent: 'center', backgroundColor: AppColors.black },
+  player: { width: '100%', aspectRatio: 16 / 9 },
   // A <video> keeps its own size unless told to fill its box.
   picture: { width: '100%', height: '100%' },
 });

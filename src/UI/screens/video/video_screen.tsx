@@ -29,7 +29,7 @@ export function VideoScreen({ params }: { params: PageParams }) {
     (vm) => vm.initialize(gProvider, controller, slugsOf(params)),
   );
   const failure = viewModel.loadFailure(viewModel.video);
-  if (failure) {
+  if (failure && !viewModel.video) {
     return (
       <View style={styles.busy}>
         <LoadFailedPanel
@@ -40,7 +40,8 @@ export function VideoScreen({ params }: { params: PageParams }) {
       </View>
     );
   }
-  if (viewModel.busy(viewModel.video)) {
+  // Only the first load has nothing to show; later loads keep the player (and its place) mounted.
+  if (!viewModel.video && viewModel.busy(viewModel.video)) {
     return (
       <View style={styles.busy}>
         <FullWidthShimmer height={200} />
@@ -54,7 +55,7 @@ export function VideoScreen({ params }: { params: PageParams }) {
         alwaysBounceVertical
         refreshControl={
           <RefreshControl
-            refreshing={false}
+            refreshing={viewModel.busy(viewModel.video)}
             onRefresh={() => viewModel.loadData()}
             tintColor={AppColors.gold}
             colors={[AppColors.gold]}

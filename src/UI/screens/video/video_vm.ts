@@ -13,7 +13,9 @@ import { NavigationService } from '../../../services/navigation_service';
 import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { debugPrint } from '../../../utils/debug_print';
+import { nextSpeed, readSpeed, saveSpeed } from '../../shared/playback_speed/playback_speeds';
 import { BaseViewModel } from '../../view_model/base_view_model';
+import { LatestRequest } from '../../view_model/latest_request';
 import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList } from '../../view_model/load_list';
 import { LOGIN_TO_WATCH, mayWatch } from './premium_rule';
@@ -32,10 +34,18 @@ export class VideoViewModel extends BaseViewModel {
   videoSlug: string | undefined;
   /** The video is premium and nobody is signed in: it does not play, the page asks to sign in. */
   signInToWatch = false;
+  /** The videos to play in turn ("Play All" on a series); one video is a queue of one. */
+  queue: readonly string[] = [];
+  queuePosition = 0;
+  /** The player's speed, kept on the device for the next videos. */
+  playbackRate = 1;
+  private readonly detailRequests = new LatestRequest();
+  private endPlaybackListener: (() => void) | undefined;
   private _controller: VideoPlayerController | undefined;
   private _gProvider: GlobalProvider | undefined;
   private endFullScreenListener: (() => void) | undefined;
   private endSignInListener: (() => void) | undefined;
+  private onPlayer: VideoModel | undefined;
 
   /** `slugs` is the route's play queue; its first element is the video shown. */
   initialize(
@@ -43,8 +53,12 @@ export class VideoViewModel extends BaseViewModel {
     controller: VideoPlayerController,
     slugs: readonly (string | null)[],
   ): void {
-    this.videoSlug = slugs[0] ?? undefined;
+    // Without its first video the queue has nothing to start from.
+    this.queue = slugs[0] === null ? [] : slugs.filter((slug): slug is string => slug !== null);
+    this.videoSlug = this.queue[0];
     this._controller = controller;
+    this.endPlaybackListener = controller.addEndListener(() => this.playNext());
+    void this.applyKeptSpeed();
     this._gProvider = gProvider;
     this.endFullScreenListener = controller.addFullScreenListener((isFullScreen) =>
       debugPrint(
@@ -64,6 +78,54 @@ export class VideoViewModel extends BaseViewModel {
     return this._controller;
   }
 
+  changeSpeed(): void {
+    this.setSpeed(nextSpeed(this.playbackRate));
+    saveSpeed('video', this.playbackRate);
+  }
+
+  private async applyKeptSpeed(): Promise<void> {
+    const rate = await readSpeed('video');
+    if (!this.isDisposed) this.setSpeed(rate);
+  }
+
+  private setSpeed(rate: number): void {
+    this.playbackRate = rate;
+    this._controller?.setPlaybackRate(rate);
+    this.notifyListeners();
+  }
+
+  get hasNext(): boolean {
+    return this.queuePosition < this.queue.length - 1;
+  }
+
+  get hasPrevious(): boolean {
+    return this.queuePosition > 0;
+  }
+
+  playNext(): void {
+    if (this.hasNext) this.playAt(this.queuePosition + 1);
+  }
+
+  playPrevious(): void {
+    if (this.hasPrevious) this.playAt(this.queuePosition - 1);
+  }
+
+  /** Moves through the queue on the same player, so it never leaves the screen. */
+  private playAt(position: number): void {
+    const from = this.queuePosition;
+    this.queuePosition = position;
+    this.videoSlug = this.queue[position];
+    this.getVideoDetail().catch((error: unknown) => {
+      // The video on screen stays, and with it its place in the queue.
+      if (this.queuePosition === position && !this.isDisposed) {
+        this.queuePosition = from;
+        this.videoSlug = this.queue[from];
+        this.notifyListeners();
+      }
+      logLoadFailure(TAG, error);
+    });
+  }
+
   loadData(): void {
     // The placeholder stays until a later load works.
     this.getVideoDetail().catch((error: unknown) => logLoadFailure(TAG, error));
@@ -72,22 +134,41 @@ export class VideoViewModel extends BaseViewModel {
   async getVideoDetail(): Promise<void> {
     const slug = this.videoSlug;
     if (slug === undefined) return;
-    const held = this.video;
-    await this.trackLoad(held, async () => {
-      this.setBusyForObject(held, true);
-      const response = await this.apiService.get(TelevisionPaths.video(slug));
-      const video = VideoModel.fromJson(response.data);
-      if (this.isDisposed) return;
+    const shown = this.video;
+    const isLatest = this.detailRequests.start();
+    await this.trackLoad(shown, async () => {
+      this.setBusyForObject(shown, true);
+      let video: VideoModel;
+      try {
+        const response = await this.apiService.get(TelevisionPaths.video(slug));
+        video = VideoModel.fromJson(response.data);
+      } catch (error) {
+        // The video on screen stays as it was; only a first load keeps its placeholder.
+        if (shown && isLatest()) this.setBusyForObject(shown, false);
+        throw error;
+      }
+      // A quicker move through the queue has already asked for the video after this one.
+      if (this.isDisposed || !isLatest()) return;
+      this.setBusyForObject(shown, false);
       this.video = video;
       // Every road to this page (cards, links, push taps, browser addresses, related videos,
       // "Play All") ends here, so the premium rule is kept here.
       this.signInToWatch = !mayWatch(video, this.signedIn);
       if (this.signInToWatch) Helpers.showToast(LOGIN_TO_WATCH);
-      else if (video.videoUrl) await this._controller?.setSource(videoSource(video.videoUrl));
+      else await this.putOnPlayer(video);
       if (this.isDisposed) return;
       this.setBusyForObject(video, false);
       this.getWatchList().catch((error: unknown) => logLoadFailure(TAG, error));
     });
+  }
+
+  private async putOnPlayer(video: VideoModel): Promise<void> {
+    // A reload of the video playing leaves the player where it is.
+    const onPlayer = this.onPlayer;
+    const reloaded = onPlayer?.slug === video.slug && onPlayer?.videoUrl === video.videoUrl;
+    if (!video.videoUrl || reloaded) return;
+    this.onPlayer = video;
+    await this._controller?.setSource(videoSource(video.videoUrl));
   }
 
   private get signedIn(): boolean {
@@ -101,7 +182,7 @@ export class VideoViewModel extends BaseViewModel {
     this.notifyListeners();
     // The backend keeps a premium video's address from a caller without an account: ask again.
     if (!video.videoUrl) return this.getVideoDetail();
-    await this._controller?.setSource(videoSource(video.videoUrl));
+    await this.putOnPlayer(video);
   }
 
   /** The prompt's button on a premium video. */
@@ -226,6 +307,8 @@ export class VideoViewModel extends BaseViewModel {
     this.endFullScreenListener = undefined;
     this.endSignInListener?.();
     this.endSignInListener = undefined;
+    this.endPlaybackListener?.();
+    this.endPlaybackListener = undefined;
     super.dispose();
   }
 }

@@ -1,8 +1,10 @@
 import { useSyncExternalStore } from 'react';
 
+import { TAB_ROUTES } from '../../../helpers/router';
 import { locator } from '../../../helpers/service_locator';
 import { useGlobalProvider } from '../../../providers/global_provider';
 import { NavigationService } from '../../../services/navigation_service';
+import { usePageOnTop } from '../use_page_on_top';
 import { EPISODE_ROUTE, PodcastMiniPlayer } from './podcast_mini_player';
 
 function useFocusedRouteName(): string | undefined {
@@ -13,13 +15,26 @@ function useFocusedRouteName(): string | undefined {
   );
 }
 
+/** The mini player while the app-wide episode list is not empty. */
+function SharedMiniPlayer() {
+  const gProvider = useGlobalProvider();
+  if (gProvider.podcasts.length === 0) return null;
+  return <PodcastMiniPlayer episodes={gProvider.podcasts} player={gProvider.audioPlayer} />;
+}
+
 /**
- * The page frame's bottom slot: the mini player while the app-wide episode list is not empty. The
- * episode screen has the full player, so the bar steps aside while that screen is on top.
+ * The page frame's bottom slot. The episode screen has the full player and a tab page carries the
+ * bar above its own tab bar, so the slot steps aside while either is on top.
  */
 export function MiniPlayerSlot() {
-  const gProvider = useGlobalProvider();
   const focused = useFocusedRouteName();
-  if (gProvider.podcasts.length === 0 || focused === EPISODE_ROUTE) return null;
-  return <PodcastMiniPlayer episodes={gProvider.podcasts} player={gProvider.audioPlayer} />;
+  if (focused === EPISODE_ROUTE || (focused !== undefined && TAB_ROUTES.includes(focused))) {
+    return null;
+  }
+  return <SharedMiniPlayer />;
+}
+
+/** The mini player just above a tab page's tab bar, while that page is on top. */
+export function TabBarMiniPlayer() {
+  return usePageOnTop() ? <SharedMiniPlayer /> : null;
 }

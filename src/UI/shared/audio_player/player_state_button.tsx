@@ -12,12 +12,13 @@ interface Props {
   /** Size of the play, pause and replay buttons, and of the box the spinner sits in. */
   size: number;
   spinnerSize: number;
+  color?: string;
 }
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** Play, pause or replay as the player stands; a wave while it loads or buffers. */
-export function PlayerStateButton({ player, size, spinnerSize }: Props) {
+export function PlayerStateButton({ player, size, spinnerSize, color = AppColors.white }: Props) {
   const { playing, processingState } = usePlayerState(player);
   if (processingState === 'loading' || processingState === 'buffering') {
     return (
@@ -39,7 +40,7 @@ export function PlayerStateButton({ player, size, spinnerSize }: Props) {
       onPress={action}
       style={styles.button}
     >
-      <MaterialIcons name={icon} size={size} color={AppColors.white} />
+      <MaterialIcons name={icon} size={size} color={color} />
     </Pressable>
   );
 }

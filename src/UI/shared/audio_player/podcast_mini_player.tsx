@@ -8,13 +8,15 @@ import type { PodcastEpisodeModel } from '../../../models/podcast_model';
 import type { AudioPlayer } from '../../../platform/audio_player';
 import { useGlobalProviderUnsubscribed } from '../../../providers/global_provider';
 import { NavigationService } from '../../../services/navigation_service';
-import { AppColors, argb } from '../../../utils/app_colors';
+import { AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
 import { tracksOf } from './episode_tracks';
 import { MiniControlButtons } from './mini_control_buttons';
 import { startQueue } from './start_queue';
+import { TrackProgressLine } from './track_progress_line';
 import { useCurrentIndex } from './use_player';
+import { useResumeKeeping } from './use_resume_keeping';
 
 export interface PodcastMiniPlayerProps {
   episodes: readonly PodcastEpisodeModel[];
@@ -23,13 +25,14 @@ export interface PodcastMiniPlayerProps {
 
 export const EPISODE_ROUTE = '/PodcastEpisodeDetail';
 
-/** The bar at the foot of every page while episodes play: the episode, its state button, a way back. */
+/** The bar while episodes play: its progress, the episode (a way back to it), play/pause and close. */
 export function PodcastMiniPlayer({ episodes, player }: PodcastMiniPlayerProps) {
   const gProvider = useGlobalProviderUnsubscribed();
   // Its own copy: the app-wide list is emptied in place when the bar goes.
   const [list] = useState(() => [...episodes]);
   const opening = useRef(player);
   useEffect(() => startQueue(opening.current, list), [list]);
+  useResumeKeeping(player);
   const index = useCurrentIndex(player);
   // The episode that plays now, which moves on by itself at the end of each one.
   const currentEpisode =
@@ -38,50 +41,52 @@ export function PodcastMiniPlayer({ episodes, player }: PodcastMiniPlayerProps) 
     await locator.get(NavigationService).navigateTo(EPISODE_ROUTE, { arguments: [...list] });
     gProvider.clearPodcasts();
   };
+  const close = async () => {
+    // Emptied first, so that no bar stays up for the player being released.
+    gProvider.clearPodcasts();
+    await gProvider.disposePlayer();
+  };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Open the episode"
-      onPress={() => void openEpisodes()}
-      style={styles.bar}
-    >
-      <Image
-        source={Helpers.getImageProvider(currentEpisode?.coverImage)}
-        contentFit="cover"
-        style={styles.cover}
-      />
-      <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
-          {currentEpisode?.name ?? ''}
-        </Text>
-        <Text style={styles.host} numberOfLines={1}>
-          {currentEpisode?.host ?? ''}
-        </Text>
+    <View style={styles.bar}>
+      <TrackProgressLine player={player} />
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open the episode"
+          onPress={() => void openEpisodes()}
+          style={styles.open}
+        >
+          <Image
+            source={Helpers.getImageProvider(currentEpisode?.coverImage)}
+            contentFit="cover"
+            style={styles.cover}
+            accessibilityLabel={currentEpisode?.name ?? 'Episode cover'}
+          />
+          <View style={styles.texts}>
+            <Text style={styles.name} numberOfLines={1}>
+              {currentEpisode?.name ?? ''}
+            </Text>
+            <Text style={styles.host} numberOfLines={1}>
+              {currentEpisode?.host ?? ''}
+            </Text>
+          </View>
+        </Pressable>
+        <MiniControlButtons player={player} size={30} onClose={() => void close()} />
       </View>
-      <MiniControlButtons player={player} size={34.5} />
-      <View style={styles.gap} />
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    height: 100,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingBottom: 5,
-    backgroundColor: argb(0x99dfb432),
+    backgroundColor: AppColors.darkGreen,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(223, 180, 50, 0.4)',
   },
-  cover: { width: 70, height: 70, borderRadius: 10 },
-  texts: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
-  name: {
-    ...AppText.getStyle(AppFontSize.body1, { color: AppColors.white, bold: true }),
-    textAlign: 'center',
-  },
-  host: {
-    ...AppText.getStyle(AppFontSize.body2, { color: AppColors.white }),
-    textAlign: 'center',
-  },
-  gap: { width: 10 },
+  row: { height: 54, flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingRight: 4 },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  cover: { width: 40, height: 40, borderRadius: 6 },
+  texts: { flex: 1, paddingHorizontal: 10 },
+  name: AppText.getStyle(AppFontSize.body1, { color: AppColors.white, bold: true }),
+  host: AppText.getStyle(AppFontSize.body2, { color: AppColors.greyGreen }),
 });

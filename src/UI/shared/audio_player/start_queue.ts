@@ -2,6 +2,7 @@ import type { PodcastEpisodeModel } from '../../../models/podcast_model';
 import { audioPlayers, type AudioPlayer } from '../../../platform/audio_player';
 import { failureText } from '../../../services/platform_error';
 import { debugPrint } from '../../../utils/debug_print';
+import { readSpeed } from '../playback_speed/playback_speeds';
 import { tracksOf } from './episode_tracks';
 
 /**
@@ -21,6 +22,7 @@ export function startQueue(
     try {
       await audioPlayers.configureSession();
       if (player.holdsQueue(tracks)) return;
+      player.setPlaybackRate(await readSpeed('audio'));
       await player.setQueue(tracks);
       await player.play();
     } catch (error) {

@@ -28,3 +28,12 @@ export function usePositionData(player: AudioPlayer): PositionData {
     () => player.positionData,
   );
 }
+
+/** The speed the player plays at; follows the state notices, which tell of a new speed too. */
+export function usePlaybackRate(player: AudioPlayer): number {
+  return useSyncExternalStore(
+    player.subscribeState,
+    () => player.playbackRate,
+    () => player.playbackRate,
+  );
+}

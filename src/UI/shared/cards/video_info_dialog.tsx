@@ -1,6 +1,4 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { VideoModel } from '../../../models/video_model';
@@ -9,25 +7,7 @@ import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
 import { formatDateTime } from '../../../utils/date_patterns';
 import { AppModal } from '../dialogs/app_modal';
-
-/**
- * Whether the page holding the caller is the one on top. A dialog is drawn above every page, so it
- * hides while another page covers its own and shows again when the user comes back.
- */
-function usePageOnTop(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [onTop, setOnTop] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const offFocus = navigation.addListener('focus', () => setOnTop(true));
-    const offBlur = navigation.addListener('blur', () => setOnTop(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return onTop;
-}
+import { usePageOnTop } from '../use_page_on_top';
 
 export interface VideoInfoDialogProps {
   video: VideoModel;

@@ -11,6 +11,7 @@ export class FakeAudioEngine implements AudioEngine {
   readonly pause = jest.fn();
   readonly showNowPlaying = jest.fn();
   readonly release = jest.fn();
+  readonly setRate = jest.fn();
   private readonly listeners = new Set<(event: EngineEvent) => void>();
 
   load(uri: string): void {

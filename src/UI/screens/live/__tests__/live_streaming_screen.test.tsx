@@ -13,7 +13,7 @@ interface RecordedPlayer {
 }
 
 describe('LiveStreamingScreen', () => {
-  it('plays the live playlist with the live settings, under its title and the way back', async () => {
+  it('plays the live playlist letterboxed with the live settings, under a title and a back control', async () => {
     await render(
       <SafeAreaProvider>
         <LiveStreamingScreen />
@@ -38,7 +38,7 @@ describe('LiveStreamingScreen', () => {
     expect(player.play).toHaveBeenCalled();
     expect(player).toMatchObject({ loop: true, keepScreenOnWhilePlaying: false });
     expect(view.props).toMatchObject({
-      contentFit: 'fill',
+      contentFit: 'contain',
       allowsPictureInPicture: true,
       nativeControls: true,
       fullscreenOptions: { enable: true, orientation: 'landscape' },

@@ -3,15 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../../utils/app_colors';
 import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
+import { downloadFraction, downloadingText } from '../download_percent';
 import type { MagazineDetailViewModel } from '../magazine_detail_vm';
 import { DownloadProgressBar } from './download_progress_bar';
 
 const HEIGHT = 50;
-
-/** "Downloading 43 %": the percentage with two significant digits; no number while it is unknown. */
-export function downloadingText(progress: number | null): string {
-  return progress === null ? 'Downloading...' : `Downloading ${(progress * 100).toPrecision(2)} %`;
-}
+// The theme's gold at a third of its strength over the dark green.
+const DOWNLOADED_COLOR = 'rgba(223, 180, 50, 0.35)';
 
 /** The full-width "Read" button; while the file downloads, the progress fills it. */
 export function ActionsSection({ viewModel }: { viewModel: MagazineDetailViewModel }) {
@@ -28,16 +26,16 @@ export function ActionsSection({ viewModel }: { viewModel: MagazineDetailViewMod
     >
       {downloading ? (
         <View style={styles.progress}>
-          {/* A finished download fills half the bar. */}
+          {/* White text reads on the dark track and on the gold-tinted fill alike. */}
           <DownloadProgressBar
-            value={progress === null ? null : progress / 2}
+            value={downloadFraction(progress)}
             height={HEIGHT}
-            trackColor="rgba(6, 52, 46, 0.4)"
-            barColor="rgba(6, 52, 46, 0.7)"
+            trackColor={AppColors.darkGreen}
+            barColor={DOWNLOADED_COLOR}
           />
           <Text
             style={[
-              AppText.getStyle(AppFontSize.body1, { bold: true, color: AppColors.gold }),
+              AppText.getStyle(AppFontSize.body1, { bold: true, color: AppColors.white }),
               styles.label,
             ]}
           >

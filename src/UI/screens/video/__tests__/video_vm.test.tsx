@@ -1,4 +1,5 @@
 /** @jest-environment ./src/__tests__/support/node_fetch_environment.ts */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { freshAppServices } from '../../../../__tests__/support/app_services';
@@ -40,6 +41,7 @@ class FakePlayerController implements VideoPlayerController {
   isFullScreen = false;
   readonly sources: PlaybackSource[] = [];
   private readonly listeners = new Set<(isFullScreen: boolean) => void>();
+  private readonly endListeners = new Set<() => void>();
 
   async setSource(source: PlaybackSource): Promise<void> {
     this.sources.push(source);
@@ -52,6 +54,21 @@ class FakePlayerController implements VideoPlayerController {
   addFullScreenListener(listener: (isFullScreen: boolean) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  rate = 1;
+
+  setPlaybackRate(rate: number): void {
+    this.rate = rate;
+  }
+
+  addEndListener(listener: () => void): () => void {
+    this.endListeners.add(listener);
+    return () => this.endListeners.delete(listener);
+  }
+
+  playToEnd(): void {
+    for (const listener of this.endListeners) listener();
   }
 
   switchFullScreen(value: boolean): void {
@@ -123,6 +140,7 @@ describe('VideoViewModel with the stand-in backend', () => {
       const viewModel = await shown([free.slug, 'ignored-second'], player);
 
       expect(viewModel.video?.slug).toBe(free.slug);
+      expect(viewModel.queuePosition).toBe(0);
       expect(viewModel.busy(viewModel.video)).toBe(false);
       expect(player.sources).toHaveLength(1);
       expect(player.sources[0]).toMatchObject({ isLive: false, useCache: true });
@@ -176,6 +194,82 @@ describe('VideoViewModel with the stand-in backend', () => {
       expect(player.fullScreenListeners).toBe(0);
       player.switchFullScreen(true);
       expect(log).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('a queue ("Play All")', () => {
+    it('plays each video in turn on the same player as the one before ends, then stops', async () => {
+      const player = new FakePlayerController();
+      const second = premium.slug;
+      const viewModel = await shown([free.slug, second], player);
+      expect([viewModel.hasPrevious, viewModel.hasNext]).toEqual([false, true]);
+
+      player.playToEnd();
+      await standIn.idle();
+      expect(viewModel.video?.slug).toBe(second);
+      expect(viewModel.queuePosition).toBe(1);
+      // Both catalogue videos share one file: a new video still starts again on the player.
+      expect(player.sources).toHaveLength(2);
+      expect([viewModel.hasPrevious, viewModel.hasNext]).toEqual([true, false]);
+
+      player.playToEnd();
+      await standIn.idle();
+      expect(viewModel.video?.slug).toBe(second);
+      expect(player.sources).toHaveLength(2);
+
+      viewModel.playPrevious();
+      await standIn.idle();
+      expect(viewModel.video?.slug).toBe(free.slug);
+      expect(player.sources).toHaveLength(3);
+    });
+
+    it('keeps only the newest move when the answers cross, and a reload keeps the player where it is', async () => {
+      const player = new FakePlayerController();
+      const viewModel = await shown([free.slug, premium.slug], player);
+      const release = standIn.hold(`/api/v1/television/video/${premium.slug}`);
+      viewModel.playNext();
+      viewModel.playPrevious();
+      await standIn.idle();
+      release();
+      await standIn.idle();
+
+      expect(viewModel.video?.slug).toBe(free.slug);
+      expect(player.sources).toHaveLength(1);
+    });
+
+    it('a move that fails leaves the video shown as it was, not busy', async () => {
+      const player = new FakePlayerController();
+      const viewModel = await shown([free.slug, premium.slug], player);
+      await standIn.arm({
+        path: `/api/v1/television/video/${premium.slug}`,
+        count: 1,
+        status: 500,
+      });
+      viewModel.playNext();
+      await standIn.idle();
+
+      expect(viewModel.video?.slug).toBe(free.slug);
+      expect(viewModel.queuePosition).toBe(0);
+      expect(viewModel.busy(viewModel.video)).toBe(false);
+      expect(player.sources).toHaveLength(1);
+    });
+  });
+
+  describe('playback speed', () => {
+    beforeEach(() => AsyncStorage.clear());
+
+    it('steps the player through the speeds and a later video page starts at the kept one', async () => {
+      const player = new FakePlayerController();
+      const viewModel = await shown([free.slug], player);
+      expect(player.rate).toBe(1);
+
+      viewModel.changeSpeed();
+      viewModel.changeSpeed();
+      expect([viewModel.playbackRate, player.rate]).toEqual([1.5, 1.5]);
+
+      const later = new FakePlayerController();
+      await shown([free.slug], later);
+      expect(later.rate).toBe(1.5);
     });
   });
 

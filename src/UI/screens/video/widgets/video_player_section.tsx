@@ -8,9 +8,11 @@ import { AppText } from '../../../../utils/app_text';
 import { formatWeekdayDateTime } from '../../../../utils/date_patterns';
 import { CustomOutlinedButton } from '../../../shared/form_controls/custom_outlined_button';
 import { CustomRoundedButton } from '../../../shared/form_controls/custom_rounded_button';
-import { FullWidthShimmer } from '../../../shared/shimmers/full_width_shimmer';
 import { LOGIN_TO_WATCH } from '../premium_rule';
+import { SpeedButton } from '../../../shared/playback_speed/speed_button';
+import { ThreeBounceSpinner } from '../../../shared/spinners/three_bounce_spinner';
 import type { VideoViewModel } from '../video_vm';
+import { QueueControls } from './queue_controls';
 import { TagChips } from './tag_chips';
 
 const { VideoPlayerView } = videoPlayer;
@@ -18,7 +20,6 @@ const { VideoPlayerView } = videoPlayer;
 /** The player, the video's name, date, tags and description, and the list and share buttons. */
 export function VideoPlayerSection({ viewModel }: { viewModel: VideoViewModel }) {
   const { video, controller } = viewModel;
-  if (viewModel.isBusy) return <FullWidthShimmer height={400} />;
   if (!video) return null;
   const premiered = formatWeekdayDateTime(video.uploadedDate);
   return (
@@ -45,8 +46,15 @@ export function VideoPlayerSection({ viewModel }: { viewModel: VideoViewModel })
           </View>
         )
       )}
+      <QueueControls viewModel={viewModel} />
+      <View style={styles.speed}>
+        <SpeedButton rate={viewModel.playbackRate} onPress={() => viewModel.changeSpeed()} />
+      </View>
       <View style={styles.details}>
-        <Text style={AppText.getStyle(AppFontSize.heading6, { bold: true })}>
+        <Text
+          accessibilityRole="header"
+          style={AppText.getStyle(AppFontSize.heading6, { bold: true })}
+        >
           {video.name ?? ''}
         </Text>
         {premiered !== '' && (
@@ -87,6 +95,12 @@ export function VideoPlayerSection({ viewModel }: { viewModel: VideoViewModel })
             icon={<MaterialIcons name="share" size={20} color={AppColors.darkGreen} />}
             onPress={() => void viewModel.shareVideo(video)}
           />
+          {viewModel.isBusy && (
+            // Over the buttons only: the player above keeps playing while an action runs.
+            <View style={styles.busy}>
+              <ThreeBounceSpinner color={AppColors.gold} size={24} />
+            </View>
+          )}
         </View>
       </View>
     </View>
@@ -98,7 +112,15 @@ const styles = StyleSheet.create({
   // A <video> keeps its own size unless told to fill its box.
   picture: { width: '100%', height: '100%' },
   signIn: { alignItems: 'center', justifyContent: 'center', rowGap: 16 },
+  speed: { alignItems: 'flex-end', paddingHorizontal: 20, paddingTop: 10 },
   details: { paddingHorizontal: 20, paddingTop: 10 },
   description: { marginTop: 10, marginBottom: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  busy: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.darkGreen,
+    opacity: 0.85,
+  },
 });
