@@ -92,6 +92,7 @@ describe('VideoViewModel with the stand-in backend', () => {
   let provider: GlobalProvider;
   let free: CatalogueVideo;
   let premium: CatalogueVideo;
+  let nextFree: CatalogueVideo;
   const toast = () => jest.mocked(Helpers.showToast);
   const requestsTo = (path: string) => standIn.requestsTo(`/api/v1${path}`);
 
@@ -114,7 +115,7 @@ describe('VideoViewModel with the stand-in backend', () => {
     await standIn.start();
     const response = await fetch(`${standIn.apiBaseUrl}/television/video`);
     const videos = (await response.json()) as CatalogueVideo[];
-    free = videos.find((video) => !video.is_premium)!;
+    [free, nextFree] = videos.filter((video) => !video.is_premium);
     premium = videos.find((video) => video.is_premium)!;
   });
   afterAll(() => standIn.stop());
@@ -200,7 +201,8 @@ describe('VideoViewModel with the stand-in backend', () => {
   describe('a queue ("Play All")', () => {
     it('plays each video in turn on the same player as the one before ends, then stops', async () => {
       const player = new FakePlayerController();
-      const second = premium.slug;
+      // Signed out, so the queue holds free videos only: a premium one would not play.
+      const second = nextFree.slug;
       const viewModel = await shown([free.slug, second], player);
       expect([viewModel.hasPrevious, viewModel.hasNext]).toEqual([false, true]);
 

@@ -10,7 +10,6 @@ import { CustomOutlinedButton } from '../../../shared/form_controls/custom_outli
 import { CustomRoundedButton } from '../../../shared/form_controls/custom_rounded_button';
 import { LOGIN_TO_WATCH } from '../premium_rule';
 import { SpeedButton } from '../../../shared/playback_speed/speed_button';
-import { ThreeBounceSpinner } from '../../../shared/spinners/three_bounce_spinner';
 import type { VideoViewModel } from '../video_vm';
 import { QueueControls } from './queue_controls';
 import { TagChips } from './tag_chips';
@@ -82,6 +81,7 @@ export function VideoPlayerSection({ viewModel }: { viewModel: VideoViewModel })
             width={200}
             height={50}
             borderRadius={10}
+            busy={viewModel.isBusy}
           />
           <CustomRoundedButton
             text="Share"
@@ -93,14 +93,9 @@ export function VideoPlayerSection({ viewModel }: { viewModel: VideoViewModel })
             textSize={AppFontSize.button}
             bold
             icon={<MaterialIcons name="share" size={20} color={AppColors.darkGreen} />}
+            busy={viewModel.isBusy}
             onPress={() => void viewModel.shareVideo(video)}
           />
-          {viewModel.isBusy && (
-            // Over the buttons only: the player above keeps playing while an action runs.
-            <View style={styles.busy}>
-              <ThreeBounceSpinner color={AppColors.gold} size={24} />
-            </View>
-          )}
         </View>
       </View>
     </View>
@@ -116,11 +111,4 @@ const styles = StyleSheet.create({
   details: { paddingHorizontal: 20, paddingTop: 10 },
   description: { marginTop: 10, marginBottom: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  busy: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.darkGreen,
-    opacity: 0.85,
-  },
 });
