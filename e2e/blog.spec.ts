@@ -234,7 +234,10 @@ test('links and markup in a hostile article do nothing', async ({ page }) => {
     await visible(page, link).click();
   }
   await visible(page, 'A paragraph with a handler.').click();
-  await page.waitForTimeout(500);
+  // Taps are handled in turn: the comment sheet opening on this page shows the ones before it
+  // left the page where it was.
+  await button(page, 'Comments').click();
+  await expect(page.getByText(/^Comments \(\d+\)$/)).toBeVisible();
   expect(page.url()).toBe(address);
   expect(dialogs).toEqual([]);
   expect(

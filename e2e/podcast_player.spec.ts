@@ -134,8 +134,9 @@ test('the episode screen plays its queue: seek bar, ten-second steps, previous a
   // The short track is under 25 s long: forward from 15.7 s is refused.
   await placePlayhead(page, 15.7);
   await page.getByRole('button', { name: 'Forward 10 seconds' }).click();
-  await page.waitForTimeout(300);
-  expect(await audioTime(page)).toBeCloseTo(15.7, 1);
+  // Presses are handled in turn: "back" landing ten seconds below 15 s shows forward did not move.
+  await page.getByRole('button', { name: 'Back 10 seconds' }).click();
+  await expect.poll(() => audioTime(page)).toBeCloseTo(5, 1);
 
   await page.getByRole('button', { name: 'Previous' }).click();
   await expect(visible(page, long.name)).toBeVisible();

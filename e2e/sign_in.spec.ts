@@ -3,6 +3,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './support/test';
 
 import { appHandle, appState, waitForSignedIn } from './support/app';
+import { drawn } from './support/drawn';
 import { createAccount, sentSignInLinks } from './support/emulator';
 import { resetStandIn } from './support/stand_in';
 
@@ -24,21 +25,33 @@ async function openScreen(page: Page, path: string, text: string): Promise<void>
   await page.goto(path);
   await appHandle(page);
   await expect(page.getByText(text)).toBeVisible();
-  // Fonts and the logo settle before a screenshot.
-  await page.waitForTimeout(500);
+  await drawn(page);
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** A sign-in link that does not work leaves the user on the sign-in page, signed out, unbothered. */
+/**
+ * Opens a sign-in link the identity service refuses: the user stays on the sign-in page, signed
+ * out, unbothered.
+ */
 async function expectLeftSignedOut(
   page: Page,
   request: APIRequestContext,
+  link: string,
   logins: number,
 ): Promise<void> {
+  const refusal = page.waitForResponse(/accounts:signInWithEmailLink/);
+  await page.goto(link);
+  expect((await refusal).status()).toBe(400);
   await appHandle(page);
   await expect(page.getByText(SIGN_IN_TEXT)).toBeVisible();
-  await page.waitForTimeout(1500);
+  // Two frames after the refusal: a message it caused would be drawn by now.
+  await page.evaluate(
+    () =>
+      new Promise<void>((drawnTwice) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => drawnTwice())),
+      ),
+  );
   expect((await appState(page)).isAuthenticated).toBe(false);
   await expect(page).toHaveURL(/\/login/);
   await expect(page.getByText(FAILURE)).toHaveCount(0);
@@ -57,7 +70,7 @@ test('the mailed link signs in on "/home"; the same link again leaves the user w
   await expect(page).toHaveURL(/\/emailConfirm\//);
   const shown = page.getByText('reader@kavora.test', { exact: true });
   expect(await shown.textContent()).toBe('  reader@kavora.test  ');
-  await page.waitForTimeout(300);
+  await drawn(page);
   await page.screenshot({ path: 'e2e/.artifacts/email-confirmation.png' });
   const links = await sentSignInLinks(request);
   expect(links.map((link) => link.email)).toEqual(['reader@kavora.test']);
@@ -70,8 +83,7 @@ test('the mailed link signs in on "/home"; the same link again leaves the user w
 
   await page.evaluate(() => window.__kavoraE2e!.signOut());
   await waitForSignedIn(page, false);
-  await page.goto(links[0].oobLink);
-  await expectLeftSignedOut(page, request, 1);
+  await expectLeftSignedOut(page, request, links[0].oobLink, 1);
 });
 
 test('a sign-in link with an unknown one-time code leaves the user where they are, with no message', async ({
@@ -86,8 +98,7 @@ test('a sign-in link with an unknown one-time code leaves the user where they ar
   const unknown = new URL(sent.oobLink);
   unknown.searchParams.set('oobCode', 'unknown-one-time-code');
 
-  await page.goto(unknown.toString());
-  await expectLeftSignedOut(page, request, 0);
+  await expectLeftSignedOut(page, request, unknown.toString(), 0);
 
   // The stored address survives the failed link: the real one still signs in.
   await page.goto(sent.oobLink);
