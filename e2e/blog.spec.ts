@@ -32,6 +32,9 @@ const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+/** The count written beside the like button. */
+const likeCount = (page: Page) =>
+  button(page, /^(Like|Unlike)$/).locator('xpath=following-sibling::*[1]');
 const section = (page: Page, title: string) =>
   page.getByLabel(title, { exact: true }).filter({ visible: true });
 
@@ -160,15 +163,17 @@ test('an article shows its HTML body; likes, comments and tags work', async ({ p
   await expect(page.locator('img[src*="/media/images/banner-"]').first()).toBeAttached();
   await expect(visible(page, 'Author: Dawit Alemu')).toBeVisible();
 
+  await expect(likeCount(page)).toHaveText('0');
   await button(page, 'Like').click();
   await expect(page.getByText('You liked this article.')).toBeVisible();
   await expect(button(page, 'Unlike')).toBeVisible();
   expect((await articleFor(request, email, LYRE.slug)).likes_count).toBe(1);
-  await expect(visible(page, '1').first()).toBeVisible();
+  await expect(likeCount(page)).toHaveText('1');
 
   await button(page, 'Unlike').click();
   await expect(page.getByText('You unliked this article.')).toBeVisible();
   await expect(button(page, 'Like')).toBeVisible();
+  await expect(likeCount(page)).toHaveText('0');
   const unliked = await articleFor(request, email, LYRE.slug);
   expect(unliked.likes_count).toBe(0);
   expect(unliked.like_status?.[0]?.value).toBe(false);
