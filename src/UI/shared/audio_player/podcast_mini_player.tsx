@@ -38,19 +38,25 @@ export function PodcastMiniPlayer({ episodes, player }: PodcastMiniPlayerProps) 
     await locator.get(NavigationService).navigateTo(EPISODE_ROUTE, { arguments: [...list] });
     gProvider.clearPodcasts();
   };
+  // The bar's tap lies under its content, beside the player buttons rather than around them,
+  // so no control holds another; the cover and texts let taps through to it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Open the episode"
-      onPress={() => void openEpisodes()}
-      style={styles.bar}
-    >
-      <Image
-        source={Helpers.getImageProvider(currentEpisode?.coverImage)}
-        contentFit="cover"
-        style={styles.cover}
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open the episode"
+        onPress={() => void openEpisodes()}
+        style={StyleSheet.absoluteFill}
       />
-      <View style={styles.texts}>
+      <View pointerEvents="none">
+        <Image
+          accessibilityLabel=""
+          source={Helpers.getImageProvider(currentEpisode?.coverImage)}
+          contentFit="cover"
+          style={styles.cover}
+        />
+      </View>
+      <View style={styles.texts} pointerEvents="none">
         <Text style={styles.name} numberOfLines={1}>
           {currentEpisode?.name ?? ''}
         </Text>
@@ -60,7 +66,7 @@ export function PodcastMiniPlayer({ episodes, player }: PodcastMiniPlayerProps) 
       </View>
       <MiniControlButtons player={player} size={34.5} />
       <View style={styles.gap} />
-    </Pressable>
+    </View>
   );
 }
 

@@ -39,7 +39,13 @@ export function VideoInfoDialog({ video, onPlay, onClose }: VideoInfoDialogProps
   const onTop = usePageOnTop();
   const premiered = formatDateTime(video.uploadedDate);
   return (
-    <Modal transparent visible={onTop} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={onTop}
+      animationType="fade"
+      accessibilityLabel={video.name ?? 'Video'}
+      onRequestClose={onClose}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}

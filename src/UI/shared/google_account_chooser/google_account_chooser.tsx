@@ -8,10 +8,6 @@ import { accountChooser, DEMO_GOOGLE_ACCOUNTS, type ChosenGoogleAccount } from '
 
 const ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-function accountLabel(account: ChosenGoogleAccount): string {
-  return `${account.name} <${account.email}>`;
-}
-
 function typedAccount(text: string): ChosenGoogleAccount | null {
   const email = text.trim();
   return ADDRESS.test(email) ? { name: email.split('@')[0], email } : null;
@@ -24,7 +20,12 @@ function ChooserDialog({ onClose }: { onClose: (account: ChosenGoogleAccount | n
     if (typed) onClose(typed);
   };
   return (
-    <Modal transparent animationType="fade" onRequestClose={() => onClose(null)}>
+    <Modal
+      transparent
+      animationType="fade"
+      accessibilityLabel="Choose an account"
+      onRequestClose={() => onClose(null)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityViewIsModal>
           <Text
@@ -40,7 +41,6 @@ function ChooserDialog({ onClose }: { onClose: (account: ChosenGoogleAccount | n
             <Pressable
               key={account.email}
               accessibilityRole="button"
-              accessibilityLabel={accountLabel(account)}
               style={styles.account}
               onPress={() => onClose(account)}
             >

@@ -6,6 +6,7 @@ import type { EventTypeModel } from '../../../../models/event_type_model';
 import { AppColors } from '../../../../utils/app_colors';
 import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
+import { ModalBackdrop } from '../../../shared/dialogs/modal_backdrop';
 
 export interface EventTypeFieldProps {
   label: string;
@@ -22,7 +23,6 @@ export function EventTypeField({ label, types, chosen, onSelect }: EventTypeFiel
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
         accessibilityValue={{ text: shown }}
         onPress={() => setOpen(true)}
         style={styles.field}
@@ -39,13 +39,14 @@ export function EventTypeField({ label, types, chosen, onSelect }: EventTypeFiel
         </View>
         <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.white} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-        >
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        accessibilityLabel={label}
+        onRequestClose={() => setOpen(false)}
+      >
+        <ModalBackdrop label="Close" style={styles.backdrop} onClose={() => setOpen(false)}>
           <View style={styles.menu} accessibilityRole="menu" accessibilityLabel={label}>
             <ScrollView>
               {types.map((type, index) => (
@@ -63,7 +64,7 @@ export function EventTypeField({ label, types, chosen, onSelect }: EventTypeFiel
               ))}
             </ScrollView>
           </View>
-        </Pressable>
+        </ModalBackdrop>
       </Modal>
     </>
   );

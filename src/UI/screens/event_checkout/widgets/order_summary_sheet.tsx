@@ -41,7 +41,13 @@ export function OrderSummarySheet({ onClose }: { onClose: () => void }) {
   const viewModel = useEventCheckoutViewModel();
   const height = ScreenConfig.useScreenHeight() * 0.75;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      accessibilityLabel="Order Summary"
+      onRequestClose={onClose}
+    >
       <View style={styles.frame}>
         <Pressable
           accessibilityRole="button"
@@ -49,7 +55,7 @@ export function OrderSummarySheet({ onClose }: { onClose: () => void }) {
           style={styles.backdrop}
           onPress={onClose}
         />
-        <View style={[styles.sheet, { height }]} accessibilityLabel="Order Summary">
+        <View style={[styles.sheet, { height }]}>
           <View style={styles.header}>
             <Text
               accessibilityRole="header"

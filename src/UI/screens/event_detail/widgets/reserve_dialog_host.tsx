@@ -1,25 +1,23 @@
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import type { EventDetailViewModel } from '../event_detail_vm';
 import { ReserveDialogWidget } from '../reserve_dialog_widget';
+import { ModalBackdrop } from '../../../shared/dialogs/modal_backdrop';
 
 /** Draws the reservation dialog while the view model holds one open. */
 export function ReserveDialogHost({ viewModel }: { viewModel: EventDetailViewModel }) {
   const dialog = viewModel.reserveDialog;
   if (!dialog) return null;
   return (
-    <Modal transparent animationType="fade" onRequestClose={() => dialog.close()}>
-      <Pressable
-        style={styles.backdrop}
-        accessibilityRole="button"
-        accessibilityLabel="Close dialog"
-        onPress={() => dialog.close()}
-      >
-        {/* Taps inside the dialog stay there; the catcher itself is no control. */}
-        <Pressable accessibilityRole="none" tabIndex={-1} onPress={() => undefined}>
-          <ReserveDialogWidget event={dialog.event} onClose={dialog.close} />
-        </Pressable>
-      </Pressable>
+    <Modal
+      transparent
+      animationType="fade"
+      accessibilityLabel="Reserve a seat"
+      onRequestClose={() => dialog.close()}
+    >
+      <ModalBackdrop label="Close dialog" style={styles.backdrop} onClose={() => dialog.close()}>
+        <ReserveDialogWidget event={dialog.event} onClose={dialog.close} />
+      </ModalBackdrop>
     </Modal>
   );
 }

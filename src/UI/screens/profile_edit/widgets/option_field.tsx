@@ -6,6 +6,7 @@ import { AppColors } from '../../../../utils/app_colors';
 import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
 import type { ProfileOption } from '../profile_edit_vm';
+import { ModalBackdrop } from '../../../shared/dialogs/modal_backdrop';
 
 export interface OptionFieldProps {
   hint: string;
@@ -23,7 +24,6 @@ export function OptionField({ hint, options, initialValue, onSelect }: OptionFie
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={hint}
         accessibilityValue={{ text: shown }}
         onPress={() => setOpen(true)}
         style={[styles.field, open ? styles.focused : styles.idle]}
@@ -36,13 +36,14 @@ export function OptionField({ hint, options, initialValue, onSelect }: OptionFie
         </View>
         <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.white} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-        >
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        accessibilityLabel={hint}
+        onRequestClose={() => setOpen(false)}
+      >
+        <ModalBackdrop label="Close" style={styles.backdrop} onClose={() => setOpen(false)}>
           <View style={styles.menu} accessibilityRole="menu" accessibilityLabel={hint}>
             {options.map((option) => (
               <Pressable
@@ -60,7 +61,7 @@ export function OptionField({ hint, options, initialValue, onSelect }: OptionFie
               </Pressable>
             ))}
           </View>
-        </Pressable>
+        </ModalBackdrop>
       </Modal>
     </>
   );
