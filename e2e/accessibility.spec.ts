@@ -208,7 +208,7 @@ const PODCASTS: View<Seeded>[] = [
     route: '/podcastExplore',
     view: 'category menu',
     open: async (page) => {
-      await visibleButton(page, 'Category').click();
+      await visibleButton(page, /^Category\b/).click();
       await page.getByRole('menu', { name: 'Category' }).waitFor();
     },
   },
@@ -251,7 +251,7 @@ const READING: View<Seeded>[] = [
     route: '/blogHome',
     view: 'category menu',
     open: async (page) => {
-      await visibleButton(page, 'Category').click();
+      await visibleButton(page, /^Category\b/).click();
       await page.getByRole('menu', { name: 'Categories' }).waitFor();
     },
   },
@@ -345,7 +345,7 @@ const EVENTS: View<Seeded>[] = [
     route: '/createEvent',
     view: 'event type menu',
     open: async (page) => {
-      await visibleButton(page, 'Event Type*').click();
+      await visibleButton(page, /^Event Type\*/).click();
       await page.getByRole('menu', { name: 'Event Type*' }).waitFor();
     },
   },
@@ -388,7 +388,7 @@ const EVENTS: View<Seeded>[] = [
     route: '/eventCheckout',
     view: 'order summary sheet',
     open: async (page) => {
-      await visibleButton(page, 'Total Order').click();
+      await visibleButton(page, /Total Order\b/).click();
       await labelled('Order Summary')(page).waitFor();
     },
   },
@@ -456,7 +456,7 @@ const PROFILE: View<Seeded>[] = [
     route: '/profileEdit',
     view: 'Title menu',
     open: async (page) => {
-      await visibleButton(page, 'Title').click();
+      await visibleButton(page, /^Title\b/).click();
       await page.getByRole('menu', { name: 'Title' }).waitFor();
     },
   },
@@ -465,7 +465,7 @@ const PROFILE: View<Seeded>[] = [
     view: 'date picker',
     open: async (page) => {
       await closeModal(page);
-      await visibleButton(page, 'Birth Date').click();
+      await visibleButton(page, /^Birth Date\b/).click();
       await page.getByRole('dialog', { name: 'Select date' }).waitFor();
     },
   },

@@ -91,7 +91,7 @@ test('the Read tab shows the carousel, categories, recent and popular articles; 
   await openReadTab(page);
   await expect(button(page, 'Read').first()).toBeVisible();
   await expect(button(page, 'Bookmarks +').first()).toBeVisible();
-  await expect(button(page, 'Category')).toContainText('All');
+  await expect(button(page, /^Category\b/)).toContainText('All');
   for (const title of ['Recent Articles', 'Popular Articles']) {
     await expect(
       section(page, title)
@@ -102,9 +102,9 @@ test('the Read tab shows the carousel, categories, recent and popular articles; 
   await expect(section(page, 'Recent Articles').getByText(PHONE)).toBeAttached();
 
   await request.delete('/__control/requests');
-  await button(page, 'Category').click();
+  await button(page, /^Category\b/).click();
   await page.getByRole('menuitem', { name: 'Food' }).click();
-  await expect(button(page, 'Category')).toContainText('Food');
+  await expect(button(page, /^Category\b/)).toContainText('Food');
   await expect(section(page, 'Recent Articles').getByText(HONEY)).toBeAttached();
   await expect(section(page, 'Recent Articles').getByText(PHONE)).toHaveCount(0);
   await expect(section(page, 'Popular Articles').getByText(PHONE)).toHaveCount(0);

@@ -109,7 +109,7 @@ test('tickets are chosen, ordered and paid on the hosted page inside the app', a
   await page.getByRole('checkbox', { name: 'VIP' }).click();
   await expect(visibleText(page, '500.00 ETB')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Total Order' }).click();
+  await page.getByRole('button', { name: /Total Order\b/ }).click();
   const summary = page.getByLabel('Order Summary');
   await expect(summary.getByText('2 x Regular')).toBeVisible();
   await expect(summary.getByText('+15% VAT')).toBeVisible();

@@ -108,7 +108,7 @@ test('Google sign-in offers the emulator accounts and signs in with the chosen o
   expect(await cancelled).toBe('ERROR_ABORTED_BY_USER');
 
   const chosen = page.evaluate(() => window.__kavoraE2e!.signInWithGoogle());
-  await page.getByRole('button', { name: 'Demo Viewer <viewer@kavora.test>' }).click();
+  await page.getByRole('button', { name: /^Demo Viewer viewer@kavora\.test$/ }).click();
   expect(await chosen).toBeNull();
   await waitForSignedIn(page, true);
   expect((await appState(page)).email).toBe('viewer@kavora.test');

@@ -28,7 +28,8 @@ async function openScreen(page: Page, path: string, text: string): Promise<void>
   await drawn(page);
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
 
 /**
  * Opens a sign-in link the identity service refuses: the user stays on the sign-in page, signed
@@ -141,7 +142,7 @@ test('a closed Google chooser shows the failure; a chosen account signs in', asy
   await button(page, 'Login').click();
   await expect(page.getByText(SIGN_IN_TEXT)).toBeVisible();
   await button(page, 'Sign In With Google').click();
-  await button(page, 'Demo Viewer <viewer@kavora.test>').click();
+  await button(page, /^Demo Viewer viewer@kavora\.test$/).click();
   await waitForSignedIn(page, true);
   await expect(page).toHaveURL(/\/home$/);
   expect((await appState(page)).email).toBe('viewer@kavora.test');

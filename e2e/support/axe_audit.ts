@@ -9,12 +9,18 @@ export interface AxeFinding {
   rule: string;
   impact: string;
   help: string;
-  /** Where, one CSS path per element, with the engine's note on what is wrong there. */
-  nodes: { target: string; summary: string }[];
+  /** Where, one CSS path and opening tag per element, with the engine's note on what is wrong. */
+  nodes: { target: string; html: string; summary: string }[];
 }
 
-/** The critical and serious violations axe finds on the page as it is drawn now. */
+/**
+ * The critical and serious violations axe finds on the page, once every open modal has faded in:
+ * until then it is still see-through and not yet marked as a dialog.
+ */
 export async function blockingViolations(page: Page): Promise<AxeFinding[]> {
+  await page.waitForFunction(
+    () => document.querySelector('[aria-modal="true"]:not([role="dialog"])') === null,
+  );
   const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   return violations
     .filter((violation) => BLOCKING.includes(violation.impact ?? ''))
@@ -24,6 +30,7 @@ export async function blockingViolations(page: Page): Promise<AxeFinding[]> {
       help: violation.help,
       nodes: violation.nodes.map((node) => ({
         target: node.target.join(' '),
+        html: node.html.replace(/\s+/g, ' ').slice(0, 120),
         summary: (node.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 160),
       })),
     }));
@@ -36,7 +43,7 @@ export function describeViolations(byScreen: ReadonlyMap<string, AxeFinding[]>):
     if (findings.length === 0) continue;
     const lines = findings.flatMap(({ rule, impact, help, nodes }) => [
       `  ${rule} (${impact}): ${help}`,
-      ...nodes.map(({ target, summary }) => `    - ${target}: ${summary}`),
+      ...nodes.map(({ target, html, summary }) => `    - ${target} ${html}: ${summary}`),
     ]);
     blocks.push(`${screen}:\n${lines.join('\n')}`);
   }
