@@ -118,7 +118,7 @@ test('tickets are chosen, ordered and paid on the hosted page inside the app', a
   await expect(summary.getByText('+0.00%')).toBeVisible();
   await expect(summary.getByText('200.00 ETB')).toBeVisible();
   await expect(summary.getByText('500.00 ETB')).toBeVisible();
-  await summary.getByRole('button', { name: 'Close' }).click();
+  await summary.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(summary).toHaveCount(0);
 
   // Tickets and no method.

@@ -158,7 +158,8 @@ test('leaving while an episode plays keeps it playing in the mini player on ever
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(miniPlayer).toBeVisible();
-  await expect(miniPlayer.getByText(first.name)).toBeVisible();
+  // The bar's tap lies under its texts: they are the button's neighbours.
+  await expect(miniPlayer.locator('..').getByText(first.name)).toBeVisible();
   const before = await audioTime(page);
   await expect.poll(() => audioTime(page)).toBeGreaterThan(before + 0.5);
 

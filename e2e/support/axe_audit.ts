@@ -14,12 +14,17 @@ export interface AxeFinding {
 }
 
 /**
- * The critical and serious violations axe finds on the page, once every open modal has faded in:
- * until then it is still see-through and not yet marked as a dialog.
+ * The critical and serious violations axe finds on the page, once nothing is fading: an open
+ * modal is marked as a dialog only when it has faded in, and a toast half faded has colours it
+ * never keeps.
  */
 export async function blockingViolations(page: Page): Promise<AxeFinding[]> {
   await page.waitForFunction(
-    () => document.querySelector('[aria-modal="true"]:not([role="dialog"])') === null,
+    () =>
+      document.querySelector('[aria-modal="true"]:not([role="dialog"])') === null &&
+      Array.from(document.querySelectorAll('[data-testid="toastAnimatedContainer"]')).every(
+        (toast) => ['0', '1'].includes(getComputedStyle(toast).opacity),
+      ),
   );
   const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   return violations

@@ -99,9 +99,10 @@ export function MegazineCardWidget({
   );
   const label = megazine.name ?? 'Magazine';
   // The card's own tap lies under its content, beside the buttons rather than around them, so
-  // no control holds another; the content lets taps through to it, the buttons keep theirs.
+  // no control holds another; the content lets taps through to it, the buttons keep theirs. The
+  // card is named once: by its tap where it has one.
   return (
-    <View accessibilityLabel={label} style={styles.card}>
+    <View accessibilityLabel={onPress ? undefined : label} style={styles.card}>
       {onPress ? (
         <Pressable
           accessibilityRole="button"
