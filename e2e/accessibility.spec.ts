@@ -5,13 +5,15 @@ import { expect, test } from './support/test';
 import { ROUTES } from '../src/helpers/router';
 import { appHandle, waitForSignedIn } from './support/app';
 import { collect, type Json, userApi } from './support/collect';
+import { blockingViolations, describeViolations, type AxeFinding } from './support/axe_audit';
 import { resetStandIn } from './support/stand_in';
 import { describeOffenders, unlabelledControls, type Offender } from './support/tappable_audit';
 import { FRAME, homeScreen } from './support/web_page';
 
 // One signed-in walk over every route of the table, and over the dialogs, menus, sheets and tabs
-// its screens open on a tap, asking the browser's accessibility tree of each view whether every
-// control a finger or a keyboard can reach has a role and a label.
+// its screens open on a tap. Each view is checked by axe (no critical or serious violation) and
+// by our own look at the browser's accessibility tree for what axe leaves out: every control a
+// finger or a keyboard can reach has a control's role and a label that is more than icons.
 
 const EMAIL = 'sweep@kavora.test';
 const PASSWORD = 'secret-pass-1';
@@ -222,7 +224,7 @@ const PODCASTS: View<Seeded>[] = [
     route: '/podcastExplore',
     view: 'category menu',
     open: async (page) => {
-      await visibleButton(page, 'Category').click();
+      await visibleButton(page, /^Category\b/).click();
       await page.getByRole('menu', { name: 'Category' }).waitFor();
     },
   },
@@ -265,7 +267,7 @@ const READING: View<Seeded>[] = [
     route: '/blogHome',
     view: 'category menu',
     open: async (page) => {
-      await visibleButton(page, 'Category').click();
+      await visibleButton(page, /^Category\b/).click();
       await page.getByRole('menu', { name: 'Categories' }).waitFor();
     },
   },
@@ -359,7 +361,7 @@ const EVENTS: View<Seeded>[] = [
     route: '/createEvent',
     view: 'event type menu',
     open: async (page) => {
-      await visibleButton(page, 'Event Type*').click();
+      await visibleButton(page, /^Event Type\*/).click();
       await page.getByRole('menu', { name: 'Event Type*' }).waitFor();
     },
   },
@@ -375,7 +377,9 @@ const EVENTS: View<Seeded>[] = [
     view: 'Bookings tab',
     open: async (page) => {
       await page.getByRole('tab', { name: 'Bookings' }).filter({ visible: true }).click();
-      await page.waitForTimeout(500);
+      await text('Sorry, there is no content for Bookings. Please come back later.')(
+        page,
+      ).waitFor();
     },
   },
   {
@@ -383,7 +387,7 @@ const EVENTS: View<Seeded>[] = [
     view: 'Orders tab',
     open: async (page) => {
       await page.getByRole('tab', { name: 'Orders' }).filter({ visible: true }).click();
-      await page.waitForTimeout(500);
+      await text('Sorry, there is no content for Orders. Please come back later.')(page).waitFor();
     },
   },
   {
@@ -400,7 +404,7 @@ const EVENTS: View<Seeded>[] = [
     route: '/eventCheckout',
     view: 'order summary sheet',
     open: async (page) => {
-      await visibleButton(page, 'Total Order').click();
+      await visibleButton(page, /Total Order\b/).click();
       await labelled('Order Summary')(page).waitFor();
     },
   },
@@ -468,7 +472,7 @@ const PROFILE: View<Seeded>[] = [
     route: '/profileEdit',
     view: 'Title menu',
     open: async (page) => {
-      await visibleButton(page, 'Title').click();
+      await visibleButton(page, /^Title\b/).click();
       await page.getByRole('menu', { name: 'Title' }).waitFor();
     },
   },
@@ -477,7 +481,7 @@ const PROFILE: View<Seeded>[] = [
     view: 'date picker',
     open: async (page) => {
       await closeModal(page);
-      await visibleButton(page, 'Birth Date').click();
+      await visibleButton(page, /^Birth Date\b/).click();
       await page.getByRole('dialog', { name: 'Select date' }).waitFor();
     },
   },
@@ -502,7 +506,12 @@ const AUDIT_CASES: { html: string; problem: string | null }[] = [
     html: '<div style="cursor:pointer" tabindex="0">Pointer</div>',
     problem: 'no control role (generic)',
   },
-  { html: '<input type="text">', problem: 'no label (textbox)' },
+  // An empty name of a role axe checks is axe's to report.
+  { html: '<input type="text">', problem: null },
+  {
+    html: '<div role="tab" tabindex="0" style="width:40px;height:40px"></div>',
+    problem: 'no label (tab)',
+  },
   { html: '<input type="text" aria-label="Search">', problem: null },
   {
     html: '<div style="cursor:pointer"><input type="checkbox" role="switch" aria-label="Bookable"></div>',
@@ -543,16 +552,21 @@ test('the audit tells controls with a role and a label from those without', asyn
   expect(found).toEqual(AUDIT_CASES.map(({ problem }) => (problem ? [problem] : [])));
 });
 
-test('every tappable control on every screen has a role and a label', async ({ page, request }) => {
-  test.setTimeout(150_000);
+test('every screen passes axe, and every tappable control has a role and a label', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(300_000);
   await resetStandIn(request);
   const cdp = await page.context().newCDPSession(page);
   const found = new Map<string, Offender[]>();
+  const violations = new Map<string, AxeFinding[]>();
   const audit = async (view: Pick<View, 'route' | 'view'>, open: () => Promise<void>) => {
     const title = view.view ? `${view.route} (${view.view})` : view.route;
     await test.step(title, async () => {
       await open();
       found.set(title, await unlabelledControls(page, cdp));
+      violations.set(title, await blockingViolations(page));
     });
   };
 
@@ -562,5 +576,6 @@ test('every tappable control on every screen has a role and a label', async ({ p
   const seeded = await seed(request);
   for (const view of SIGNED_IN) await audit(view, () => view.open(page, seeded));
 
+  expect(describeViolations(violations), 'critical and serious axe violations').toBe('');
   expect(describeOffenders(found), 'tappable controls without a role or a label').toBe('');
 });

@@ -32,6 +32,9 @@ const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+/** The count written beside the like button. */
+const likeCount = (page: Page) =>
+  button(page, /^(Like|Unlike)$/).locator('xpath=following-sibling::*[1]');
 const section = (page: Page, title: string) =>
   page.getByLabel(title, { exact: true }).filter({ visible: true });
 
@@ -88,7 +91,7 @@ test('the Read tab shows the carousel, categories, recent and popular articles; 
   await openReadTab(page);
   await expect(button(page, 'Read').first()).toBeVisible();
   await expect(button(page, 'Bookmarks +').first()).toBeVisible();
-  await expect(button(page, 'Category')).toContainText('All');
+  await expect(button(page, /^Category\b/)).toContainText('All');
   for (const title of ['Recent Articles', 'Popular Articles']) {
     await expect(
       section(page, title)
@@ -99,9 +102,9 @@ test('the Read tab shows the carousel, categories, recent and popular articles; 
   await expect(section(page, 'Recent Articles').getByText(PHONE)).toBeAttached();
 
   await request.delete('/__control/requests');
-  await button(page, 'Category').click();
+  await button(page, /^Category\b/).click();
   await page.getByRole('menuitem', { name: 'Food' }).click();
-  await expect(button(page, 'Category')).toContainText('Food');
+  await expect(button(page, /^Category\b/)).toContainText('Food');
   await expect(section(page, 'Recent Articles').getByText(HONEY)).toBeAttached();
   await expect(section(page, 'Recent Articles').getByText(PHONE)).toHaveCount(0);
   await expect(section(page, 'Popular Articles').getByText(PHONE)).toHaveCount(0);
@@ -160,15 +163,17 @@ test('an article shows its HTML body; likes, comments and tags work', async ({ p
   await expect(page.locator('img[src*="/media/images/banner-"]').first()).toBeAttached();
   await expect(visible(page, 'Author: Dawit Alemu')).toBeVisible();
 
+  await expect(likeCount(page)).toHaveText('0');
   await button(page, 'Like').click();
   await expect(page.getByText('You liked this article.')).toBeVisible();
   await expect(button(page, 'Unlike')).toBeVisible();
   expect((await articleFor(request, email, LYRE.slug)).likes_count).toBe(1);
-  await expect(visible(page, '1').first()).toBeVisible();
+  await expect(likeCount(page)).toHaveText('1');
 
   await button(page, 'Unlike').click();
   await expect(page.getByText('You unliked this article.')).toBeVisible();
   await expect(button(page, 'Like')).toBeVisible();
+  await expect(likeCount(page)).toHaveText('0');
   const unliked = await articleFor(request, email, LYRE.slug);
   expect(unliked.likes_count).toBe(0);
   expect(unliked.like_status?.[0]?.value).toBe(false);
@@ -237,7 +242,10 @@ test('links and markup in a hostile article do nothing', async ({ page }) => {
     await visible(page, link).click();
   }
   await visible(page, 'A paragraph with a handler.').click();
-  await page.waitForTimeout(500);
+  // Taps are handled in turn: the comment sheet opening on this page shows the ones before it
+  // left the page where it was.
+  await button(page, 'Comments').click();
+  await expect(page.getByText(/^Comments \(\d+\)$/)).toBeVisible();
   expect(page.url()).toBe(address);
   expect(dialogs).toEqual([]);
   expect(

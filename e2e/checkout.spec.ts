@@ -123,7 +123,7 @@ test('tickets are chosen, ordered and paid on the hosted page inside the app', a
   await page.getByRole('checkbox', { name: 'VIP' }).click();
   await expect(visibleText(page, '500.00 ETB')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Total Order' }).click();
+  await page.getByRole('button', { name: /Total Order\b/ }).click();
   const summary = page.getByLabel('Order Summary');
   await expect(summary.getByText('2 x Regular')).toBeVisible();
   await expect(summary.getByText('+15% VAT')).toBeVisible();
@@ -132,7 +132,7 @@ test('tickets are chosen, ordered and paid on the hosted page inside the app', a
   await expect(summary.getByText('+0.00%')).toBeVisible();
   await expect(summary.getByText('200.00 ETB')).toBeVisible();
   await expect(summary.getByText('500.00 ETB')).toBeVisible();
-  await summary.getByRole('button', { name: 'Close' }).click();
+  await summary.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(summary).toHaveCount(0);
 
   // Tickets and no method.
@@ -277,26 +277,34 @@ async function paidTicketImage(request: APIRequestContext, email: string): Promi
   return tickets[0].ticket;
 }
 
+declare global {
+  interface Window {
+    /** Lets the rest of a held ticket file through. */
+    __releaseTicketDownload?: () => void;
+  }
+}
+
 /**
- * A slow connection for ticket files fetched by the page: the real answer's bytes arrive in small
- * pieces, so a download's progress can be watched. Images shown on screen load as usual.
+ * Ticket files fetched by the page stop after their first piece until the walk lets the rest
+ * through, so a download's progress can be watched. Images shown on screen load as usual.
  */
-async function slowTicketDownloads(page: Page): Promise<void> {
+async function heldTicketDownloads(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const realFetch = window.fetch.bind(window);
-    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    const released = new Promise<void>((resolve) => {
+      window.__releaseTicketDownload = resolve;
+    });
     window.fetch = async (input, init) => {
       const response = await realFetch(input, init);
       const address = input instanceof Request ? input.url : String(input);
       if (!address.includes('/media/tickets/')) return response;
       const bytes = new Uint8Array(await response.arrayBuffer());
-      const piece = Math.ceil(bytes.length / 8);
+      const firstPiece = Math.ceil(bytes.length / 8);
       const body = new ReadableStream<Uint8Array>({
         async start(controller) {
-          for (let start = 0; start < bytes.length; start += piece) {
-            controller.enqueue(bytes.slice(start, start + piece));
-            await pause(250);
-          }
+          controller.enqueue(bytes.slice(0, firstPiece));
+          await released;
+          controller.enqueue(bytes.slice(firstPiece));
           controller.close();
         },
       });
@@ -310,7 +318,7 @@ test('a purchased ticket is shown full screen, zooms on a double tap and saves a
   request,
 }) => {
   const image = await paidTicketImage(request, 'holder@kavora.test');
-  await slowTicketDownloads(page);
+  await heldTicketDownloads(page);
   await page.goto(`/eventPreview/${encodeURIComponent(image)}`);
   await appHandle(page);
   await expect(visibleText(page, 'Ticket Preview')).toBeVisible();
@@ -330,6 +338,7 @@ test('a purchased ticket is shown full screen, zooms on a double tap and saves a
   const download = page.waitForEvent('download');
   await visibleButton(page, 'Download ticket').click();
   await expect(visibleText(page, 'Downloading ticket...')).toBeVisible();
+  await page.evaluate(() => window.__releaseTicketDownload!());
   const saved = await download;
   expect(saved.suggestedFilename()).toMatch(/^Kavora-tickets-[A-Za-z0-9]{10}\.png$/);
   await expect(visibleText(page, 'Check your gallery for downloaded ticket')).toBeVisible();

@@ -54,7 +54,8 @@ test('"/home" shows the featured carousel and the five lists from the backend', 
   for (const series of ['The Valley', 'Coffee Roads', 'City of Lights']) {
     await expect(page.getByRole('button', { name: series }).first()).toBeAttached();
   }
-  await expect(page.getByText('Loading')).toHaveCount(0);
+  // The placeholders of the sections still loading.
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
 });
 
 test("an empty answer shows the section's no-content sentence", async ({ page, request }) => {
@@ -109,9 +110,13 @@ test('a share link opens its video after the start-up, with home beneath it', as
   await page.goBack();
   await expect(page).toHaveURL(/\/home$/);
   await expect(homeScreen(page)).toBeVisible();
-  // Back on the home page, the link is not opened a second time.
-  await page.waitForTimeout(500);
+  // Back on the home page, the link is not opened a second time: a page opened after that is
+  // the only one above home.
+  await page.getByRole('tab', { name: 'Listen' }).click();
+  await expect(page).toHaveURL(/\/podcastHome$/);
+  await page.goBack();
   await expect(page).toHaveURL(/\/home$/);
+  await expect(homeScreen(page)).toBeVisible();
 });
 
 test('"+ My List" signed out asks the user to log in, as the other screens do', async ({

@@ -85,13 +85,13 @@ test('the "Publications" tab shows the carousel, the category filter, its list a
   await expect(button(page, 'Read').first()).toBeVisible();
   await expect(card(page, 'Weekend Reader').first()).toBeVisible();
   await expect(page.getByText('Filter', { exact: true })).toBeVisible();
-  await expect(button(page, 'Category')).toContainText('All');
+  await expect(button(page, /^Category\b/)).toContainText('All');
   await expect(card(page, 'Film and Stage')).toHaveCount(1);
   await expect(page.getByRole('heading', { name: 'Top Publications' })).toBeVisible();
   await expect(card(page, 'Founders Quarterly')).toHaveCount(1);
 
   // A category reloads only the list under the filter.
-  await button(page, 'Category').click();
+  await button(page, /^Category\b/).click();
   await page.getByRole('menuitem', { name: 'Business' }).click();
   await expect(card(page, 'The Exporter')).toHaveCount(1);
   await expect(card(page, 'Film and Stage')).toHaveCount(0);

@@ -115,12 +115,12 @@ test('a new organizer registers with a logo, then creates an event with a banner
     'Total Seat *': '120',
   });
   await choosePicture(page, 'Choose banner picture', 'valley-night.jpg', BANNER);
-  await page.getByRole('button', { name: 'Event Type*' }).click();
+  await page.getByRole('button', { name: /^Event Type\*/ }).click();
   await page.getByRole('menuitem', { name: 'Music' }).click();
-  await page.getByRole('button', { name: 'Start Date*' }).click();
+  await page.getByRole('button', { name: /^Start Date\*/ }).click();
   await page.getByLabel('Date', { exact: true }).fill('2030-06-15');
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('button', { name: 'Start Date*' })).toContainText('Jun 15, 2030');
+  await expect(page.getByRole('button', { name: /^Start Date\*/ })).toContainText('Jun 15, 2030');
   await page.getByRole('switch', { name: 'Bookable' }).click();
   await page.getByRole('button', { name: 'SAVE' }).click();
   await expect(page.getByText('Event has been created.')).toBeVisible();

@@ -134,8 +134,9 @@ test('the episode screen plays its queue: seek bar, ten-second steps, previous a
   // The short track is under 25 s long: forward from 15.7 s is refused.
   await placePlayhead(page, 15.7);
   await page.getByRole('button', { name: 'Forward 10 seconds' }).click();
-  await page.waitForTimeout(300);
-  expect(await audioTime(page)).toBeCloseTo(15.7, 1);
+  // Presses are handled in turn: "back" landing ten seconds below 15 s shows forward did not move.
+  await page.getByRole('button', { name: 'Back 10 seconds' }).click();
+  await expect.poll(() => audioTime(page)).toBeCloseTo(5, 1);
 
   await page.getByRole('button', { name: 'Previous' }).click();
   await expect(visible(page, long.name)).toBeVisible();
@@ -157,7 +158,8 @@ test('leaving while an episode plays keeps it playing in the mini player on ever
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(miniPlayer).toBeVisible();
-  await expect(miniPlayer.getByText(first.name)).toBeVisible();
+  // The bar's tap lies under its texts: they are the button's neighbours.
+  await expect(miniPlayer.locator('..').getByText(first.name)).toBeVisible();
   const before = await audioTime(page);
   await expect.poll(() => audioTime(page)).toBeGreaterThan(before + 0.5);
 

@@ -163,14 +163,14 @@ test('the profile is edited: names, phone, gender, birth date and avatar reach t
   await page.getByLabel('First Name *').fill('Hana');
   await page.getByLabel('Last Name *').fill('Tadesse');
   await page.getByLabel('Phone Number *').fill('+251 911 222 333');
-  await button(page, 'Title').click();
+  await button(page, /^Title\b/).click();
   await page.getByRole('menuitem', { name: 'Ms.' }).click();
-  await button(page, 'Gender').click();
+  await button(page, /^Gender\b/).click();
   await page.getByRole('menuitem', { name: 'Female' }).click();
-  await button(page, 'Birth Date').click();
+  await button(page, /^Birth Date\b/).click();
   await page.getByLabel('Date', { exact: true }).fill('1992-07-14');
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect(button(page, 'Birth Date')).toContainText('Jul 14, 1992');
+  await expect(button(page, /^Birth Date\b/)).toContainText('Jul 14, 1992');
   const chooser = page.waitForEvent('filechooser');
   await button(page, 'Change picture').click();
   await (await chooser).setFiles({ name: 'hana.jpg', mimeType: 'image/jpeg', buffer: AVATAR });

@@ -8,6 +8,7 @@ import { REPO_ROOT, startServer } from '../scripts/services';
 import { expect, test } from './support/test';
 
 import { appHandle, waitForSignedIn } from './support/app';
+import { passSplashTimer, pauseClock, stepUntilSplashTimer } from './support/splash';
 import { resetStandIn } from './support/stand_in';
 
 const DEVICE_PATH = '/api/v1/messenger/fcm_device';
@@ -172,9 +173,17 @@ test('a message without a route shows its notification, and its tap opens nothin
   const notification = banner(page, 'Hello', 'Just saying');
   await notification.click();
   await expect(notification).toHaveCount(0);
-  await page.waitForTimeout(500);
-  expect(page.url()).toBe(url);
+
+  // Taps are handled in turn: once a later one has opened its page, the first has done its part.
+  await send(request, {
+    notification: { title: 'Odd', body: 'Nowhere' },
+    data: { route: '/nothing', argument: 'x' },
+  });
+  await banner(page, 'Odd', 'Nowhere').click();
+  await expect(page.getByText('No path for /nothing', { exact: true })).toBeVisible();
+  await page.goBack();
   await expect(homeScreen(page)).toBeVisible();
+  expect(page.url()).toBe(url);
 });
 
 test('an unreachable push channel leaves the splash on "Try Again", which repeats both tasks', async ({
@@ -184,20 +193,24 @@ test('an unreachable push channel leaves the splash on "Try Again", which repeat
   await request.post('/__control/faults', {
     data: { path: CHANNEL_REGISTRATION, method: 'POST', count: 1, status: 503 },
   });
+  await pauseClock(page);
   await page.goto('/');
   const spinner = page.getByRole('progressbar', { name: 'Loading' });
   const tryAgain = page.getByRole('button', { name: 'Try Again' });
-  await expect(tryAgain).toBeVisible({ timeout: 10_000 });
+  await stepUntilSplashTimer(page, request, 1);
+  await passSplashTimer(page);
+  await expect(tryAgain).toBeVisible();
   await expect(spinner).toHaveCount(0);
   expect(await requestsTo(request, DEVICE_PATH)).toHaveLength(0);
 
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await tryAgain.click();
   await expect(spinner).toBeVisible();
   await expect(tryAgain).toHaveCount(0);
   // The splash waits its five seconds again.
-  await page.waitForTimeout(4000);
-  await expect(spinner).toBeVisible();
-  await expect(homeScreen(page)).toBeVisible({ timeout: 5000 });
+  await stepUntilSplashTimer(page, request, 2);
+  await passSplashTimer(page);
+  await expect(homeScreen(page)).toBeVisible();
   expect(await requestsTo(request, CHANNEL_REGISTRATION)).toHaveLength(2);
   await expect.poll(async () => (await requestsTo(request, DEVICE_PATH)).length).toBe(1);
 });

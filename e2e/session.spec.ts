@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 
 import { appHandle, appState, waitForSignedIn } from './support/app';
+import { drawn } from './support/drawn';
 import { resetStandIn } from './support/stand_in';
 import { homeScreen } from './support/web_page';
 
@@ -101,13 +102,13 @@ test('Google sign-in offers the emulator accounts and signs in with the chosen o
 
   const cancelled = page.evaluate(() => window.__kavoraE2e!.signInWithGoogle());
   await expect(page.getByText('Choose an account')).toBeVisible();
-  await page.waitForTimeout(500);
+  await drawn(page);
   await page.screenshot({ path: 'e2e/.artifacts/google-chooser.png' });
   await page.getByRole('button', { name: 'Cancel' }).click();
   expect(await cancelled).toBe('ERROR_ABORTED_BY_USER');
 
   const chosen = page.evaluate(() => window.__kavoraE2e!.signInWithGoogle());
-  await page.getByRole('button', { name: 'Demo Viewer <viewer@kavora.test>' }).click();
+  await page.getByRole('button', { name: /^Demo Viewer viewer@kavora\.test$/ }).click();
   expect(await chosen).toBeNull();
   await waitForSignedIn(page, true);
   expect((await appState(page)).email).toBe('viewer@kavora.test');

@@ -3,6 +3,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './support/test';
 
 import { appHandle, appState, waitForSignedIn } from './support/app';
+import { drawn } from './support/drawn';
 import { createAccount, sentSignInLinks } from './support/emulator';
 import { resetStandIn } from './support/stand_in';
 
@@ -25,21 +26,34 @@ async function openScreen(page: Page, path: string, text: string): Promise<void>
   await page.goto(path);
   await appHandle(page);
   await expect(page.getByText(text)).toBeVisible();
-  // Fonts and the logo settle before a screenshot.
-  await page.waitForTimeout(500);
+  await drawn(page);
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
 
-/** A sign-in link that does not work leaves the user on the sign-in page, signed out, unbothered. */
+/**
+ * Opens a sign-in link the identity service refuses: the user stays on the sign-in page, signed
+ * out, unbothered.
+ */
 async function expectLeftSignedOut(
   page: Page,
   request: APIRequestContext,
+  link: string,
   logins: number,
 ): Promise<void> {
+  const refusal = page.waitForResponse(/accounts:signInWithEmailLink/);
+  await page.goto(link);
+  expect((await refusal).status()).toBe(400);
   await appHandle(page);
   await expect(page.getByText(SIGN_IN_TEXT)).toBeVisible();
-  await page.waitForTimeout(1500);
+  // Two frames after the refusal: a message it caused would be drawn by now.
+  await page.evaluate(
+    () =>
+      new Promise<void>((drawnTwice) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => drawnTwice())),
+      ),
+  );
   expect((await appState(page)).isAuthenticated).toBe(false);
   await expect(page).toHaveURL(/\/login/);
   await expect(page.getByText(FAILURE)).toHaveCount(0);
@@ -61,7 +75,7 @@ test('the mailed link signs in on "/home"; the same link again says it was used'
   await expect(page).toHaveURL(/\/emailConfirm\//);
   // An e-mail input of the browser drops the spaces around the address as it is typed.
   await expect(page.getByText('reader@kavora.test', { exact: true })).toBeVisible();
-  await page.waitForTimeout(300);
+  await drawn(page);
   await page.screenshot({ path: 'e2e/.artifacts/email-confirmation.png' });
   const links = await sentSignInLinks(request);
   expect(links.map((link) => link.email)).toEqual(['reader@kavora.test']);
@@ -80,8 +94,7 @@ test('the mailed link signs in on "/home"; the same link again says it was used'
   await page.evaluate(() => window.__kavoraE2e!.signOut());
   await waitForSignedIn(page, false);
   const logins = await backendLogins(request);
-  await page.goto(links[0].oobLink);
-  await expectLeftSignedOut(page, request, logins);
+  await expectLeftSignedOut(page, request, links[0].oobLink, logins);
 });
 
 test('the e-mail field is an e-mail field; a bad address is refused under it, and a double "Login" sends one link', async ({
@@ -129,8 +142,7 @@ test('a sign-in link with an unknown one-time code says so; "Send a new link" ma
   const unknown = new URL(sent.oobLink);
   unknown.searchParams.set('oobCode', 'unknown-one-time-code');
 
-  await page.goto(unknown.toString());
-  await expectLeftSignedOut(page, request, 0);
+  await expectLeftSignedOut(page, request, unknown.toString(), 0);
   await button(page, 'Send a new link').click();
   await expect(page).toHaveURL(/\/emailConfirm\//);
   await expect.poll(async () => (await readerLinks()).length).toBe(before.length + 1);
@@ -177,7 +189,7 @@ test('a closed Google chooser says nothing; a chosen account signs in', async ({
   await button(page, 'Login').click();
   await expect(page.getByText(SIGN_IN_TEXT)).toBeVisible();
   await button(page, 'Sign In With Google').click();
-  await button(page, 'Demo Viewer <viewer@kavora.test>').click();
+  await button(page, /^Demo Viewer viewer@kavora\.test$/).click();
   await waitForSignedIn(page, true);
   await expect(page).toHaveURL(/\/home$/);
   expect((await appState(page)).email).toBe('viewer@kavora.test');

@@ -1,5 +1,6 @@
 import { expect, test } from './support/test';
 
+import { passSplashTimer, pauseClock, stepUntilSplashTimer } from './support/splash';
 import { resetStandIn } from './support/stand_in';
 import { homeScreen } from './support/web_page';
 
@@ -9,8 +10,11 @@ test.beforeEach(async ({ request }) => {
 
 test('the splash shows the logo and the gold spinner for five seconds, then moves on', async ({
   page,
+  request,
 }) => {
+  await pauseClock(page);
   await page.goto('/');
+  await stepUntilSplashTimer(page, request, 1);
   await expect(page.getByRole('img', { name: 'Kavora' })).toBeVisible();
   const spinner = page.getByRole('progressbar', { name: 'Loading' });
   await expect(spinner).toBeVisible();
@@ -21,11 +25,8 @@ test('the splash shows the logo and the gold spinner for five seconds, then move
   expect(colours.filter((colour) => colour.startsWith('rgb(223, 180, 50'))).toHaveLength(2);
   await page.screenshot({ path: 'e2e/.artifacts/startup-splash.png' });
 
-  // Still the splash a second before the five seconds are up.
-  await page.waitForTimeout(4000);
-  await expect(spinner).toBeVisible();
-
-  await expect(homeScreen(page)).toBeVisible({ timeout: 5000 });
+  await passSplashTimer(page);
+  await expect(homeScreen(page)).toBeVisible();
   await expect(spinner).toHaveCount(0);
 });
 

@@ -26,19 +26,46 @@ test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
+/**
+ * Holds the next request for a page of the stand-in until the walk lets it go, so the walk sees
+ * what shows while the page is still out.
+ */
+async function holdPage(
+  page: Page,
+  path: string,
+): Promise<{ held: Promise<void>; release: () => void }> {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let reached = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    reached = resolve;
+  });
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      reached();
+      await released;
+      await route.continue();
+    },
+    { times: 1 },
+  );
+  return { held, release };
+}
+
 test('the spinner covers the page until it has loaded, then only the page shows', async ({
   page,
-  request,
   baseURL,
 }) => {
-  await request.post('/__control/faults', { data: { path: CHECKOUT, count: 1, delayMs: 2500 } });
+  const checkout = await holdPage(page, CHECKOUT);
   await openWebPage(page, `${baseURL}${CHECKOUT}`);
 
+  await checkout.held;
   await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
   await expect(spinner(page)).toBeVisible();
-  await page.waitForTimeout(1000);
-  await expect(spinner(page)).toBeVisible();
   await page.screenshot({ path: 'e2e/.artifacts/web-page-loading.png' });
+  checkout.release();
 
   const content = page.frameLocator(FRAME);
   await expect(content.getByRole('heading', { name: 'Demo checkout' })).toBeVisible();
@@ -65,10 +92,11 @@ test('links and forms to the refused site leave the frame where it is', async ({
     content.getByRole('button', { name: 'Search for videos' }),
   ]) {
     await control.click();
-    // Long enough for the locally answered site to have loaded, had it been followed.
-    await page.waitForTimeout(500);
-    expect(await framedPath(page)).toBe(CHECKOUT);
   }
+  // A link followed after them loads in the same frame: had one of them left the checkout,
+  // the frame would no longer show this link.
+  await content.getByRole('link', { name: 'Continue to the next page' }).click();
+  await expect(content.getByRole('heading', { name: 'Demo next page' })).toBeVisible();
   expect(reached).toEqual([]);
   await expect(spinner(page)).toHaveCount(0);
   expect(page.context().pages()).toHaveLength(1);
@@ -94,7 +122,6 @@ test('other links are followed inside the frame, new-window ones too', async ({
 
 test('a slow next page of the same origin keeps the spinner up until it has loaded', async ({
   page,
-  request,
   baseURL,
 }) => {
   await openWebPage(page, `${baseURL}${CHECKOUT}`);
@@ -102,12 +129,12 @@ test('a slow next page of the same origin keeps the spinner up until it has load
   await expect(content.getByRole('heading', { name: 'Demo checkout' })).toBeVisible();
   await expect(spinner(page)).toHaveCount(0);
 
-  await request.post('/__control/faults', { data: { path: OTHER, count: 1, delayMs: 2500 } });
+  const next = await holdPage(page, OTHER);
   await content.getByRole('link', { name: 'Continue to the next page' }).click();
-  await expect(spinner(page)).toBeVisible();
-  await page.waitForTimeout(1000);
+  await next.held;
   await expect(spinner(page)).toBeVisible();
   expect(await framedPath(page)).toBe(CHECKOUT);
+  next.release();
 
   await expect(content.getByRole('heading', { name: 'Demo next page' })).toBeVisible();
   await expect(spinner(page)).toHaveCount(0);

@@ -25,6 +25,28 @@ const CONTROL_ROLES = [
   'time',
 ];
 
+/**
+ * Roles whose empty name axe reports itself; a name of icon glyphs only is still ours to find
+ * (axe reads a glyph as text).
+ */
+const NAMED_BY_AXE = [
+  'button',
+  'checkbox',
+  'combobox',
+  'link',
+  'listbox',
+  'menuitem',
+  'menuitemcheckbox',
+  'menuitemradio',
+  'option',
+  'radio',
+  'searchbox',
+  'slider',
+  'spinbutton',
+  'switch',
+  'textbox',
+];
+
 // Icon fonts draw their glyphs from the private-use planes: such a character reads as nothing.
 const ICON_GLYPHS = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/gu;
 
@@ -173,13 +195,16 @@ function problemOf(node: AxNode | undefined): string | null {
   if (!node || node.ignored) return 'hidden from the accessibility tree';
   const role = (node.role?.value ?? '').toLowerCase();
   if (!CONTROL_ROLES.includes(role)) return `no control role (${role || 'none'})`;
-  const name = (node.name?.value ?? '').replace(ICON_GLYPHS, '').trim();
-  return name === '' ? `no label (${role})` : null;
+  const raw = (node.name?.value ?? '').trim();
+  const name = raw.replace(ICON_GLYPHS, '').trim();
+  if (name !== '' || (raw === '' && NAMED_BY_AXE.includes(role))) return null;
+  return `no label (${role})`;
 }
 
 /**
- * Every tappable element on screen whose role in the browser's accessibility tree is no
- * control's, or whose accessible name is empty.
+ * What axe leaves out: every tappable element on screen that is hidden from the browser's
+ * accessibility tree or whose role there is no control's, and every control named by icon glyphs
+ * only or of a role whose empty name axe does not check.
  */
 export async function unlabelledControls(page: Page, cdp: CDPSession): Promise<Offender[]> {
   const candidates = await page.evaluate(markTappable, { mark: MARK, controlRoles: CONTROL_ROLES });

@@ -7,7 +7,8 @@ export const AppColors = {
   grey: '#9E9E9E',
   mutedGreen: '#39635C',
   pinkRed: '#ED2766',
-  googleRed: '#DB4437',
+  // A shade darker than the brand's red, so white text on it reads at 4.5:1.
+  googleRed: '#D6402F',
   startupTop: '#084D44',
   startupBottom: '#020F0E',
   white: '#FFFFFF',

@@ -87,7 +87,7 @@ describe('CustomDatePicker', () => {
     if (!call) throw new Error('the picker was never opened');
     return call[0];
   };
-  const field = () => screen.getByRole('button', { name: 'Birth Date' });
+  const field = () => screen.getByRole('button', { name: /^Birth Date\b/ });
   const pick = async (date: Date | null) => {
     await fireEvent.press(field());
     await act(async () => lastProps().onClose(date));

@@ -11,6 +11,9 @@ const NAMED_ASSETS: Record<string, number> = {
   'assets/images/empty-image.png': EMPTY_IMAGE,
 };
 
+// Decoration for screen readers (an empty alt): each use sits in a card or control that names it.
+const DECORATIVE = '';
+
 export interface AppImageProps {
   url: string | null | undefined;
   fit: ImageContentFit;
@@ -34,7 +37,15 @@ export function AppImage({ url, fit, width, height }: AppImageProps) {
   const box = { width, height };
   if (!isNetworkAddress(url)) {
     const asset = (url && NAMED_ASSETS[url]) || EMPTY_IMAGE;
-    return <Image testID="app-image" source={asset} contentFit={fit} style={box} />;
+    return (
+      <Image
+        testID="app-image"
+        source={asset}
+        contentFit={fit}
+        style={box}
+        accessibilityLabel={DECORATIVE}
+      />
+    );
   }
   const address = url;
   const state = outcome?.url === address ? outcome.state : 'loading';
@@ -49,6 +60,7 @@ export function AppImage({ url, fit, width, height }: AppImageProps) {
     <View style={box}>
       <Image
         testID="app-image"
+        accessibilityLabel={DECORATIVE}
         source={{ uri: address, cacheKey: address }}
         cachePolicy="memory-disk"
         contentFit={fit}

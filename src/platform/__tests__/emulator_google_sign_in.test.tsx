@@ -41,7 +41,7 @@ describe('Google sign-in against the identity emulator', () => {
 
     it('signs in as the demo account chosen, with both tokens', async () => {
       await fireEvent.press(
-        screen.getByRole('button', { name: 'Demo Organizer <organizer@kavora.test>' }),
+        screen.getByRole('button', { name: /^Demo Organizer\s*organizer@kavora\.test$/ }),
       );
       const account = await pending;
       expect(account).toMatchObject({

@@ -45,7 +45,12 @@ function WebDatePicker({ value, minimumDate, maximumDate, onClose }: DatePickerD
     if (acceptable) onClose(picked);
   };
   return (
-    <Modal transparent animationType="fade" onRequestClose={() => onClose(null)}>
+    <Modal
+      transparent
+      animationType="fade"
+      accessibilityLabel="Select date"
+      onRequestClose={() => onClose(null)}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -64,6 +64,7 @@ export function EpisodesDetailScreen({ params }: { params: PageParams }) {
   return (
     <View style={styles.page}>
       <Image
+        accessibilityLabel=""
         source={Helpers.getImageProvider(first?.coverImage)}
         contentFit="cover"
         blurRadius={10}

@@ -37,6 +37,7 @@ export function TvSeriesVideoCardWidget({
     <View style={styles.block}>
       <View style={styles.card}>
         <Image
+          accessibilityLabel=""
           source={Helpers.getImageProvider(video.thumbnailUrl)}
           contentFit="cover"
           contentPosition="top"

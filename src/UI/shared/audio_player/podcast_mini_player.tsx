@@ -46,6 +46,8 @@ export function PodcastMiniPlayer({ episodes, player }: PodcastMiniPlayerProps) 
     gProvider.clearPodcasts();
     await gProvider.disposePlayer();
   };
+  // The row's tap lies under its content, beside the player buttons rather than around them,
+  // so no control holds another; the cover and texts let taps through to it.
   return (
     <View style={styles.bar}>
       <TrackProgressLine player={player} />
@@ -54,13 +56,14 @@ export function PodcastMiniPlayer({ episodes, player }: PodcastMiniPlayerProps) 
           accessibilityRole="button"
           accessibilityLabel="Open the episode"
           onPress={() => void openEpisodes()}
-          style={styles.open}
-        >
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.open} pointerEvents="none">
           <Image
+            accessibilityLabel=""
             source={Helpers.getImageProvider(currentEpisode?.coverImage)}
             contentFit="cover"
             style={styles.cover}
-            accessibilityLabel={currentEpisode?.name ?? 'Episode cover'}
           />
           <View style={styles.texts}>
             <Text style={styles.name} numberOfLines={1}>
@@ -70,7 +73,7 @@ export function PodcastMiniPlayer({ episodes, player }: PodcastMiniPlayerProps) 
               {currentEpisode?.host ?? ''}
             </Text>
           </View>
-        </Pressable>
+        </View>
         <MiniControlButtons player={player} size={30} onClose={() => void close()} />
       </View>
     </View>

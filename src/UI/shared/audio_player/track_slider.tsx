@@ -76,7 +76,9 @@ export function TrackSlider({
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: Math.round(max), now: Math.round(clamp(value, max)) }}
+      aria-valuemin={0}
+      aria-valuemax={Math.round(max)}
+      aria-valuenow={Math.round(clamp(value, max))}
       onStartShouldSetResponder={() => interactive}
       onMoveShouldSetResponder={() => interactive}
       onResponderTerminationRequest={() => false}

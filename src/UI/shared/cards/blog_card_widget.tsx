@@ -35,6 +35,7 @@ export function BlogCardWidget({ blog, onBookmark }: { blog: BlogModel; onBookma
           style={StyleSheet.absoluteFill}
         >
           <Image
+            accessibilityLabel=""
             source={Helpers.getImageProvider(blog.banner)}
             contentFit="cover"
             contentPosition="top"

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Helpers } from '../../../helpers/app_helpers';
 import { locator } from '../../../helpers/service_locator';
@@ -10,6 +10,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
 import { raisedShadow } from '../shadows';
+import { CardTapArea } from './card_tap_area';
 
 const COVER_GRADIENT = ['rgba(255, 255, 255, 0.05)', 'rgba(0, 0, 0, 0.85)'] as const;
 
@@ -21,13 +22,9 @@ export function EpisodeCardWidget({ episode }: { episode: PodcastEpisodeModel })
       .navigateTo('/PodcastEpisodeDetail', { arguments: [episode] });
   return (
     <View style={styles.column}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={episode.name ?? 'Episode'}
-        onPress={open}
-        style={styles.card}
-      >
+      <View style={styles.card}>
         <Image
+          accessibilityLabel=""
           source={Helpers.getImageProvider(episode.coverImage)}
           contentFit="cover"
           contentPosition="top"
@@ -39,7 +36,8 @@ export function EpisodeCardWidget({ episode }: { episode: PodcastEpisodeModel })
             {Helpers.getDuration(episode.duration)}
           </Text>
         </View>
-      </Pressable>
+        <CardTapArea label={episode.name ?? 'Episode'} onPress={open} />
+      </View>
       <View style={styles.texts}>
         <Text
           style={AppText.getStyle(AppFontSize.body1, { bold: true })}

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Helpers } from '../../../helpers/app_helpers';
 import { locator } from '../../../helpers/service_locator';
@@ -9,6 +9,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
 import { eventMonthDay } from '../../../utils/event_dates';
+import { CardTapArea } from './card_tap_area';
 
 const CARD_WIDTH = 250;
 
@@ -34,14 +35,10 @@ export function EventCardWidget({ event }: { event: EventModel }) {
     event.location ?? '',
   ].join(' | ');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={event.title ?? 'Event'}
-      onPress={() => openEventDetail(event)}
-      style={styles.item}
-    >
+    <View style={styles.item}>
       <View style={styles.card}>
         <Image
+          accessibilityLabel=""
           source={Helpers.getImageProvider(event.banner)}
           contentFit="cover"
           contentPosition="top"
@@ -69,7 +66,8 @@ export function EventCardWidget({ event }: { event: EventModel }) {
       >
         {line}
       </Text>
-    </Pressable>
+      <CardTapArea label={event.title ?? 'Event'} onPress={() => openEventDetail(event)} />
+    </View>
   );
 }
 

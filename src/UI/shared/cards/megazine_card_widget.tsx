@@ -47,13 +47,15 @@ export function MegazineCardWidget({
   const showsDownload = viewModel.downloading && viewModel.selectedIndex === cardKey;
   const content = (
     <>
-      <View style={styles.image}>
+      <View style={styles.image} pointerEvents="none">
         {Helpers.getImage(image, 'contain', { width: IMAGE_WIDTH, height: '100%' })}
       </View>
-      <View style={styles.details}>
-        <Text numberOfLines={4} style={AppText.getStyle(AppFontSize.heading6, { bold: true })}>
-          {megazine.name ?? ''}
-        </Text>
+      <View style={styles.details} pointerEvents="box-none">
+        <View pointerEvents="none">
+          <Text numberOfLines={4} style={AppText.getStyle(AppFontSize.heading6, { bold: true })}>
+            {megazine.name ?? ''}
+          </Text>
+        </View>
         <View style={styles.buttons}>
           <Pressable
             accessibilityRole="button"
@@ -80,7 +82,7 @@ export function MegazineCardWidget({
           </Pressable>
         </View>
         {showsDownload ? (
-          <View style={styles.progress}>
+          <View style={styles.progress} pointerEvents="none">
             <Text style={AppText.getStyle(AppFontSize.caption, { color: AppColors.greyGreen })}>
               Downloading...
             </Text>
@@ -96,18 +98,19 @@ export function MegazineCardWidget({
     </>
   );
   const label = megazine.name ?? 'Magazine';
-  // A card without a tap of its own is a plain box, so its buttons stay the only controls.
-  return onPress ? (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.card}
-    >
-      {content}
-    </Pressable>
-  ) : (
-    <View accessibilityLabel={label} style={styles.card}>
+  // The card's own tap lies under its content, beside the buttons rather than around them, so
+  // no control holds another; the content lets taps through to it, the buttons keep theirs. The
+  // card is named once: by its tap where it has one.
+  return (
+    <View accessibilityLabel={onPress ? undefined : label} style={styles.card}>
+      {onPress ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={onPress}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
       {content}
     </View>
   );

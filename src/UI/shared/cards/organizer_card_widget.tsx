@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Helpers } from '../../../helpers/app_helpers';
 import { locator } from '../../../helpers/service_locator';
@@ -9,23 +9,20 @@ import { NavigationService } from '../../../services/navigation_service';
 import { AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
+import { CardTapArea } from './card_tap_area';
 
 const FOOT_GRADIENT = [AppColors.transparent, 'rgba(0, 0, 0, 0.85)'] as const;
 
 /** An organizer as its logo, with the name and the number of its events; a tap opens it. */
 export function OrganizerCardWidget({ organizer }: { organizer: EventOrganizerModel }) {
+  const open = () =>
+    void locator
+      .get(NavigationService)
+      .navigateTo('/eventOrganizerDetail', { arguments: organizer });
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={organizer.companyName ?? 'Organizer'}
-      onPress={() =>
-        void locator
-          .get(NavigationService)
-          .navigateTo('/eventOrganizerDetail', { arguments: organizer })
-      }
-      style={styles.card}
-    >
+    <View style={styles.card}>
       <Image
+        accessibilityLabel=""
         source={Helpers.getImageProvider(organizer.logo)}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
@@ -41,7 +38,8 @@ export function OrganizerCardWidget({ organizer }: { organizer: EventOrganizerMo
           {`${organizer.eventCount ?? 0} Events`}
         </Text>
       </LinearGradient>
-    </Pressable>
+      <CardTapArea label={organizer.companyName ?? 'Organizer'} onPress={open} />
+    </View>
   );
 }
 

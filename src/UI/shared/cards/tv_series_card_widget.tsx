@@ -25,6 +25,7 @@ export function TvSeriesCardWidget({ series }: { series: TvSeriesModel }) {
       style={styles.card}
     >
       <Image
+        accessibilityLabel=""
         source={Helpers.getImageProvider(series.banner)}
         contentFit="cover"
         style={StyleSheet.absoluteFill}

@@ -1,5 +1,5 @@
 import { ImageBackground } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Helpers } from '../../../helpers/app_helpers';
 import type { EventModel } from '../../../models/event_model';
@@ -8,17 +8,14 @@ import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
 import { shortEventDateTime } from '../../../utils/event_dates';
 import { openEventDetail } from './event_card_widget';
+import { CardTapArea } from './card_tap_area';
 
 /** An event as a wide tile: its banner behind a dark panel with the title, start and place. */
 export function UpcomingEventCardWidget({ event }: { event: EventModel }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={event.title ?? 'Event'}
-      onPress={() => openEventDetail(event)}
-      style={styles.tile}
-    >
+    <View style={styles.tile}>
       <ImageBackground
+        accessibilityLabel=""
         source={Helpers.getImageProvider(event.banner)}
         contentFit="cover"
         style={styles.background}
@@ -35,7 +32,8 @@ export function UpcomingEventCardWidget({ event }: { event: EventModel }) {
           </Text>
         </View>
       </ImageBackground>
-    </Pressable>
+      <CardTapArea label={event.title ?? 'Event'} onPress={() => openEventDetail(event)} />
+    </View>
   );
 }
 

@@ -24,6 +24,7 @@ export function VideoCardWidget({ video, onPlay }: { video: VideoModel; onPlay: 
   return (
     <View style={styles.card} accessibilityLabel={video.name ?? 'Video'}>
       <Image
+        accessibilityLabel=""
         source={Helpers.getImageProvider(video.thumbnailUrl)}
         contentFit="cover"
         style={StyleSheet.absoluteFill}

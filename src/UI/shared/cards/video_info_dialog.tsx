@@ -20,7 +20,13 @@ export function VideoInfoDialog({ video, onPlay, onClose }: VideoInfoDialogProps
   const onTop = usePageOnTop();
   const premiered = formatDateTime(video.uploadedDate);
   return (
-    <AppModal transparent visible={onTop} animationType="fade" onRequestClose={onClose}>
+    <AppModal
+      transparent
+      visible={onTop}
+      animationType="fade"
+      accessibilityLabel={video.name ?? 'Video'}
+      onRequestClose={onClose}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -6,6 +6,7 @@ import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { AppModal } from './app_modal';
+import { ModalBackdrop } from './modal_backdrop';
 
 /** true for "YES", false for "NO", undefined when dismissed any other way. */
 export type ConfirmationAnswer = boolean | undefined;
@@ -50,19 +51,18 @@ export function ConfirmationDialogHost() {
   if (!dialog) return null;
   const bold = AppText.getStyle(AppFontSize.subtitle2, { bold: true });
   return (
-    <AppModal transparent animationType="fade" onRequestClose={() => dialog.close(undefined)}>
-      <Pressable
+    <AppModal
+      transparent
+      animationType="fade"
+      accessibilityLabel="Are you sure?"
+      onRequestClose={() => dialog.close(undefined)}
+    >
+      <ModalBackdrop
+        label="Close dialog"
         style={styles.backdrop}
-        accessibilityRole="button"
-        accessibilityLabel="Close dialog"
-        onPress={() => dialog.close(undefined)}
+        onClose={() => dialog.close(undefined)}
       >
-        <Pressable
-          style={styles.dialog}
-          accessibilityRole="alert"
-          tabIndex={-1}
-          onPress={() => undefined}
-        >
+        <View style={styles.dialog} accessibilityRole="alert">
           <Text style={bold}>Are you sure?</Text>
           <Text style={[AppText.getStyle(AppFontSize.body1), styles.message]}>
             {dialog.message}
@@ -76,8 +76,8 @@ export function ConfirmationDialogHost() {
               <Text style={bold}>YES</Text>
             </Pressable>
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </ModalBackdrop>
     </AppModal>
   );
 }

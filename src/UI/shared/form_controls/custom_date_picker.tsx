@@ -44,7 +44,6 @@ export function CustomDatePicker({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
         accessibilityValue={{ text }}
         onPress={() => setOpen(true)}
         onFocus={() => setFocused(true)}

@@ -9,10 +9,6 @@ import { AppModal } from '../dialogs/app_modal';
 
 const ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-function accountLabel(account: ChosenGoogleAccount): string {
-  return `${account.name} <${account.email}>`;
-}
-
 function typedAccount(text: string): ChosenGoogleAccount | null {
   const email = text.trim();
   return ADDRESS.test(email) ? { name: email.split('@')[0], email } : null;
@@ -25,7 +21,12 @@ function ChooserDialog({ onClose }: { onClose: (account: ChosenGoogleAccount | n
     if (typed) onClose(typed);
   };
   return (
-    <AppModal transparent animationType="fade" onRequestClose={() => onClose(null)}>
+    <AppModal
+      transparent
+      animationType="fade"
+      accessibilityLabel="Choose an account"
+      onRequestClose={() => onClose(null)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityViewIsModal>
           <Text
@@ -41,7 +42,6 @@ function ChooserDialog({ onClose }: { onClose: (account: ChosenGoogleAccount | n
             <Pressable
               key={account.email}
               accessibilityRole="button"
-              accessibilityLabel={accountLabel(account)}
               style={styles.account}
               onPress={() => onClose(account)}
             >

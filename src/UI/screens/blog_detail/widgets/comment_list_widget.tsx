@@ -8,7 +8,8 @@ import { AppText } from '../../../../utils/app_text';
 import { formatWeekdayDateTime } from '../../../../utils/date_patterns';
 
 const AVATAR = 60;
-const LIGHT_GREY = '#9E9E9E';
+// Grey that still reads at 4.5:1 on the white sheet.
+const MUTED_GREY = '#757575';
 
 /** One comment: the commenter's picture, name and date, then the message. */
 export function CommentListWidget({ comment }: { comment: CommentModel }) {
@@ -24,7 +25,7 @@ export function CommentListWidget({ comment }: { comment: CommentModel }) {
           <Text style={AppText.getStyle(AppFontSize.body1, { bold: true, color: AppColors.black })}>
             {comment.commenterName}
           </Text>
-          <Text style={AppText.getStyle(AppFontSize.body2, { color: LIGHT_GREY })}>
+          <Text style={AppText.getStyle(AppFontSize.body2, { color: MUTED_GREY })}>
             {`${formatWeekdayDateTime(comment.createdOn)} `}
           </Text>
         </View>

@@ -25,7 +25,13 @@ export function CommentSheet({
 }) {
   const height = ScreenConfig.useScreenHeight() * 0.75;
   return (
-    <AppModal transparent visible animationType="slide" onRequestClose={onClose}>
+    <AppModal
+      transparent
+      visible
+      animationType="slide"
+      accessibilityLabel="Comments"
+      onRequestClose={onClose}
+    >
       <View style={styles.frame}>
         <Pressable
           accessibilityRole="button"
@@ -33,7 +39,7 @@ export function CommentSheet({
           style={styles.backdrop}
           onPress={onClose}
         />
-        <View style={[styles.sheet, { height }]} accessibilityLabel="Comments">
+        <View style={[styles.sheet, { height }]}>
           <View style={styles.header}>
             <Text
               accessibilityRole="header"

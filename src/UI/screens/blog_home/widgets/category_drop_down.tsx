@@ -6,6 +6,8 @@ import type { CategoryModel } from '../../../../models/category_model';
 import { AppColors } from '../../../../utils/app_colors';
 import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
+import { fieldName } from '../../../shared/form_controls/field_name';
+import { ModalBackdrop } from '../../../shared/dialogs/modal_backdrop';
 
 export interface CategoryDropDownProps {
   categories: CategoryModel[];
@@ -32,7 +34,7 @@ export function CategoryDropDown({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Category"
+        accessibilityLabel={fieldName('Category', shown)}
         accessibilityValue={{ text: shown }}
         onPress={() => setOpen(true)}
         style={[styles.control, expanded ? styles.expanded : null]}
@@ -45,13 +47,14 @@ export function CategoryDropDown({
         </Text>
         <MaterialIcons name="filter-list" size={18} color={AppColors.white} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-        >
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        accessibilityLabel="Categories"
+        onRequestClose={() => setOpen(false)}
+      >
+        <ModalBackdrop label="Close" style={styles.backdrop} onClose={() => setOpen(false)}>
           <View style={styles.menu} accessibilityRole="menu" accessibilityLabel="Categories">
             <ScrollView>
               {categories.map((category, index) => (
@@ -70,7 +73,7 @@ export function CategoryDropDown({
               ))}
             </ScrollView>
           </View>
-        </Pressable>
+        </ModalBackdrop>
       </Modal>
     </>
   );

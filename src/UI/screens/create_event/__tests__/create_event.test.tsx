@@ -171,7 +171,7 @@ describe('event creation', () => {
   it('the type menu lists the backend types; two quick presses of SAVE send one event', async () => {
     await signIn();
     await openForm();
-    await fireEvent.press(screen.getByRole('button', { name: 'Event Type*' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Event Type\*/ }));
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Sports' }));
     await type('Title*', 'Fun Run');
     await type('Description', 'Five kilometres.');

@@ -15,7 +15,13 @@ export function BannerArea({ uri, onPick }: { uri: string | undefined; onPick: (
       {uri === undefined ? (
         Helpers.getImage(undefined, 'cover', { width: '100%', height: '100%' })
       ) : (
-        <Image testID="banner-picture" source={{ uri }} contentFit="cover" style={styles.fill} />
+        <Image
+          testID="banner-picture"
+          accessibilityLabel=""
+          source={{ uri }}
+          contentFit="cover"
+          style={styles.fill}
+        />
       )}
     </Pressable>
   );

@@ -7,6 +7,7 @@ import { AppColors } from '../../../../utils/app_colors';
 import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
 import { AppModal } from '../../../shared/dialogs/app_modal';
+import { ModalBackdrop } from '../../../shared/dialogs/modal_backdrop';
 
 export interface EventTypeFieldProps {
   label: string;
@@ -23,7 +24,6 @@ export function EventTypeField({ label, types, chosen, onSelect }: EventTypeFiel
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
         accessibilityValue={{ text: shown }}
         onPress={() => setOpen(true)}
         style={styles.field}
@@ -44,14 +44,10 @@ export function EventTypeField({ label, types, chosen, onSelect }: EventTypeFiel
         transparent
         visible={open}
         animationType="fade"
+        accessibilityLabel={label}
         onRequestClose={() => setOpen(false)}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-        >
+        <ModalBackdrop label="Close" style={styles.backdrop} onClose={() => setOpen(false)}>
           <View style={styles.menu} accessibilityRole="menu" accessibilityLabel={label}>
             <ScrollView>
               {types.map((type, index) => (
@@ -69,7 +65,7 @@ export function EventTypeField({ label, types, chosen, onSelect }: EventTypeFiel
               ))}
             </ScrollView>
           </View>
-        </Pressable>
+        </ModalBackdrop>
       </AppModal>
     </>
   );

@@ -62,7 +62,7 @@ describe('checkout screen', () => {
     await fireEvent.press(checkBox('VIP'));
     expect(screen.getByText('500.00 ETB')).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Total Order' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Total Order\b/ }));
     const summary = within(screen.getByLabelText('Order Summary'));
     expect(summary.getByText('2 x Regular')).toBeTruthy();
     expect(summary.getByText('+15% VAT')).toBeTruthy();

@@ -21,7 +21,6 @@ export function BottomSection() {
     <View style={[styles.bar, { paddingBottom: 12 + bottom }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Total Order"
         onPress={() => setSummaryOpen(true)}
         style={styles.total}
       >

@@ -42,7 +42,13 @@ export function OrderSummarySheet({ onClose }: { onClose: () => void }) {
   const viewModel = useEventCheckoutViewModel();
   const height = ScreenConfig.useScreenHeight() * 0.75;
   return (
-    <AppModal transparent visible animationType="slide" onRequestClose={onClose}>
+    <AppModal
+      transparent
+      visible
+      animationType="slide"
+      accessibilityLabel="Order Summary"
+      onRequestClose={onClose}
+    >
       <View style={styles.frame}>
         <Pressable
           accessibilityRole="button"
@@ -50,7 +56,7 @@ export function OrderSummarySheet({ onClose }: { onClose: () => void }) {
           style={styles.backdrop}
           onPress={onClose}
         />
-        <View style={[styles.sheet, { height }]} accessibilityLabel="Order Summary">
+        <View style={[styles.sheet, { height }]}>
           <View style={styles.header}>
             <Text
               accessibilityRole="header"

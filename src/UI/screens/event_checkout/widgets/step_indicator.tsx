@@ -20,7 +20,7 @@ export function StepIndicator({
   onStepTapped: (step: number) => void;
 }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {STEPS.map(({ icon, label }, step) => {
         const reached = step <= activeStep;
         return (

@@ -8,6 +8,9 @@ import { CustomCounterWidget } from '../../../shared/form_controls/custom_counte
 import { useEventCheckoutViewModel } from '../event_checkout_vm_context';
 import { CircularCheckBox } from './circular_check_box';
 
+// The grey-green lightened so it reads at 4.5:1 on the tile.
+const SEATS_LEFT = '#D5E0DE';
+
 /** One ticket type: its check box, name, price and seats left, and the counter while chosen. */
 export function TicketTile({ ticket }: { ticket: TicketTypeModel }) {
   const viewModel = useEventCheckoutViewModel();
@@ -21,10 +24,10 @@ export function TicketTile({ ticket }: { ticket: TicketTypeModel }) {
       />
       <View style={styles.text}>
         <Text style={AppText.getStyle(AppFontSize.body1, { bold: true })}>{name}</Text>
-        <Text style={AppText.getStyle(AppFontSize.body2, { color: AppColors.gold })}>
+        <Text style={AppText.getStyle(AppFontSize.body2, { color: AppColors.lightGold })}>
           {`${ticket.price ?? ''} ETB`}
         </Text>
-        <Text style={AppText.getStyle(AppFontSize.body2, { color: AppColors.greyGreen })}>
+        <Text style={AppText.getStyle(AppFontSize.body2, { color: SEATS_LEFT })}>
           {`${ticket.left ?? ''} Available`}
         </Text>
       </View>

@@ -33,6 +33,7 @@ export function PictureBox({ uri, onPick }: PictureBoxProps) {
           onPress={onPick}
         >
           <Image
+            accessibilityLabel=""
             testID="profile-picture"
             source={{ uri }}
             contentFit="cover"

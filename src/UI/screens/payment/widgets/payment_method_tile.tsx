@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Helpers } from '../../../../helpers/app_helpers';
 import type { PaymentMethodModel } from '../../../../models/payment_method_model';
 import { AppColors } from '../../../../utils/app_colors';
 import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
+import { CardTapArea } from '../../../shared/cards/card_tap_area';
 
 const GOLD_GRADIENT = [AppColors.gold, AppColors.lightGold] as const;
 const LOGO = 60;
@@ -22,14 +23,7 @@ export function PaymentMethodTile({
 }) {
   const title = `Click here to pay with ${method.name ?? ''}`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: busy, busy }}
-      disabled={busy}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <View style={styles.card}>
       <LinearGradient colors={GOLD_GRADIENT} style={StyleSheet.absoluteFill} />
       {busy ? (
         <View style={styles.progress}>
@@ -52,7 +46,8 @@ export function PaymentMethodTile({
           </View>
         </View>
       )}
-    </Pressable>
+      <CardTapArea label={title} onPress={onPress} busy={busy} />
+    </View>
   );
 }
 

@@ -18,35 +18,40 @@ export function EpisodeRow({
   onPlay: () => void;
 }) {
   const grey = AppText.getStyle(AppFontSize.body2, { color: AppColors.greyGreen });
+  const name = episode.name ?? '';
+  // The row's tap lies under its content rather than around it, so the play button is not a
+  // control inside another; the texts let taps through to it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={episode.name ?? 'Episode'}
-      onPress={onPlay}
-      android_ripple={{ color: AppColors.gold }}
-      style={styles.row}
-    >
-      <View style={styles.nameRow}>
-        <Text
-          style={[
-            AppText.getStyle(AppFontSize.subtitle2, { bold: true, color: AppColors.gold }),
-            styles.name,
-          ]}
-        >
-          {episode.name ?? ''}
-        </Text>
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={episode.name ?? 'Episode'}
+        onPress={onPlay}
+        android_ripple={{ color: AppColors.gold }}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.nameRow} pointerEvents="box-none">
+        <View style={styles.name} pointerEvents="none">
+          <Text
+            style={AppText.getStyle(AppFontSize.subtitle2, { bold: true, color: AppColors.gold })}
+          >
+            {name}
+          </Text>
+        </View>
         <CustomIconButtonWidget
           label={`Play ${episode.name ?? 'episode'}`}
           onPress={onPlay}
           icon={<MaterialIcons name="play-circle-outline" size={28} color={AppColors.gold} />}
         />
       </View>
-      <Text style={grey}>{formatDate(episode.createdDate)}</Text>
-      <Text style={[grey, styles.gap]}>{Helpers.getDuration(episode.duration)}</Text>
-      <Text style={[AppText.getStyle(AppFontSize.body1), styles.gap]} numberOfLines={4}>
-        {episode.description ?? ''}
-      </Text>
-    </Pressable>
+      <View pointerEvents="none">
+        <Text style={grey}>{formatDate(episode.createdDate)}</Text>
+        <Text style={[grey, styles.gap]}>{Helpers.getDuration(episode.duration)}</Text>
+        <Text style={[AppText.getStyle(AppFontSize.body1), styles.gap]} numberOfLines={4}>
+          {episode.description ?? ''}
+        </Text>
+      </View>
+    </View>
   );
 }
 

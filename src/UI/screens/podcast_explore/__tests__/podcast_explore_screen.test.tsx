@@ -21,7 +21,7 @@ describe('podcast explore', () => {
   const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Search'), text);
   const searches = async (path: string) =>
     (await standIn.requestsTo(path)).map((request) => (request.body as { search: unknown }).search);
-  const dropDown = () => screen.getByRole('button', { name: 'Category' });
+  const dropDown = () => screen.getByRole('button', { name: /^Category\b/ });
 
   async function openExplore() {
     await act(async () => {

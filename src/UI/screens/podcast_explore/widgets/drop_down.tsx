@@ -5,6 +5,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { AppColors } from '../../../../utils/app_colors';
 import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
+import { fieldName } from '../../../shared/form_controls/field_name';
+import { ModalBackdrop } from '../../../shared/dialogs/modal_backdrop';
 
 export interface DropDownItem<T> {
   label: string;
@@ -27,7 +29,7 @@ export function DropDown<T>({ label, items, shown, onSelect }: DropDownProps<T>)
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={fieldName(label, shown)}
         accessibilityValue={{ text: shown }}
         onPress={() => setOpen(true)}
         style={styles.control}
@@ -37,13 +39,14 @@ export function DropDown<T>({ label, items, shown, onSelect }: DropDownProps<T>)
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.white} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-        >
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        accessibilityLabel={label}
+        onRequestClose={() => setOpen(false)}
+      >
+        <ModalBackdrop label="Close" style={styles.backdrop} onClose={() => setOpen(false)}>
           <View style={styles.menu} accessibilityRole="menu" accessibilityLabel={label}>
             <ScrollView>
               {items.map((item, index) => (
@@ -61,7 +64,7 @@ export function DropDown<T>({ label, items, shown, onSelect }: DropDownProps<T>)
               ))}
             </ScrollView>
           </View>
-        </Pressable>
+        </ModalBackdrop>
       </Modal>
     </>
   );

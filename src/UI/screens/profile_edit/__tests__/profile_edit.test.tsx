@@ -82,9 +82,15 @@ describe('the profile form', () => {
 
   it('starts with the stored user and, unchanged, sends no "dob" or "avatar" part', async () => {
     await openForm(stored);
-    expect(screen.getByLabelText('Title').props.accessibilityValue).toEqual({ text: 'Mr.' });
-    expect(screen.getByLabelText('Gender').props.accessibilityValue).toEqual({ text: 'Female' });
-    expect(screen.getByLabelText('Birth Date').props.accessibilityValue).toEqual({ text: '' });
+    expect(screen.getByRole('button', { name: /^Title\b/ }).props.accessibilityValue).toEqual({
+      text: 'Mr.',
+    });
+    expect(screen.getByRole('button', { name: /^Gender\b/ }).props.accessibilityValue).toEqual({
+      text: 'Female',
+    });
+    expect(screen.getByRole('button', { name: /^Birth Date\b/ }).props.accessibilityValue).toEqual({
+      text: '',
+    });
     await answerWith({ id: 1, first_name: 'Ana' });
 
     await save();
@@ -113,7 +119,7 @@ describe('the profile form', () => {
     await settleApp(standIn);
     expect(screen.getByTestId('picked-avatar')).toBeTruthy();
     await fireEvent.changeText(screen.getByLabelText('First Name *'), 'Hana');
-    await fireEvent.press(screen.getByLabelText('Title'));
+    await fireEvent.press(screen.getByRole('button', { name: /^Title\b/ }));
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Mrs.' }));
     await answerWith({ id: 1, first_name: 'Hana', title: 2, avatar: 'http://cdn.test/me.png' });
 

@@ -19,6 +19,7 @@ export function AvatarPicker({ viewModel }: { viewModel: ProfileEditViewModel })
     >
       {picked ? (
         <Image
+          accessibilityLabel=""
           testID="picked-avatar"
           source={{ uri: picked.uri }}
           contentFit="cover"

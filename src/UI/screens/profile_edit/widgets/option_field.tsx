@@ -7,6 +7,7 @@ import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
 import type { ProfileOption } from '../profile_edit_vm';
 import { AppModal } from '../../../shared/dialogs/app_modal';
+import { ModalBackdrop } from '../../../shared/dialogs/modal_backdrop';
 
 export interface OptionFieldProps {
   hint: string;
@@ -24,7 +25,6 @@ export function OptionField({ hint, options, initialValue, onSelect }: OptionFie
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={hint}
         accessibilityValue={{ text: shown }}
         onPress={() => setOpen(true)}
         style={[styles.field, open ? styles.focused : styles.idle]}
@@ -41,14 +41,10 @@ export function OptionField({ hint, options, initialValue, onSelect }: OptionFie
         transparent
         visible={open}
         animationType="fade"
+        accessibilityLabel={hint}
         onRequestClose={() => setOpen(false)}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-        >
+        <ModalBackdrop label="Close" style={styles.backdrop} onClose={() => setOpen(false)}>
           <View style={styles.menu} accessibilityRole="menu" accessibilityLabel={hint}>
             {options.map((option) => (
               <Pressable
@@ -66,7 +62,7 @@ export function OptionField({ hint, options, initialValue, onSelect }: OptionFie
               </Pressable>
             ))}
           </View>
-        </Pressable>
+        </ModalBackdrop>
       </AppModal>
     </>
   );

@@ -110,10 +110,8 @@ describe('PodcastSeekBar', () => {
       />,
     );
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
-    expect(screen.getByLabelText('Seek').props.accessibilityValue.max).toBe(Math.round(duration));
-    expect(screen.getByLabelText('Buffered').props.accessibilityValue.max).toBe(
-      Math.round(duration),
-    );
+    expect(screen.getByLabelText('Seek').props['aria-valuemax']).toBe(Math.round(duration));
+    expect(screen.getByLabelText('Buffered').props['aria-valuemax']).toBe(Math.round(duration));
   });
 
   it('moves only the drawing while dragging and seeks once, on release', async () => {
@@ -134,11 +132,11 @@ describe('PodcastSeekBar', () => {
     });
     await fireEvent(slider, 'responderGrant', touch(130));
     await fireEvent(slider, 'responderMove', touch(230));
-    expect(screen.getByLabelText('Seek').props.accessibilityValue.now).toBe(10_000);
+    expect(screen.getByLabelText('Seek').props['aria-valuenow']).toBe(10_000);
     expect(onChangeEnd).not.toHaveBeenCalled();
     await fireEvent(slider, 'responderRelease', touch(250.004));
     expect(onChangeEnd.mock.calls).toEqual([[11_000]]);
     // Back to the player's position once the finger is lifted.
-    expect(screen.getByLabelText('Seek').props.accessibilityValue.now).toBe(2_000);
+    expect(screen.getByLabelText('Seek').props['aria-valuenow']).toBe(2_000);
   });
 });
