@@ -53,11 +53,17 @@ test('with the backend unreachable, each tab shows the retry panel and the notic
   request,
 }) => {
   await signedInApp(page, 'offline@kavora.test');
-  // Every backend request has its connection dropped, as a server that cannot be reached.
-  await request.post('/__control/faults', {
-    data: { path: '/api/v1/*', count: 100000, drop: true },
-  });
-
+  // Every content request has its connection dropped, as a server that cannot be reached; the
+  // sign-in's own login still answers, so the reloaded page keeps its user.
+  for (const feature of ['television', 'podcast', 'blog', 'event', 'magazine', 'messenger']) {
+    await request.post('/__control/faults', {
+      data: { path: `/api/v1/${feature}/*`, count: 100000, drop: true },
+    });
+  }
+  // The home page drawn before the fault loads again under it: a tab already open is not reopened.
+  await page.reload();
+  await appHandle(page);
+  await waitForSignedIn(page, true);
   for (const { route, url } of TABS) {
     await navigate(page, route, url);
     await expect(shown(page, RETRY).first()).toBeVisible();

@@ -6,6 +6,7 @@ import { appHandle } from './support/app';
 import { resetStandIn } from './support/stand_in';
 
 const ORGANIZERS = '/api/v1/event/organizer';
+const DEVICE_PATH = '/api/v1/messenger/fcm_device';
 const VIDEO_PATHS = '/api/v1/television/video/';
 const NOT_OPENED = 'This link cannot be opened.';
 
@@ -122,10 +123,13 @@ for (const [road, address] of [
     expect((await answered).status()).toBe(404);
     await page.waitForLoadState('networkidle');
 
-    const logged = await loggedApiRequests(request);
+    // The device registration runs whatever address opens the app; every other request is the
+    // video's own.
+    const ofTheSlug = (path: string) => path !== DEVICE_PATH;
+    const logged = (await loggedApiRequests(request)).filter((entry) => ofTheSlug(entry.path));
     expect(logged.length).toBeGreaterThan(0);
     for (const entry of logged) expect(entry.path.startsWith(VIDEO_PATHS)).toBe(true);
-    const fromPage = sent.filter((path) => path.startsWith('/api/'));
+    const fromPage = sent.filter((path) => path.startsWith('/api/') && ofTheSlug(path));
     expect(fromPage.every((path) => path.startsWith(VIDEO_PATHS))).toBe(true);
   });
 }

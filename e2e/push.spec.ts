@@ -286,7 +286,7 @@ test('after the backend restarts, the channel comes back by itself and a message
   }
 });
 
-test('the device is registered again at sign-in, with the account, and at sign-out, without', async ({
+test('the device is registered again at sign-in, with the account, and given up at sign-out', async ({
   page,
   request,
 }) => {
@@ -299,15 +299,18 @@ test('the device is registered again at sign-in, with the account, and at sign-o
   await expect.poll(async () => (await requestsTo(request, DEVICE_PATH)).length).toBe(2);
   await page.evaluate(() => window.__kavoraE2e!.signOut());
   await waitForSignedIn(page, false);
-  await expect.poll(async () => (await requestsTo(request, DEVICE_PATH)).length).toBe(3);
+  await expect.poll(async () => (await requestsTo(request, DEVICE_PATH)).length).toBe(4);
 
-  const [first, signedIn, signedOut] = await requestsTo(request, DEVICE_PATH);
+  const sent = await requestsTo(request, DEVICE_PATH);
+  const [first, signedIn, givenUp, signedOut] = sent;
   expect(first.authorization).toBeNull();
   expect(signedIn.authorization).toMatch(/^Bearer /);
+  // The owner gives the device up while still signed in; then it is registered without anyone.
+  expect(givenUp.authorization).toMatch(/^Bearer /);
+  expect((givenUp.body as { is_active: boolean }).is_active).toBe(false);
   expect(signedOut.authorization).toBeNull();
+  expect((signedOut.body as { is_active: boolean }).is_active).toBe(true);
   // One device throughout: the same registration each time.
-  const ids = [first, signedIn, signedOut].map(
-    (entry) => (entry.body as { registration_id: string }).registration_id,
-  );
+  const ids = sent.map((entry) => (entry.body as { registration_id: string }).registration_id);
   expect(new Set(ids).size).toBe(1);
 });

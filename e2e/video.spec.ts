@@ -254,7 +254,8 @@ test('Share and "+ Add To My List" during playback leave the video playing on th
     await addFault(request, { path, delayMs: 2500 });
     await placePlayhead(page, 0.2);
     await visibleText(page, press).click();
-    const busy = page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true });
+    // The pressed control shows the wait itself; the player above it plays on.
+    const busy = page.getByRole('button', { name: press }).and(page.locator('[aria-busy="true"]'));
     await expect(busy).toBeVisible();
     const before = await videoTime(page);
     await expect.poll(() => videoTime(page)).toBeGreaterThan(before + 0.5);

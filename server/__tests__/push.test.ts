@@ -60,7 +60,7 @@ describe('the push stand-in', () => {
     }
   });
 
-  it('lets only its owner change a registration; an anonymous one is claimed at sign-in', async () => {
+  it('lets only its owner change or give up a registration; an anonymous one is claimed at sign-in', async () => {
     const register = (id: string, headers: Record<string, string> | undefined, active = true) =>
       server.request('POST', '/api/v1/messenger/fcm_device', {
         json: { ...device, registration_id: id, is_active: active },
@@ -86,8 +86,12 @@ describe('the push stand-in', () => {
       expect(taken.json().message).toBe('This device is registered to another account');
     }
     expect(owner('phone-token-2')).toEqual({ user: 'uid-ana', active: 1 });
+    // The owner gives it up at sign-out; then it is anyone's to claim again.
     expect((await register('phone-token-2', asAna, false)).status).toBe(200);
-    expect(owner('phone-token-2')).toEqual({ user: 'uid-ana', active: 0 });
+    expect(owner('phone-token-2')).toEqual({ user: null, active: 0 });
+    expect((await register('phone-token-2', undefined)).status).toBe(200);
+    expect((await register('phone-token-2', asBen)).status).toBe(200);
+    expect(owner('phone-token-2')).toEqual({ user: 'uid-ben', active: 1 });
   });
 
   it('delivers a message to one browser channel, or to all, and to nobody unknown', async () => {

@@ -110,6 +110,7 @@ export class GlobalProvider extends ChangeNotifier {
   }
 
   async logoutUser(): Promise<void> {
+    await locator.get(PushNotificationService).releaseDevice();
     await this.authService.signOut();
     // Pages of the user's own data must not come back on "back" once signed out.
     this.navigationService.removePages(needsAccount);

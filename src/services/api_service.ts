@@ -157,7 +157,8 @@ export class ApiService {
         throw error;
       }
       this.token = await locator.get(FirebaseAuthService).getAuthToken();
-      if (status === 403) {
+      // Signed out there is no token to send: an empty bearer would stick to every later request.
+      if (status === 403 && this.token !== '') {
         // Later requests carry the renewed token even if `token` is cleared without sign-out.
         this.client.defaults.headers.common.Authorization = `Bearer ${this.token}`;
       }

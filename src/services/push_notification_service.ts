@@ -116,13 +116,22 @@ export class PushNotificationService {
     void this.sendTokenToServer();
   }
 
-  async sendTokenToServer(): Promise<void> {
+  /**
+   * Before a sign-out, while the user's token still holds: the device stops being theirs, so
+   * their messages no longer reach it and the next user can claim it.
+   */
+  async releaseDevice(): Promise<void> {
+    if (this.starting === undefined) return;
+    await this.sendTokenToServer(false);
+  }
+
+  async sendTokenToServer(active = true): Promise<void> {
     const token = await this.messages.getToken();
     const device = new FcmDeviceModel({
       name: localeName(),
       type: Platform.OS,
       registrationId: token,
-      isActive: true,
+      isActive: active,
       tags: [],
     });
     try {

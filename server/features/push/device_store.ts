@@ -5,10 +5,14 @@ import type { DeviceRegistration } from './push_requests';
 export class DeviceStore {
   private readonly ownerOf;
   private readonly upsert;
+  private readonly release;
 
   constructor(db: Db) {
     this.ownerOf = db.prepare<[string], { user_id: number | null }>(
       'SELECT user_id FROM fcm_devices WHERE registration_id = ?',
+    );
+    this.release = db.prepare<[string]>(
+      'UPDATE fcm_devices SET user_id = NULL, is_active = 0 WHERE registration_id = ?',
     );
     this.upsert = db.prepare(
       `INSERT INTO fcm_devices (registration_id, user_id, name, device_id, type, is_active, remark, tags)
@@ -21,11 +25,16 @@ export class DeviceStore {
 
   /**
    * Stores or changes a registration; false, changing nothing, when it belongs to someone else.
-   * An anonymous registration is claimed by the first signed-in user who sends it.
+   * An anonymous registration is claimed by the first signed-in user who sends it; its owner
+   * sending it inactive (at sign-out) gives it up.
    */
   register(device: DeviceRegistration, userId: number | null): boolean {
     const owner = this.ownerOf.get(device.registrationId)?.user_id ?? null;
     if (owner !== null && owner !== userId) return false;
+    if (owner !== null && !device.isActive) {
+      this.release.run(device.registrationId);
+      return true;
+    }
     this.upsert.run({
       ...device,
       userId,

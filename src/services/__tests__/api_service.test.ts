@@ -161,6 +161,21 @@ describe('ApiService against the stand-in backend', () => {
     expect(toastTexts()).toEqual([GENERIC]);
   });
 
+  it('a refusal while signed out leaves no empty bearer on the requests after it', async () => {
+    identity.signedIn = false;
+    await arm({ path: ECHO, count: 4, status: 403 });
+    await expect(service.get('/test/echo')).rejects.toMatchObject({ response: { status: 403 } });
+    await service.get('/test/echo');
+
+    expect((await requestsTo(ECHO)).map((r) => r.authorization)).toEqual([
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
+  });
+
   it('does not repeat another failure status, and logs it', async () => {
     await arm({ path: ECHO, count: 1, status: 500 });
 
