@@ -30,10 +30,16 @@ async function main(): Promise<void> {
   const cores = availableParallelism();
   const load = startLoad(cores);
   const stopLoad = () => load.forEach((spinner) => spinner.kill('SIGKILL'));
-  process.on('SIGINT', () => {
-    stopLoad();
-    process.exit(130);
-  });
+  // The spinners are not in the test command's process group: stop them however this ends.
+  for (const [signal, code] of [
+    ['SIGINT', 130],
+    ['SIGTERM', 143],
+  ] as const) {
+    process.on(signal, () => {
+      stopLoad();
+      process.exit(code);
+    });
+  }
   console.log(`test:loaded: ${cores} spinning processes keep every core busy`);
   let code = 0;
   for (let round = 1; round <= rounds && code === 0; round += 1) {
