@@ -70,7 +70,7 @@ export function AppImage({ url, fit, width, height }: AppImageProps) {
       />
       {state === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-          <ActivityIndicator color={AppColors.gold} />
+          <ActivityIndicator color={AppColors.gold} accessibilityLabel="Fetching picture" />
         </View>
       ) : null}
     </View>

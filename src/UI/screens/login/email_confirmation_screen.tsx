@@ -58,7 +58,9 @@ export function EmailConfirmationScreen({ params }: { params: PageParams }) {
         <Text style={AppText.getStyle(AppFontSize.body1, { color: AppColors.gold })}>
           Resend Email
         </Text>
-        {viewModel.busy(RESEND) ? <ActivityIndicator color={AppColors.gold} /> : null}
+        {viewModel.busy(RESEND) ? (
+          <ActivityIndicator color={AppColors.gold} accessibilityLabel="Sending" />
+        ) : null}
       </Pressable>
       <View style={styles.gap30} />
       <Pressable

@@ -38,7 +38,8 @@ export function CustomOutlinedButton({
       style={[styles.button, { backgroundColor: color, height, width, borderRadius }]}
     >
       {busy ? (
-        <ActivityIndicator color={AppColors.gold} />
+        // The button itself says it is busy.
+        <ActivityIndicator color={AppColors.gold} aria-hidden />
       ) : (
         <Text style={[AppText.getStyle(textSize, { color: AppColors.gold }), styles.text]}>
           {text}

@@ -43,7 +43,7 @@ export function CustomRoundedButton({
         onPress={onPress}
         style={[styles.button, { backgroundColor, borderRadius }]}
       >
-        {busy ? <ActivityIndicator color={textColor} /> : icon}
+        {busy ? <ActivityIndicator color={textColor} aria-hidden /> : icon}
         <Text style={[AppText.getStyle(textSize, { color: textColor, bold }), styles.text]}>
           {text}
         </Text>
