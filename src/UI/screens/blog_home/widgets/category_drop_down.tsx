@@ -1,12 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CategoryModel } from '../../../../models/category_model';
 import { AppColors } from '../../../../utils/app_colors';
 import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
 import { fieldName } from '../../../shared/form_controls/field_name';
+import { AppModal } from '../../../shared/dialogs/app_modal';
 import { ModalBackdrop } from '../../../shared/dialogs/modal_backdrop';
 
 export interface CategoryDropDownProps {
@@ -47,7 +48,7 @@ export function CategoryDropDown({
         </Text>
         <MaterialIcons name="filter-list" size={18} color={AppColors.white} />
       </Pressable>
-      <Modal
+      <AppModal
         transparent
         visible={open}
         animationType="fade"
@@ -74,7 +75,7 @@ export function CategoryDropDown({
             </ScrollView>
           </View>
         </ModalBackdrop>
-      </Modal>
+      </AppModal>
     </>
   );
 }

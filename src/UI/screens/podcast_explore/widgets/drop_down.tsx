@@ -1,11 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../../utils/app_colors';
 import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
 import { fieldName } from '../../../shared/form_controls/field_name';
+import { AppModal } from '../../../shared/dialogs/app_modal';
 import { ModalBackdrop } from '../../../shared/dialogs/modal_backdrop';
 
 export interface DropDownItem<T> {
@@ -39,7 +40,7 @@ export function DropDown<T>({ label, items, shown, onSelect }: DropDownProps<T>)
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.white} />
       </Pressable>
-      <Modal
+      <AppModal
         transparent
         visible={open}
         animationType="fade"
@@ -65,7 +66,7 @@ export function DropDown<T>({ label, items, shown, onSelect }: DropDownProps<T>)
             </ScrollView>
           </View>
         </ModalBackdrop>
-      </Modal>
+      </AppModal>
     </>
   );
 }
