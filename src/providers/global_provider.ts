@@ -37,6 +37,7 @@ export class GlobalProvider extends ChangeNotifier {
 
   constructor() {
     super();
+    this.apiService.holdRequestsUntil(this.restoreToken());
     // A sign-in kept from an earlier run logs in at once; the stream's first event does it again.
     if (this.authService.auth.currentUser()) void this.getAppUser();
     const stopAccounts = this.authService.getUserAccountStream(
@@ -55,6 +56,14 @@ export class GlobalProvider extends ChangeNotifier {
 
   get isAuthenticated(): boolean {
     return this.currentUser !== undefined && this.uid !== '';
+  }
+
+  /** The token of a sign-in kept from an earlier run, in place before the first page asks for data. */
+  private async restoreToken(): Promise<void> {
+    await this.authService.auth.sessionRestored();
+    if (!this.authService.auth.currentUser()) return;
+    const token = await this.authService.getAuthToken();
+    if (this.apiService.token === '') this.apiService.token = token;
   }
 
   async getAppUser(): Promise<void> {

@@ -26,6 +26,8 @@ declare module 'axios' {
 
 const TAG = 'Api Service';
 const MAX_RETRIES = 3;
+/** A kept sign-in that takes longer than this to come back does not hold the app's requests. */
+const HOLD_LIMIT_MS = 3000;
 const UPDATE_CURRENT_USER_PATH = '/account/users/updateCurrentUser';
 // Without a type, axios would label a form body as URL-encoded where the runtime's FormData is
 // not one it recognises; the fetch layer replaces this with the type carrying the boundary.
@@ -46,6 +48,7 @@ export class ApiService {
   client!: AxiosInstance;
   /** The bearer token; written by the sign-in state and by the 401/403 renewal. */
   token = '';
+  private requestsHeld: Promise<void> = Promise.resolve();
 
   static get options(): CreateAxiosDefaults {
     ApiService._options ??= {
@@ -104,6 +107,22 @@ export class ApiService {
     return this.client.patch<T>(UPDATE_CURRENT_USER_PATH, await toFormData(data), MULTIPART);
   }
 
+  /**
+   * Requests wait until `settled` (at most a few seconds): while a kept sign-in comes back, a page's
+   * first request would otherwise go without the user's token and show their data as a stranger's.
+   */
+  holdRequestsUntil(settled: Promise<unknown>): void {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, HOLD_LIMIT_MS);
+    });
+    const released = settled.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.requestsHeld = Promise.race([released, limit]).finally(() => clearTimeout(timer));
+  }
+
   removeAuthorization(): void {
     delete this.client.defaults.headers.common.Authorization;
   }
@@ -121,7 +140,8 @@ export class ApiService {
     return response.data;
   }
 
-  private onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  private async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    await this.requestsHeld;
     AppLogger.log(TAG, `path: ${config.baseURL ?? ''}${config.url ?? ''}`);
     AppLogger.log(TAG, `sentData: ${logText(config.data)}`);
     if (this.token !== '') config.headers.set('Authorization', `Bearer ${this.token}`);

@@ -61,6 +61,22 @@ describe('GlobalProvider with the stand-in backend', () => {
     expect(screen.getByLabelText('Home')).toBeTruthy();
   });
 
+  it('holds the first requests until a kept sign-in is back, so they carry its token', async () => {
+    let restored!: () => void;
+    identity.sessionRestored.mockReturnValue(new Promise<void>((resolve) => (restored = resolve)));
+    // As in the browser: the kept account is known only once the identity store has been read.
+    provider = new GlobalProvider();
+    const early = locator.get(ApiService).get('/television/video');
+    identity.user = FakeIdentity.account('uid-slow', 'valid:uid-slow:1');
+    await act(async () => restored());
+    await early;
+
+    const [asked] = await standIn.requestsTo(ANY_CONTENT);
+    expect(asked.authorization).toBe('Bearer valid:uid-slow:1');
+    await renderApp(provider);
+    await settleApp(standIn);
+  });
+
   it('signing out clears the user and the header, and returns to "/home" without account pages', async () => {
     await startApp();
     await act(async () => identity.emit(FakeIdentity.account('uid-b', 'valid:uid-b:1')));
