@@ -17,8 +17,8 @@ import { GoogleAccountChooserHost } from './UI/shared/google_account_chooser/goo
 import { NotificationBannerHost } from './UI/shared/notification_banner/notification_banner_host';
 import { OfflineNotice } from './UI/shared/offline_notice';
 import { ToastHost } from './UI/shared/toast/toast_host';
-import { ErrorBoundary } from './UI/screens/error/error_page';
-import { NoPathScreen } from './UI/screens/no_path/no_path_screen';
+import { ErrorBoundary } from './UI/screens/startup/error_page';
+import { NoPathScreen } from './UI/screens/startup/no_path_screen';
 import { AppColors, argb } from './utils/app_colors';
 import { AppTheme, type AppThemeData } from './utils/app_themes';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { errorZone } from './platform/error_zone';
 import { pageSplash } from './platform/page_splash';
-import { ErrorBoundary } from './UI/screens/error/error_page';
+import { ErrorBoundary } from './UI/screens/startup/error_page';
 import { afterNextPaint } from './UI/screens/startup/after_next_paint';
 import { BootSplash } from './UI/screens/startup/splash_frame';
 import { AppColors } from './utils/app_colors';

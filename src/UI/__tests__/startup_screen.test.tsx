@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { renderApp } from '../../__tests__/support/render_app';
 import { setupLocator } from '../../init';
 import { messaging } from '../../platform/messaging';
-import { ErrorBoundary } from '../screens/error/error_page';
+import { ErrorBoundary } from '../screens/startup/error_page';
 
 jest.mock('../../platform/messaging', () => ({
   messaging: {

@@ -7,7 +7,7 @@ import { locator } from '../../../helpers/service_locator';
 import { NavigationService } from '../../../services/navigation_service';
 import { AppColors } from '../../../utils/app_colors';
 import { useViewModel } from '../../view_model/use_view_model';
-import { CheckoutAppBar } from '../event_checkout/widgets/checkout_app_bar';
+import { CheckoutAppBar } from '../event/widgets/checkout_app_bar';
 import { PaymentViewModel } from './payment_vm';
 import { PageContent } from './widgets/page_content';
 import { KeyboardDismissArea } from '../../shared/keyboard_dismiss_area';

@@ -18,7 +18,7 @@ import { ApiService } from '../../../services/api_service';
 import { NavigationService } from '../../../services/navigation_service';
 import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
-import { LOGIN_TO_WATCH, mayWatch } from '../video/premium_rule';
+import { LOGIN_TO_WATCH, mayWatch } from '../tv/premium_rule';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList } from '../../view_model/load_list';

@@ -7,9 +7,9 @@ import { AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
 import { debugPrint } from '../../../utils/debug_print';
-import { saveMagazine } from '../../screens/magazine_detail/save_magazine';
-import { DownloadProgressBar } from '../../screens/magazine_detail/widgets/download_progress_bar';
-import type { MagazineCardHolder } from '../../screens/megazine_home/magazine_list_vm';
+import { saveMagazine } from '../../screens/megazine/save_magazine';
+import { DownloadProgressBar } from '../../screens/megazine/widgets/download_progress_bar';
+import type { MagazineCardHolder } from '../../screens/megazine/magazine_list_vm';
 
 const IMAGE_WIDTH = 200;
 

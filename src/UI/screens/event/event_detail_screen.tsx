@@ -1,0 +1,126 @@
+import { useState } from 'react';
+import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, {
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { PageParams } from '../../../helpers/router';
+import { useGlobalProviderUnsubscribed } from '../../../providers/global_provider';
+import { AppColors } from '../../../utils/app_colors';
+import { FullWidthShimmer } from '../../shared/shimmers/full_width_shimmer';
+import { useViewModel } from '../../view_model/use_view_model';
+import {
+  PodcastDetailAppBar,
+  TOOLBAR_HEIGHT,
+} from '../podcast/widgets/podcast_detail_app_bar';
+import { CANCEL_RESERVATION, EventDetailViewModel } from './event_detail_vm';
+import { BannerSection } from './widgets/banner_section';
+import { EventDescSection } from './widgets/event_desc_section';
+import { LoadFailedPanel } from '../../shared/load_failed_panel';
+import { ReserveDialogHost } from './widgets/reserve_dialog_host';
+import { UpcomingEventsSection } from './widgets/similar_events_section';
+
+const BANNER_HEIGHT = 440;
+
+/** Route "/eventDetail" with an event's slug: the event, booking, sharing and similar events. */
+export function EventDetailScreen({ params }: { params: PageParams }) {
+  const slug = typeof params.argument === 'string' ? params.argument : '';
+  const provider = useGlobalProviderUnsubscribed();
+  const viewModel = useViewModel(
+    () => new EventDetailViewModel(),
+    (vm) => vm.initialize(provider, slug),
+  );
+  const window = useWindowDimensions();
+  // The page may be narrower than the window (a phone-width column in a wide browser).
+  const [width, setWidth] = useState(window.width);
+  const { top } = useSafeAreaInsets();
+  const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.value = event.contentOffset.y;
+  });
+  // Pulled down past the top, the banner grows rather than leaving a gap.
+  const zoom = useAnimatedStyle(() => {
+    const pull = Math.min(0, scrollY.value);
+    return { transform: [{ translateY: pull / 2 }, { scale: 1 - pull / BANNER_HEIGHT }] };
+  });
+  const { event } = viewModel;
+
+  const failure = viewModel.loadFailure(event);
+  let body;
+  if (failure) {
+    body = (
+      <LoadFailedPanel
+        subject="event"
+        failure={failure}
+        onRetry={() => void viewModel.loadData()}
+      />
+    );
+  } else if (viewModel.busy(event)) {
+    body = (
+      <View style={styles.loading}>
+        <FullWidthShimmer height={200} />
+      </View>
+    );
+  } else if (!event) {
+    body = <LoadFailedPanel subject="event" onRetry={() => void viewModel.loadData()} />;
+  } else {
+    body = (
+      <Animated.ScrollView
+        style={styles.body}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        bounces
+        alwaysBounceVertical
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => void viewModel.loadData()}
+            tintColor={AppColors.gold}
+            colors={[AppColors.gold]}
+            progressViewOffset={top + TOOLBAR_HEIGHT}
+          />
+        }
+      >
+        <Animated.View style={zoom}>
+          <BannerSection event={event} width={width} height={BANNER_HEIGHT} />
+        </Animated.View>
+        <EventDescSection
+          event={event}
+          width={width}
+          onBook={() => void viewModel.handleBookingButton()}
+          onCancel={() => void viewModel.handleCancelClick()}
+          cancelling={viewModel.busy(CANCEL_RESERVATION)}
+        />
+        <UpcomingEventsSection viewModel={viewModel} />
+        <View style={styles.gap80} />
+      </Animated.ScrollView>
+    );
+  }
+  const loaded = event !== undefined && !viewModel.busy(event);
+  return (
+    <View
+      style={styles.page}
+      accessibilityLabel="Event"
+      onLayout={(layout) => setWidth(layout.nativeEvent.layout.width)}
+    >
+      {body}
+      <PodcastDetailAppBar
+        scrollY={loaded ? scrollY : undefined}
+        collapseAt={BANNER_HEIGHT - top - TOOLBAR_HEIGHT}
+        onShare={loaded ? () => void viewModel.share() : undefined}
+      />
+      <ReserveDialogHost viewModel={viewModel} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.black },
+  loading: { flex: 1, justifyContent: 'center', backgroundColor: AppColors.black },
+  body: { flex: 1 },
+  gap80: { height: 80 },
+});

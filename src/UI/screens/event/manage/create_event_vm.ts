@@ -1,0 +1,154 @@
+import { EventPaths } from '../../../../helpers/api_paths/event_paths';
+import { startOfDay } from '../../../shared/form_controls/date_format';
+import { Helpers } from '../../../../helpers/app_helpers';
+import type { FilePart, FormFields } from '../../../../helpers/form_data';
+import { locator } from '../../../../helpers/service_locator';
+import { EventTypeModel } from '../../../../models/event_type_model';
+import { filePartOf, imagePicker } from '../../../../platform/image_picker';
+import type { GlobalProvider } from '../../../../providers/global_provider';
+import { ApiService } from '../../../../services/api_service';
+import { NavigationService } from '../../../../services/navigation_service';
+import { failureText } from '../../../../services/platform_error';
+import { AppLogger } from '../../../../utils/app_logger';
+import { FormController } from '../../../shared/form_controls/form_controller';
+import { BaseViewModel } from '../../../view_model/base_view_model';
+import { FAILURE_TOAST, LOGIN_FIRST } from '../event_toasts';
+import { formDateText, wholeNumberOr } from './event_form_values';
+
+const TAG = 'CreateEventViewModel';
+
+export type EventTextField = 'title' | 'description' | 'location' | 'price';
+
+/** The form of a new event; what the user has not given stays absent and is not sent. */
+export class CreateEventViewModel extends BaseViewModel {
+  readonly apiService = locator.get(ApiService);
+  readonly navigationService = locator.get(NavigationService);
+  readonly formKey = new FormController();
+  eventTypes: EventTypeModel[] = [];
+  selectedType: EventTypeModel | undefined;
+  title: string | undefined;
+  description: string | undefined;
+  location: string | undefined;
+  price: string | undefined;
+  // The fields show today until a day is picked, so today is what a save sends then.
+  startDate: Date = startOfDay(new Date());
+  endDate: Date = startOfDay(new Date());
+  totalSeat: number | undefined;
+  banner: FilePart | undefined;
+  bannerPath: string | undefined;
+  private _bookable = false;
+  private _inAppTicketSales = false;
+  private _gProvider: GlobalProvider | undefined;
+
+  initialize(gProvider: GlobalProvider): void {
+    this._gProvider = gProvider;
+    void this.getEventTypes();
+  }
+
+  async getEventTypes(): Promise<void> {
+    this.setBusy(true);
+    try {
+      const response = await this.apiService.get(EventPaths.types);
+      if (!Array.isArray(response.data))
+        throw new TypeError(`${EventPaths.types} did not answer a list.`);
+      const types = response.data.map(EventTypeModel.fromJson);
+      if (this.isDisposed) return;
+      this.eventTypes = types;
+      this.setBusy(false);
+    } catch (error) {
+      this.setBusy(false);
+      Helpers.showToast('Unable to load event types. Please reload.');
+      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+    }
+  }
+
+  get bookable(): boolean {
+    return this._bookable;
+  }
+
+  setBookable(value: boolean): void {
+    this._bookable = value;
+    this.notifyListeners();
+  }
+
+  get inAppTicketSales(): boolean {
+    return this._inAppTicketSales;
+  }
+
+  setInAppTicketSales(value: boolean): void {
+    this._inAppTicketSales = value;
+    this.notifyListeners();
+  }
+
+  /** Each change of a text field; an emptied field holds "" (sent as such), an untouched one nothing. */
+  setText(field: EventTextField, text: string): void {
+    this[field] = text;
+  }
+
+  setStartDate(day: Date): void {
+    this.startDate = day;
+  }
+
+  setEndDate(day: Date): void {
+    this.endDate = day;
+  }
+
+  selectType(type: EventTypeModel): void {
+    this.selectedType = type;
+    this.notifyListeners();
+  }
+
+  setTotalSeat(text: string): void {
+    this.totalSeat = wholeNumberOr(text, this.totalSeat);
+  }
+
+  async pickImage(): Promise<void> {
+    try {
+      const image = await imagePicker.pickImage();
+      if (!image || this.isDisposed) return;
+      this.banner = filePartOf(image);
+      this.bannerPath = image.path;
+      this.notifyListeners();
+    } catch (error) {
+      Helpers.showToast(FAILURE_TOAST);
+      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+    }
+  }
+
+  /** The parts in the order the backend reads them; absent values are left out. */
+  eventForm(): FormFields {
+    return {
+      title: this.title,
+      type_id: this.selectedType?.id,
+      description: this.description,
+      start_date: formDateText(this.startDate),
+      end_date: formDateText(this.endDate),
+      total_seat: this.totalSeat,
+      banner: this.banner,
+      in_app_ticket_sales: String(this._inAppTicketSales),
+      in_app_booking: String(this._bookable),
+      price: this.price,
+      location: this.location,
+    };
+  }
+
+  async createEvent(): Promise<void> {
+    // A press while the types load or the event is on its way sends nothing.
+    if (this.isBusy || !this.formKey.validate()) return;
+    if (!this._gProvider?.isAuthenticated) {
+      Helpers.showToast(LOGIN_FIRST);
+      return;
+    }
+    await this.runOnce(this, async () => {
+      try {
+        await this.apiService.multipart(this.eventForm(), EventPaths.create);
+        if (this.isDisposed) return;
+        Helpers.showToast('Event has been created.');
+        this.navigationService.goBack();
+      } catch (error) {
+        Helpers.showToast(FAILURE_TOAST);
+        AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+      }
+    });
+  }
+}

@@ -1,0 +1,137 @@
+import { Helpers } from '../../../helpers/app_helpers';
+import { locator } from '../../../helpers/service_locator';
+import { CategoryModel } from '../../../models/category_model';
+import type { MegazineModel } from '../../../models/megazine_model';
+import type { GlobalProvider } from '../../../providers/global_provider';
+import { ApiService } from '../../../services/api_service';
+import { NavigationService } from '../../../services/navigation_service';
+import { failureText } from '../../../services/platform_error';
+import { AppLogger } from '../../../utils/app_logger';
+import { BaseViewModel } from '../../view_model/base_view_model';
+import { recordMark, WriteMark } from '../../view_model/write_marks';
+import { logLoadFailure } from '../../view_model/load_failure';
+import { loadList, type ListLoad } from '../../view_model/load_list';
+import type { DownloadProgressHolder } from './save_magazine';
+import { MegazinePaths } from '../../../helpers/api_paths/megazine_paths';
+import { signedInOrAsk } from '../../view_model/sign_in_prompt';
+
+export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
+
+/** What a magazine card reads and drives: the shared download progress and the favourites. */
+export interface MagazineCardHolder {
+  readonly downloading: boolean;
+  readonly progress: number | null;
+  readonly selectedIndex: string | undefined;
+  selectedItem: string;
+  readonly progressHolder: DownloadProgressHolder;
+  toggleFavorite(megazine: MegazineModel): Promise<void>;
+}
+
+/**
+ * What the magazine home and explore share: categories, favourites, and the one download progress
+ * that all cards of the screen show, on the card whose key is selected.
+ */
+export abstract class MagazineListViewModel extends BaseViewModel implements MagazineCardHolder {
+  readonly navigationService = locator.get(NavigationService);
+  readonly apiService = locator.get(ApiService);
+  categories: CategoryModel[] = [];
+  selectedCategory: string | null = null;
+  downloading = false;
+  selectedIndex: string | undefined;
+  private progressFraction: number | null = 0;
+  private provider: GlobalProvider | undefined;
+  protected abstract readonly tag: string;
+
+  get _gProvider(): GlobalProvider {
+    if (!this.provider) throw new Error(`${this.tag}.initialize has not run yet.`);
+    return this.provider;
+  }
+
+  initialize(provider: GlobalProvider): void {
+    this.provider = provider;
+    this.loadData();
+  }
+
+  abstract loadData(): void;
+
+  /** A fraction of the download; null while the size of the file is unknown. */
+  get progress(): number | null {
+    return this.progressFraction;
+  }
+
+  set progressValue(value: number | null) {
+    this.progressFraction = value;
+    this.notifyListeners();
+  }
+
+  set downloadProgressFlag(value: boolean) {
+    this.downloading = value;
+    this.notifyListeners();
+  }
+
+  /** The card whose download is shown; set without a redraw, the download's start redraws. */
+  set selectedItem(key: string) {
+    this.selectedIndex = key;
+  }
+
+  get progressHolder(): DownloadProgressHolder {
+    return {
+      setDownloading: (value) => (this.downloadProgressFlag = value),
+      setProgress: (value) => (this.progressValue = value),
+    };
+  }
+
+  getMegazineCategories(): Promise<void> {
+    return this.load({
+      path: MegazinePaths.categories,
+      read: CategoryModel.fromJson,
+      current: () => this.categories,
+      store: (list) => (this.categories = list),
+    });
+  }
+
+  handleCardClick(megazine: MegazineModel): void {
+    if (!megazine.slug) return;
+    void this.navigationService.navigateTo('/megazineInfo', { arguments: megazine.slug });
+  }
+
+  /** The heart: takes a favourite out, or adds one. */
+  toggleFavorite(megazine: MegazineModel): Promise<void> {
+    return megazine.favorite === true ? this.removeFavorite(megazine) : this.addFavorite(megazine);
+  }
+
+  addFavorite(megazine: MegazineModel): Promise<void> {
+    return this.changeFavorite(megazine, true);
+  }
+
+  removeFavorite(megazine: MegazineModel): Promise<void> {
+    return this.changeFavorite(megazine, false);
+  }
+
+  private async changeFavorite(megazine: MegazineModel, favorite: boolean): Promise<void> {
+    if (!signedInOrAsk(this._gProvider, this.navigationService)) return;
+    await this.runOnce(recordMark(WriteMark.favourite, megazine.id), async () => {
+      if ((megazine.favorite === true) === favorite) return;
+      try {
+        await this.apiService.post(
+          favorite ? MegazinePaths.addFavourite : MegazinePaths.removeFavourite,
+          { data: { remark: '', magazine: megazine.id, user: this._gProvider.currentUser?.id } },
+        );
+        megazine.favorite = favorite;
+        if (favorite) Helpers.showToast('Magazine is added to favorites.');
+      } catch (error) {
+        Helpers.showToast(FAILURE_MESSAGE);
+        AppLogger.log(this.tag, `Exception || ${failureText(error)}`);
+      }
+    });
+  }
+
+  // The list stays busy on a failure, so its placeholder stays.
+  protected async load<T>(list: ListLoad<T>): Promise<void> {
+    try {
+      await loadList(this, this.apiService, list);
+    } catch (error) {
+      logLoadFailure(this.tag, error);
+    }
+  }
+}
