@@ -47,7 +47,7 @@ export function BlogExploreScreen({ params }: { params?: PageParams }) {
         onRetry={() => viewModel.retryLoad(viewModel.blogs)}
         emptySubject="articles"
         searchText={viewModel.searchText}
-        onBookmark={(blog) => void viewModel.addBookmark(blog)}
+        onBookmark={(blog) => void viewModel.toggleBookmark(blog)}
       />
       {viewModel.showsBookmarks ? (
         <ArticleListSection
@@ -57,7 +57,7 @@ export function BlogExploreScreen({ params }: { params?: PageParams }) {
           failure={viewModel.loadFailure(viewModel.bookmarkedBlogs)}
           onRetry={() => viewModel.retryLoad(viewModel.bookmarkedBlogs)}
           emptySubject="bookmarks"
-          onBookmark={(blog) => void viewModel.addBookmark(blog)}
+          onBookmark={(blog) => void viewModel.toggleBookmark(blog)}
         />
       ) : null}
       <View style={styles.gap80} />

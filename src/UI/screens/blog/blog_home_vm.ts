@@ -7,7 +7,7 @@ import { NavigationService } from '../../../services/navigation_service';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { LatestRequest } from '../../view_model/latest_request';
 import type { ListLoad } from '../../view_model/load_list';
-import { addBookmark } from './add_bookmark';
+import { addBookmark, toggleBookmark, type BookmarkContext } from './bookmark_actions';
 import { BlogPaths } from '../../../helpers/api_paths/blog_paths';
 import { loadLogged } from './load_logged';
 
@@ -107,16 +107,22 @@ export class BlogHomeViewModel extends BaseViewModel {
   }
 
   addBookmark(blog: BlogModel): Promise<void> {
-    return addBookmark(
-      {
-        viewModel: this,
-        apiService: this.apiService,
-        navigationService: this.navigationService,
-        provider: this._gProvider,
-        tag: TAG,
-      },
-      blog,
-    );
+    return addBookmark(this.bookmarkContext(), blog);
+  }
+
+  /** The bookmark icon: adds the bookmark, or takes a bookmark out again. */
+  toggleBookmark(blog: BlogModel): Promise<void> {
+    return toggleBookmark(this.bookmarkContext(), blog);
+  }
+
+  private bookmarkContext(): BookmarkContext {
+    return {
+      viewModel: this,
+      apiService: this.apiService,
+      navigationService: this.navigationService,
+      provider: this._gProvider,
+      tag: TAG,
+    };
   }
 
   /** An article without a slug cannot be opened; its button does nothing. */

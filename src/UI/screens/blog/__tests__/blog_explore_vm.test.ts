@@ -111,5 +111,33 @@ describe('BlogExploreViewModel', () => {
       await viewModel.addBookmark(blog);
       expect(api.to(BlogPaths.addBookmark)).toHaveLength(2);
     });
+
+    it('a second tap on the icon takes the bookmark out; a failed removal keeps it', async () => {
+      const { api, toast, viewModel } = started(true);
+      const blog = new BlogModel({ id: 3 });
+      blog.bookmark = true;
+      const remove = BlogPaths.removeBookmark(3);
+      expect(remove).toBe('/blog/bookmark/3/remove');
+
+      const failing = viewModel.toggleBookmark(blog);
+      await api.to(remove)[0].fail();
+      await failing;
+      expect(blog.bookmark).toBe(true);
+      expect(toast).toHaveBeenLastCalledWith('Something went wrong. Please try again.');
+
+      const removing = viewModel.toggleBookmark(blog);
+      // A tap while the removal runs sends nothing more.
+      await viewModel.toggleBookmark(blog);
+      await api.to(remove)[1].answer({ article: 3, bookmark: false });
+      await removing;
+      expect(api.to(remove)).toHaveLength(2);
+      expect(blog.bookmark).toBe(false);
+      expect(toast).toHaveBeenLastCalledWith('Bookmark is removed.');
+
+      const adding = viewModel.toggleBookmark(blog);
+      await api.to(BlogPaths.addBookmark)[0].answer({});
+      await adding;
+      expect(blog.bookmark).toBe(true);
+    });
   });
 });

@@ -12,7 +12,7 @@ export function RecentArticlesSections() {
       failure={viewModel.loadFailure(viewModel.recentBlogs)}
       onRetry={() => viewModel.retryLoad(viewModel.recentBlogs)}
       emptySubject="recent articles"
-      onBookmark={(blog) => void viewModel.addBookmark(blog)}
+      onBookmark={(blog) => void viewModel.toggleBookmark(blog)}
     />
   );
 }

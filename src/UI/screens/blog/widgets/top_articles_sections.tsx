@@ -12,7 +12,7 @@ export function TopArticlesSections() {
       failure={viewModel.loadFailure(viewModel.topBlogs)}
       onRetry={() => viewModel.retryLoad(viewModel.topBlogs)}
       emptySubject="top blogs"
-      onBookmark={(blog) => void viewModel.addBookmark(blog)}
+      onBookmark={(blog) => void viewModel.toggleBookmark(blog)}
     />
   );
 }
