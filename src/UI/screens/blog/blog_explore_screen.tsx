@@ -8,6 +8,7 @@ import { ArticleListSection } from './widgets/article_list_section';
 import { BlogExploreViewModel } from './blog_explore_vm';
 import { ExploreSearchAppBar } from './widgets/explore_search_app_bar';
 import { TopHeadingSection } from './widgets/top_heading_section';
+import { takeExploreList } from './explore_list_request';
 
 /** Route "/blogExplorer": articles found as the user types, by category, and the user's bookmarks. */
 export function BlogExploreScreen({ params }: { params?: PageParams }) {
@@ -15,7 +16,7 @@ export function BlogExploreScreen({ params }: { params?: PageParams }) {
   const provider = useGlobalProviderUnsubscribed();
   const viewModel = useViewModel(
     () => new BlogExploreViewModel(),
-    (vm) => vm.initialize(provider, initialText),
+    (vm) => vm.initialize(provider, initialText, takeExploreList()),
   );
   return (
     <ScrollView
@@ -40,7 +41,7 @@ export function BlogExploreScreen({ params }: { params?: PageParams }) {
       />
       <TopHeadingSection viewModel={viewModel} />
       <ArticleListSection
-        title="Articles"
+        title={viewModel.articlesTitle}
         blogs={viewModel.blogs}
         busy={viewModel.busy(viewModel.blogs)}
         failure={viewModel.loadFailure(viewModel.blogs)}

@@ -10,6 +10,8 @@ import type { ListLoad } from '../../view_model/load_list';
 import { addBookmark, toggleBookmark, type BookmarkContext } from './bookmark_actions';
 import { BlogPaths } from '../../../helpers/api_paths/blog_paths';
 import { loadLogged } from './load_logged';
+import { ARTICLE_ORDER_KEYS, type ArticleOrder } from './article_order';
+import { requestExploreList } from './explore_list_request';
 
 const TAG = 'BlogHomeViewModel';
 
@@ -78,7 +80,7 @@ export class BlogHomeViewModel extends BaseViewModel {
     const isNewest = this.topRequests.start();
     return this.load({
       path: BlogPaths.articlesFilter,
-      body: { viewCount: 0, take: 6, category: this.selectedCategory },
+      body: { ...ARTICLE_ORDER_KEYS.popular, take: 6, category: this.selectedCategory },
       read: BlogModel.fromJson,
       current: () => this.topBlogs,
       store: (list) => {
@@ -91,7 +93,7 @@ export class BlogHomeViewModel extends BaseViewModel {
     const isNewest = this.recentRequests.start();
     return this.load({
       path: BlogPaths.articlesFilter,
-      body: { dateFilterFlag: 8, take: 20, category: this.selectedCategory },
+      body: { ...ARTICLE_ORDER_KEYS.recent, take: 20, category: this.selectedCategory },
       read: BlogModel.fromJson,
       current: () => this.recentBlogs,
       store: (list) => {
@@ -132,6 +134,12 @@ export class BlogHomeViewModel extends BaseViewModel {
   }
 
   handleSearchClick(): void {
+    void this.navigationService.navigateTo('/blogExplorer');
+  }
+
+  /** "See all": the whole list in the explore screen, in its order and the category chosen here. */
+  handleSeeAllClick(order: ArticleOrder): void {
+    requestExploreList({ order, category: this.selectedCategory });
     void this.navigationService.navigateTo('/blogExplorer');
   }
 

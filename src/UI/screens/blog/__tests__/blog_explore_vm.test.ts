@@ -47,6 +47,28 @@ describe('BlogExploreViewModel', () => {
     expect(api.to(FILTER).map((call) => call.payload)).toEqual([body]);
   });
 
+  it.each([
+    ['recent', { dateFilterFlag: 8, category: 'food' }, 'Recent Articles'],
+    ['popular', { viewCount: 0, category: 'food' }, 'Popular Articles'],
+  ] as const)(
+    'opened by "See all" of the %s list, keeps its order and category while searching',
+    async (order, body, title) => {
+      jest.useFakeTimers();
+      const services = blogTestServices(false);
+      const viewModel = new BlogExploreViewModel();
+      models.push(viewModel);
+      viewModel.initialize(services.provider, null, { order, category: 'food' });
+      expect(viewModel.articlesTitle).toBe(title);
+      expect(viewModel.selectedCategory).toBe('food');
+      void viewModel.onSearch('honey');
+      jest.advanceTimersByTime(300);
+      expect(services.api.to(FILTER).map((call) => call.payload)).toEqual([
+        body,
+        { ...body, search: 'honey' },
+      ]);
+    },
+  );
+
   it('keeps the answer to the newest search when answers come back out of order', async () => {
     jest.useFakeTimers();
     const { api, viewModel } = started(false);

@@ -6,7 +6,7 @@ export function RecentArticlesSections() {
   return (
     <ArticleListSection
       title="Recent Articles"
-      seeAll
+      onSeeAll={() => viewModel.handleSeeAllClick('recent')}
       blogs={viewModel.recentBlogs}
       busy={viewModel.busy(viewModel.recentBlogs)}
       failure={viewModel.loadFailure(viewModel.recentBlogs)}

@@ -6,7 +6,7 @@ export function TopArticlesSections() {
   return (
     <ArticleListSection
       title="Popular Articles"
-      seeAll
+      onSeeAll={() => viewModel.handleSeeAllClick('popular')}
       blogs={viewModel.topBlogs}
       busy={viewModel.busy(viewModel.topBlogs)}
       failure={viewModel.loadFailure(viewModel.topBlogs)}
