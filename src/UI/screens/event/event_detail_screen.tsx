@@ -12,10 +12,7 @@ import { useGlobalProviderUnsubscribed } from '../../../providers/global_provide
 import { AppColors } from '../../../utils/app_colors';
 import { FullWidthShimmer } from '../../shared/shimmers/full_width_shimmer';
 import { useViewModel } from '../../view_model/use_view_model';
-import {
-  PodcastDetailAppBar,
-  TOOLBAR_HEIGHT,
-} from '../podcast/widgets/podcast_detail_app_bar';
+import { PodcastDetailAppBar, TOOLBAR_HEIGHT } from '../podcast/widgets/podcast_detail_app_bar';
 import { CANCEL_RESERVATION, EventDetailViewModel } from './event_detail_vm';
 import { BannerSection } from './widgets/banner_section';
 import { EventDescSection } from './widgets/event_desc_section';
