@@ -84,6 +84,21 @@ async function articleFor(request: APIRequestContext, email: string, slug: strin
   return (await response.json()) as Article;
 }
 
+/** The slugs of the account's bookmarked articles, as the stand-in keeps them. */
+async function bookmarkedSlugs(request: APIRequestContext, email: string): Promise<string[]> {
+  const signIn = await request.post(EMULATOR_SIGN_IN, {
+    data: { email, password: PASSWORD, returnSecureToken: true },
+  });
+  const { idToken } = (await signIn.json()) as { idToken: string };
+  const response = await request.get('/api/v1/blog/bookmark', {
+    headers: { Authorization: `Bearer ${idToken}` },
+  });
+  expect(response.status()).toBe(200);
+  return ((await response.json()) as { article: { slug: string } }[]).map(
+    (row) => row.article.slug,
+  );
+}
+
 test('the Read tab shows the carousel, categories, recent and popular articles; a category reloads both lists', async ({
   page,
   request,
@@ -195,6 +210,63 @@ test('an article shows its HTML body; likes, comments and tags work', async ({ p
   await expect(page).toHaveURL(/\/blogExplorer\/music$/);
   await expect(page.getByLabel('Search').last()).toHaveValue('music');
   await expect.poll(() => filterBodies(request)).toEqual([{ search: 'music' }]);
+});
+
+test('a bookmark added on an article is taken out by a second tap, and the stand-in follows', async ({
+  page,
+  request,
+}) => {
+  const email = 'toggler@kavora.test';
+  await openApp(page);
+  await signUp(page, email);
+  await openArticle(page, LYRE.slug);
+
+  await button(page, `Bookmark ${LYRE.title}`).click();
+  await expect(visible(page, 'Bookmark is added.')).toBeVisible();
+  await expect(button(page, `${LYRE.title} is bookmarked`)).toBeVisible();
+  expect(await bookmarkedSlugs(request, email)).toEqual([LYRE.slug]);
+
+  await request.delete('/__control/requests');
+  await button(page, `${LYRE.title} is bookmarked`).click();
+  await expect(visible(page, 'Bookmark is removed.')).toBeVisible();
+  await expect(button(page, `Bookmark ${LYRE.title}`)).toBeVisible();
+  expect(await bookmarkedSlugs(request, email)).toEqual([]);
+  const log = (await (await request.get('/__control/requests')).json()) as {
+    requests: { method: string; path: string }[];
+  };
+  expect(
+    log.requests.filter((sent) => /^\/api\/v1\/blog\/bookmark\/\d+\/remove$/.test(sent.path)),
+  ).toHaveLength(1);
+});
+
+test('"See all" opens explore with the whole list, in its order and the category chosen', async ({
+  page,
+  request,
+}) => {
+  await openReadTab(page);
+  await button(page, /^Category\b/).click();
+  await page.getByRole('menuitem', { name: 'Food' }).click();
+  await expect(section(page, 'Recent Articles').getByText(HONEY)).toBeAttached();
+
+  await request.delete('/__control/requests');
+  await button(page, 'See all Recent Articles').click();
+  await expect(page).toHaveURL(/\/blogExplorer$/);
+  await expect(section(page, 'Recent Articles').getByText(HONEY)).toBeAttached();
+  await expect(section(page, 'Articles')).toHaveCount(0);
+  await expect(button(page, /^Category\b/)).toContainText('Food');
+  await expect.poll(() => filterBodies(request)).toEqual([{ dateFilterFlag: 8, category: 'food' }]);
+
+  await button(page, 'Back').click();
+  await expect(page).toHaveURL(/\/blogHome$/);
+  await request.delete('/__control/requests');
+  await button(page, 'See all Popular Articles').click();
+  await expect(page).toHaveURL(/\/blogExplorer$/);
+  await expect(
+    section(page, 'Popular Articles')
+      .getByRole('button', { name: /^Read / })
+      .first(),
+  ).toBeAttached();
+  await expect.poll(() => filterBodies(request)).toEqual([{ viewCount: 0, category: 'food' }]);
 });
 
 test('bookmarking while signed out opens the sign-in page', async ({ page }) => {

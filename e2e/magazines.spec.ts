@@ -263,3 +263,57 @@ test('the reader opened for a file that is not saved says so', async ({ page }) 
   await page.getByText('Publications', { exact: true }).click();
   await expect(page).toHaveURL(/\/megazineHome$/);
 });
+
+test('a saved magazine opens from "On this device" with the stand-in unreachable; a delete asks, then takes it off', async ({
+  page,
+  request,
+}) => {
+  await open(page, '/megazineInfo/market-monthly');
+  await button(page, 'Read').click();
+  await expect(page).toHaveURL(/\/megazineDetail\/.+market-monthly\.pdf$/);
+  await expectPageDrawn(page);
+
+  // Back to the home, whose search opens explore, where the saved magazine's card says so.
+  await button(page, 'Back').click();
+  await expect(page).toHaveURL(/\/megazineInfo\/market-monthly$/);
+  await button(page, 'Back').click();
+  await expect(page).toHaveURL(/\/megazineHome$/);
+  await button(page, 'Search publications').click();
+  await page.getByPlaceholder('Search').fill('market');
+  await expect(card(page, 'Market Monthly').getByText('Saved on this device')).toBeVisible();
+  await button(page, 'Back').click();
+  await expect(page).toHaveURL(/\/megazineHome$/);
+  await expect(page.getByRole('heading', { name: 'On this device' })).toBeVisible();
+
+  // Every request is dropped from now on, as by a server that is down.
+  await addFault(request, { path: '/*', count: 100000, drop: true });
+  await button(page, 'Open Market Monthly').click();
+  await expect(page).toHaveURL(/\/megazineDetail\/.+market-monthly\.pdf$/);
+  await expect(page.getByRole('heading', { name: 'Market Monthly' })).toBeVisible();
+  await expectPageDrawn(page);
+  await expect(page.getByText('1 / 3')).toBeVisible();
+  expect(await requestsFor(request, MARKET_PDF)).toBe(1);
+  await page.screenshot({ path: 'e2e/.artifacts/offline-reader.png' });
+
+  await button(page, 'Back').click();
+  await expect(page).toHaveURL(/\/megazineHome$/);
+  await page.screenshot({ path: 'e2e/.artifacts/on-this-device.png' });
+  await button(page, 'Delete Market Monthly').click();
+  await expect(
+    page.getByText(
+      '"Market Monthly" will be deleted from this device. You can download it again later.',
+    ),
+  ).toBeVisible();
+  await button(page, 'NO').click();
+  await expect(button(page, 'Open Market Monthly')).toBeVisible();
+
+  await button(page, 'Delete Market Monthly').click();
+  await button(page, 'YES').click();
+  await expect(page.getByText('Magazine is deleted from this device.')).toBeVisible();
+  await expect(button(page, 'Open Market Monthly')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'On this device' })).toHaveCount(0);
+  const kept = await page.evaluate(async () =>
+    (await (await caches.open('kavora-saved-files')).keys()).map((entry) => entry.url),
+  );
+  expect(kept).toEqual([]);
+});

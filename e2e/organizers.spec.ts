@@ -51,6 +51,10 @@ test('the organizer list searches as the user types and a card opens the organiz
   await openOrganizers(page);
   await expect(page.getByRole('button', { name: 'Tech Forum' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'City Runners' })).toBeVisible();
+  // Two cards side by side, each as wide as 0.65 of its height.
+  const card = (await page.getByRole('button', { name: 'Tech Forum' }).boundingBox())!;
+  expect(card.width).toBeGreaterThan(180);
+  expect(card.width / card.height).toBeCloseTo(0.65, 2);
 
   await page
     .getByLabel('Search')
@@ -63,6 +67,25 @@ test('the organizer list searches as the user types and a card opens the organiz
   await expect(visible(page, 'Upcoming Events from City Runners')).toBeVisible();
   await expect(page.getByText('Morning Fun Run').filter({ visible: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Become Organizer' })).toBeVisible();
+});
+
+test('the favourites page shows its empty lists, and "See all" under "Top Organizers" opens every organizer', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.evaluate(() => window.__kavoraE2e!.signUp('fan@kavora.test', 'secret-pass-1'));
+  await waitForSignedIn(page, true);
+  await page.evaluate(() => window.__kavoraE2e!.navigate('/eventFavorite'));
+  await expect(page).toHaveURL(/\/eventFavorite$/);
+  await expect(
+    visible(page, 'Sorry, there is no content for favorite events. Please come back later.'),
+  ).toBeVisible();
+  await expect(
+    visible(page, 'Sorry, there is no content for favorite organizers. Please come back later.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'See all Top Organizers' }).click();
+  await expect(page).toHaveURL(/\/eventOrganizers$/);
+  await expect(page.getByRole('button', { name: 'Tech Forum' })).toBeVisible();
 });
 
 test('a new organizer registers with a logo, then creates an event with a banner and finds it under "My Events"', async ({

@@ -77,6 +77,33 @@ test('the spinner covers the page until it has loaded, then only the page shows'
   await expect(spinner(page)).toHaveCount(0);
 });
 
+test('a page that cannot be reached says so in place of the browser\'s error page; "Try Again" opens it', async ({
+  page,
+  baseURL,
+}) => {
+  await page.route(
+    (url) => url.pathname === CHECKOUT,
+    (route) => route.abort('connectionrefused'),
+    {
+      times: 1,
+    },
+  );
+  await openWebPage(page, `${baseURL}${CHECKOUT}`);
+
+  const failure = page.getByRole('alert').filter({ hasText: 'This page could not be loaded.' });
+  await expect(failure).toBeVisible();
+  await expect(spinner(page)).toHaveCount(0);
+  await expect(page.locator(FRAME)).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/.artifacts/web-page-failed.png' });
+
+  await failure.getByRole('button', { name: 'Try Again' }).click();
+  await expect(
+    page.frameLocator(FRAME).getByRole('heading', { name: 'Demo checkout' }),
+  ).toBeVisible();
+  await expect(failure).toHaveCount(0);
+  await expect(spinner(page)).toHaveCount(0);
+});
+
 test('links and forms to the refused site leave the frame where it is', async ({
   page,
   baseURL,

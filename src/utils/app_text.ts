@@ -6,7 +6,8 @@ import { fontFamilyFor, type FontWeight } from './font_faces';
 
 export type { FontWeight };
 
-// Word spacing is a web style; phones ignore it.
+// Word spacing is a web style: React Native draws no such style on phones, which keep the
+// font's own spacing.
 export type AppTextStyle = TextStyle & { wordSpacing?: number };
 
 export interface AppTextOptions {

@@ -53,6 +53,22 @@ describe('WebViewPage', () => {
     expect(spinner()).toBeNull();
   });
 
+  it('shows a failed load with a way to try again, which opens the page in a new web view', async () => {
+    await render(<WebViewPage params={{ argument: PAGE }} />);
+    await act(() => {
+      webView().onLoadFailed();
+      webView().onLoadEnd();
+    });
+    expect(screen.getByText('This page could not be loaded.')).toBeTruthy();
+    expect(spinner()).toBeNull();
+
+    mockWebView.mockClear();
+    await fireEvent.press(screen.getByText('Try Again'));
+    expect(webView().source).toBe(PAGE);
+    expect(screen.queryByText('This page could not be loaded.')).toBeNull();
+    expect(spinner()).toBeTruthy();
+  });
+
   describe('navigation rule', () => {
     let log: jest.SpyInstance;
     beforeEach(() => {

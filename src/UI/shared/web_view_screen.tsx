@@ -16,6 +16,7 @@ import { AppText } from '../../utils/app_text';
 import { AppTheme } from '../../utils/app_themes';
 import { debugPrint } from '../../utils/debug_print';
 import { useViewModel } from '../view_model/use_view_model';
+import { LoadFailedPanel } from './load_failed_panel';
 import { DoubleBounceSpinner } from './spinners/double_bounce_spinner';
 import { WebViewViewModel } from './web_view_vm';
 
@@ -67,8 +68,11 @@ export function WebViewPage({ params }: { params: PageParams }) {
               This page cannot be opened here.
             </Text>
           </View>
+        ) : viewModel.failed ? (
+          <LoadFailedPanel subject="page" onRetry={viewModel.retry} />
         ) : (
           <PlatformWebView
+            key={viewModel.attempt}
             source={page}
             title={TITLE}
             backgroundColor={PAGE_BACKGROUND}
@@ -76,6 +80,7 @@ export function WebViewPage({ params }: { params: PageParams }) {
             onLoadStart={viewModel.onLoadStart}
             onLoadProgress={viewModel.onLoadProgress}
             onLoadEnd={viewModel.onLoadEnd}
+            onLoadFailed={viewModel.onLoadFailed}
           />
         )}
         {!refused && viewModel.isLoading ? (

@@ -24,6 +24,7 @@ describe('web view on phones', () => {
       onLoadStart: jest.fn(),
       onLoadProgress: jest.fn(),
       onLoadEnd: jest.fn(),
+      onLoadFailed: jest.fn(),
     };
     await render(<PlatformWebView {...props} />);
     const view = mockLibraryView.mock.lastCall![0];
@@ -40,5 +41,6 @@ describe('web view on phones', () => {
     ]);
     for (const progress of [0, 0.004, 0.425, 1]) view.onLoadProgress!(progressEvent(progress));
     expect(jest.mocked(props.onLoadProgress).mock.calls).toEqual([[0], [0], [43], [100]]);
+    expect(view.onError).toBe(props.onLoadFailed);
   });
 });

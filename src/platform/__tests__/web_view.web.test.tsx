@@ -17,6 +17,7 @@ function props(source: string): jest.Mocked<WebViewProps> {
     onLoadStart: jest.fn(),
     onLoadProgress: jest.fn(),
     onLoadEnd: jest.fn(),
+    onLoadFailed: jest.fn(),
   };
 }
 

@@ -17,6 +17,7 @@ export const PlatformWebView: WebViewPlatform = ({
   onLoadStart,
   onLoadProgress,
   onLoadEnd,
+  onLoadFailed,
 }) => (
   <WebView
     source={{ uri: source }}
@@ -35,6 +36,7 @@ export const PlatformWebView: WebViewPlatform = ({
     onShouldStartLoadWithRequest={(request) => shouldStartLoad(request.url)}
     onLoadStart={onLoadStart}
     onLoadProgress={(event) => onLoadProgress(Math.round(event.nativeEvent.progress * 100))}
+    onError={onLoadFailed}
     onLoadEnd={onLoadEnd}
   />
 );

@@ -13,11 +13,20 @@ const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals';
 // Media waits for a user action.
 const PERMISSIONS = "autoplay 'none'";
 
+function isOwnOrigin(address: string): boolean {
+  return new URL(address, window.location.href).origin === window.location.origin;
+}
+
 /**
  * A frame of the browser. A browser reports no loading progress for a frame, so progress is 0
  * when a load starts and 100 at the frame's load event. A load starts with a new source, or when
  * a same-origin document navigates (see guardFrame). A cross-origin document navigates as it
  * likes inside the frame, unseen: neither the rule nor the start of its next load reaches here.
+ *
+ * A frame whose load failed fires its load event too, over the browser's error page, which
+ * belongs to no origin the app can read. So the first load of an address of the app's own origin
+ * that leaves an unreadable document has failed. Of another origin's page nothing tells a failure
+ * apart: there the browser's error page shows.
  */
 export const PlatformWebView: WebViewPlatform = (props) => {
   const { source, title, backgroundColor } = props;
@@ -28,7 +37,9 @@ export const PlatformWebView: WebViewPlatform = (props) => {
   useLayoutEffect(() => {
     latest.current = props;
   });
+  const firstLoadSeen = useRef(false);
   useEffect(() => {
+    firstLoadSeen.current = false;
     latest.current.onLoadStart();
   }, [source]);
   // Before the frame leaves the page, so its unload reports nothing.
@@ -42,6 +53,11 @@ export const PlatformWebView: WebViewPlatform = (props) => {
   const onLoad = () => {
     detach.current?.();
     detach.current = frame.current ? guardFrame(frame.current, hooks) : null;
+    const first = !firstLoadSeen.current;
+    firstLoadSeen.current = true;
+    if (first && frame.current?.contentDocument === null && isOwnOrigin(source)) {
+      latest.current.onLoadFailed();
+    }
     latest.current.onLoadEnd();
   };
 

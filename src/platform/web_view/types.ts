@@ -16,6 +16,8 @@ export interface WebViewProps {
   onLoadProgress(progress: number): void;
   /** A page has finished loading, or failed to. */
   onLoadEnd(): void;
+  /** The page could not be loaded at all (no connection, no such host); before its onLoadEnd. */
+  onLoadFailed(): void;
 }
 
 export type WebViewPlatform = ComponentType<WebViewProps>;

@@ -16,7 +16,7 @@ import { debugPrint } from '../../../utils/debug_print';
 import { BaseViewModel, type LoadFailure } from '../../view_model/base_view_model';
 import { WriteMark } from '../../view_model/write_marks';
 import { logLoadFailure } from '../../view_model/load_failure';
-import { addBookmark } from './add_bookmark';
+import { addBookmark, toggleBookmark, type BookmarkContext } from './bookmark_actions';
 import { BlogPaths, FAILURE_MESSAGE, LOGIN_FIRST } from '../../../helpers/api_paths/blog_paths';
 import { loadLogged } from './load_logged';
 import { isEmptyAnswer } from './empty_answer';
@@ -161,16 +161,22 @@ export class BlogDetailViewModel extends BaseViewModel {
   }
 
   addBookmark(blog: BlogModel): Promise<void> {
-    return addBookmark(
-      {
-        viewModel: this,
-        apiService: this.apiService,
-        navigationService: this.navigationService,
-        provider: this._gProvider,
-        tag: TAG,
-      },
-      blog,
-    );
+    return addBookmark(this.bookmarkContext(), blog);
+  }
+
+  /** The bookmark icon: adds the bookmark, or takes a bookmark out again. */
+  toggleBookmark(blog: BlogModel): Promise<void> {
+    return toggleBookmark(this.bookmarkContext(), blog);
+  }
+
+  private bookmarkContext(): BookmarkContext {
+    return {
+      viewModel: this,
+      apiService: this.apiService,
+      navigationService: this.navigationService,
+      provider: this._gProvider,
+      tag: TAG,
+    };
   }
 
   handleTagClick(tag: string): void {

@@ -8,6 +8,7 @@ import { ArticleListSection } from './widgets/article_list_section';
 import { BlogExploreViewModel } from './blog_explore_vm';
 import { ExploreSearchAppBar } from './widgets/explore_search_app_bar';
 import { TopHeadingSection } from './widgets/top_heading_section';
+import { takeExploreList } from './explore_list_request';
 
 /** Route "/blogExplorer": articles found as the user types, by category, and the user's bookmarks. */
 export function BlogExploreScreen({ params }: { params?: PageParams }) {
@@ -15,7 +16,7 @@ export function BlogExploreScreen({ params }: { params?: PageParams }) {
   const provider = useGlobalProviderUnsubscribed();
   const viewModel = useViewModel(
     () => new BlogExploreViewModel(),
-    (vm) => vm.initialize(provider, initialText),
+    (vm) => vm.initialize(provider, initialText, takeExploreList()),
   );
   return (
     <ScrollView
@@ -40,14 +41,14 @@ export function BlogExploreScreen({ params }: { params?: PageParams }) {
       />
       <TopHeadingSection viewModel={viewModel} />
       <ArticleListSection
-        title="Articles"
+        title={viewModel.articlesTitle}
         blogs={viewModel.blogs}
         busy={viewModel.busy(viewModel.blogs)}
         failure={viewModel.loadFailure(viewModel.blogs)}
         onRetry={() => viewModel.retryLoad(viewModel.blogs)}
         emptySubject="articles"
         searchText={viewModel.searchText}
-        onBookmark={(blog) => void viewModel.addBookmark(blog)}
+        onBookmark={(blog) => void viewModel.toggleBookmark(blog)}
       />
       {viewModel.showsBookmarks ? (
         <ArticleListSection
@@ -57,7 +58,7 @@ export function BlogExploreScreen({ params }: { params?: PageParams }) {
           failure={viewModel.loadFailure(viewModel.bookmarkedBlogs)}
           onRetry={() => viewModel.retryLoad(viewModel.bookmarkedBlogs)}
           emptySubject="bookmarks"
-          onBookmark={(blog) => void viewModel.addBookmark(blog)}
+          onBookmark={(blog) => void viewModel.toggleBookmark(blog)}
         />
       ) : null}
       <View style={styles.gap80} />

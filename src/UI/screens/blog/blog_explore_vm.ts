@@ -8,11 +8,13 @@ import { NavigationService } from '../../../services/navigation_service';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { LatestRequest } from '../../view_model/latest_request';
 import type { ListLoad } from '../../view_model/load_list';
-import { addBookmark } from './add_bookmark';
+import { addBookmark, toggleBookmark, type BookmarkContext } from './bookmark_actions';
 import { BlogPaths } from '../../../helpers/api_paths/blog_paths';
 import { loadLogged } from './load_logged';
 import { articleSearchBody } from './article_search_body';
 import { SearchPause } from '../../view_model/search_pause';
+import { ARTICLE_ORDER_KEYS, ARTICLE_ORDER_TITLES, type ArticleOrder } from './article_order';
+import type { ExploreList } from './explore_list_request';
 
 const TAG = 'BlogExploreViewModel';
 
@@ -34,6 +36,8 @@ export class BlogExploreViewModel extends BaseViewModel {
   categories: CategoryModel[] = [];
   selectedCategory: string | null = null;
   searchText: string | null = '';
+  /** The home list opened by its "See all", whose order the found articles keep; none for a search. */
+  listOrder: ArticleOrder | null = null;
   private provider: GlobalProvider | undefined;
   // Answers can come back out of order, and only the newest may show.
   private readonly blogRequests = new LatestRequest();
@@ -56,10 +60,23 @@ export class BlogExploreViewModel extends BaseViewModel {
     return this.provider?.isAuthenticated ?? false;
   }
 
-  initialize(provider: GlobalProvider, searchText: string | null): void {
+  initialize(
+    provider: GlobalProvider,
+    searchText: string | null,
+    list: ExploreList | null = null,
+  ): void {
     this.provider = provider;
     this.searchText = searchText;
+    if (list) {
+      this.listOrder = list.order;
+      this.selectedCategory = list.category;
+    }
     this.loadData();
+  }
+
+  /** The title of the found articles: the home list's own when it was opened from there. */
+  get articlesTitle(): string {
+    return this.listOrder ? ARTICLE_ORDER_TITLES[this.listOrder] : 'Articles';
   }
 
   loadData(): void {
@@ -81,7 +98,10 @@ export class BlogExploreViewModel extends BaseViewModel {
     const isNewest = this.blogRequests.start();
     return this.load({
       path: BlogPaths.articlesFilter,
-      body: articleSearchBody(this.selectedCategory, this.searchText),
+      body: {
+        ...(this.listOrder ? ARTICLE_ORDER_KEYS[this.listOrder] : {}),
+        ...articleSearchBody(this.selectedCategory, this.searchText),
+      },
       read: BlogModel.fromJson,
       current: () => this.blogs,
       keepShown,
@@ -113,16 +133,22 @@ export class BlogExploreViewModel extends BaseViewModel {
   }
 
   addBookmark(blog: BlogModel): Promise<void> {
-    return addBookmark(
-      {
-        viewModel: this,
-        apiService: this.apiService,
-        navigationService: this.navigationService,
-        provider: this._gProvider,
-        tag: TAG,
-      },
-      blog,
-    );
+    return addBookmark(this.bookmarkContext(), blog);
+  }
+
+  /** The bookmark icon: adds the bookmark, or takes a bookmark out again. */
+  toggleBookmark(blog: BlogModel): Promise<void> {
+    return toggleBookmark(this.bookmarkContext(), blog);
+  }
+
+  private bookmarkContext(): BookmarkContext {
+    return {
+      viewModel: this,
+      apiService: this.apiService,
+      navigationService: this.navigationService,
+      provider: this._gProvider,
+      tag: TAG,
+    };
   }
 
   private load<T>(list: ListLoad<T>): Promise<void> {

@@ -7,9 +7,11 @@ import { NavigationService } from '../../../services/navigation_service';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { LatestRequest } from '../../view_model/latest_request';
 import type { ListLoad } from '../../view_model/load_list';
-import { addBookmark } from './add_bookmark';
+import { addBookmark, toggleBookmark, type BookmarkContext } from './bookmark_actions';
 import { BlogPaths } from '../../../helpers/api_paths/blog_paths';
 import { loadLogged } from './load_logged';
+import { ARTICLE_ORDER_KEYS, type ArticleOrder } from './article_order';
+import { requestExploreList } from './explore_list_request';
 
 const TAG = 'BlogHomeViewModel';
 
@@ -78,7 +80,7 @@ export class BlogHomeViewModel extends BaseViewModel {
     const isNewest = this.topRequests.start();
     return this.load({
       path: BlogPaths.articlesFilter,
-      body: { viewCount: 0, take: 6, category: this.selectedCategory },
+      body: { ...ARTICLE_ORDER_KEYS.popular, take: 6, category: this.selectedCategory },
       read: BlogModel.fromJson,
       current: () => this.topBlogs,
       store: (list) => {
@@ -91,7 +93,7 @@ export class BlogHomeViewModel extends BaseViewModel {
     const isNewest = this.recentRequests.start();
     return this.load({
       path: BlogPaths.articlesFilter,
-      body: { dateFilterFlag: 8, take: 20, category: this.selectedCategory },
+      body: { ...ARTICLE_ORDER_KEYS.recent, take: 20, category: this.selectedCategory },
       read: BlogModel.fromJson,
       current: () => this.recentBlogs,
       store: (list) => {
@@ -107,16 +109,22 @@ export class BlogHomeViewModel extends BaseViewModel {
   }
 
   addBookmark(blog: BlogModel): Promise<void> {
-    return addBookmark(
-      {
-        viewModel: this,
-        apiService: this.apiService,
-        navigationService: this.navigationService,
-        provider: this._gProvider,
-        tag: TAG,
-      },
-      blog,
-    );
+    return addBookmark(this.bookmarkContext(), blog);
+  }
+
+  /** The bookmark icon: adds the bookmark, or takes a bookmark out again. */
+  toggleBookmark(blog: BlogModel): Promise<void> {
+    return toggleBookmark(this.bookmarkContext(), blog);
+  }
+
+  private bookmarkContext(): BookmarkContext {
+    return {
+      viewModel: this,
+      apiService: this.apiService,
+      navigationService: this.navigationService,
+      provider: this._gProvider,
+      tag: TAG,
+    };
   }
 
   /** An article without a slug cannot be opened; its button does nothing. */
@@ -126,6 +134,12 @@ export class BlogHomeViewModel extends BaseViewModel {
   }
 
   handleSearchClick(): void {
+    void this.navigationService.navigateTo('/blogExplorer');
+  }
+
+  /** "See all": the whole list in the explore screen, in its order and the category chosen here. */
+  handleSeeAllClick(order: ArticleOrder): void {
+    requestExploreList({ order, category: this.selectedCategory });
     void this.navigationService.navigateTo('/blogExplorer');
   }
 

@@ -28,6 +28,7 @@ const SECTIONS: readonly { key: string; Section: ComponentType }[] = [
   { key: 'about', Section: AboutTheAppSection },
 ];
 
+// The carousel fills the expanded bar: its own 0.75 of the screen would not fit below the bar.
 const EXPANDED_SHARE = 0.65;
 
 /** The "Screen" tab: featured videos under a collapsing bar, the five lists and the About section. */

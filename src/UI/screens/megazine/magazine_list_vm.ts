@@ -12,6 +12,7 @@ import { recordMark, WriteMark } from '../../view_model/write_marks';
 import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList, type ListLoad } from '../../view_model/load_list';
 import type { DownloadProgressHolder } from './save_magazine';
+import { savedMagazines, type SavedMagazine } from './saved_magazine_shelf';
 import { MegazinePaths } from '../../../helpers/api_paths/megazine_paths';
 import { signedInOrAsk } from '../../view_model/sign_in_prompt';
 
@@ -24,8 +25,12 @@ export interface MagazineCardHolder {
   readonly selectedIndex: string | undefined;
   selectedItem: string;
   readonly progressHolder: DownloadProgressHolder;
+  /** Whether the magazine's file is saved on this device. */
+  isSaved(megazine: MegazineModel): boolean;
   toggleFavorite(megazine: MegazineModel): Promise<void>;
 }
+
+export const DELETED = 'Magazine is deleted from this device.';
 
 /**
  * What the magazine home and explore share: categories, favourites, and the one download progress
@@ -40,6 +45,7 @@ export abstract class MagazineListViewModel extends BaseViewModel implements Mag
   selectedIndex: string | undefined;
   private progressFraction: number | null = 0;
   private provider: GlobalProvider | undefined;
+  private stopWatchingShelf: (() => void) | undefined;
   protected abstract readonly tag: string;
 
   get _gProvider(): GlobalProvider {
@@ -49,7 +55,39 @@ export abstract class MagazineListViewModel extends BaseViewModel implements Mag
 
   initialize(provider: GlobalProvider): void {
     this.provider = provider;
+    this.stopWatchingShelf = savedMagazines.subscribe(() => this.notifyListeners());
+    void savedMagazines.refresh();
     this.loadData();
+  }
+
+  /** The magazines saved on this device, which open without a connection. */
+  get savedMagazines(): SavedMagazine[] {
+    return savedMagazines.magazines;
+  }
+
+  isSaved(megazine: MegazineModel): boolean {
+    return savedMagazines.holds(megazine.url, megazine.slug);
+  }
+
+  openSaved(saved: SavedMagazine): void {
+    void this.navigationService.navigateTo('/megazineDetail', { arguments: saved.path });
+  }
+
+  /** Deletes a saved magazine from this device, once the user has confirmed it. */
+  async deleteSaved(saved: SavedMagazine): Promise<void> {
+    const answer = await Helpers.showConfirmationDialog(
+      `"${saved.title}" will be deleted from this device. You can download it again later.`,
+    );
+    if (answer !== true) return;
+    await this.runOnce(saved.path, async () => {
+      try {
+        await savedMagazines.remove(saved);
+        Helpers.showToast(DELETED);
+      } catch (error) {
+        Helpers.showToast(FAILURE_MESSAGE);
+        AppLogger.log(this.tag, `Exception || ${failureText(error)}`);
+      }
+    });
   }
 
   abstract loadData(): void;
@@ -124,6 +162,11 @@ export abstract class MagazineListViewModel extends BaseViewModel implements Mag
         AppLogger.log(this.tag, `Exception || ${failureText(error)}`);
       }
     });
+  }
+
+  override dispose(): void {
+    this.stopWatchingShelf?.();
+    super.dispose();
   }
 
   // The list stays busy on a failure, so its placeholder stays.

@@ -8,6 +8,7 @@ import { CategorySelectorSection } from './widgets/category_selector_section';
 import { MegazineListSection } from './widgets/megazine_list_section';
 import { SliderSection } from './widgets/megazine_slider_section';
 import { SeeMore } from './widgets/see_more';
+import { SavedMagazinesSection } from './widgets/saved_magazines_section';
 
 const EXPANDED_HEIGHT = 500;
 
@@ -30,6 +31,7 @@ export function MegazineHomeScreen(_props: { params?: PageParams }) {
       slider={(size) => <SliderSection viewModel={viewModel} {...size} />}
       onRefresh={() => viewModel.loadData()}
     >
+      <SavedMagazinesSection viewModel={viewModel} />
       <CategorySelectorSection viewModel={viewModel} />
       <MegazineListSection
         viewModel={viewModel}

@@ -5,6 +5,7 @@ import { NavigationService } from '../../../services/navigation_service';
 import { failureText } from '../../../services/platform_error';
 import { debugPrint } from '../../../utils/debug_print';
 import { magazineFileName } from './magazine_file_name';
+import { savedMagazines } from './saved_magazine_shelf';
 
 export const DOWNLOAD_FAILED = 'Something went wrong. Please try again.';
 
@@ -62,7 +63,10 @@ export async function saveMagazine(
       debugPrint('Already Downloading...');
       return false;
     }
-    if (!(await fileDownload.exists(path))) await fetchInto(address, path, holder);
+    if (!(await fileDownload.exists(path))) {
+      await fetchInto(address, path, holder);
+      void savedMagazines.refresh();
+    }
     void locator.get(NavigationService).navigateTo('/megazineDetail', { arguments: path });
     return true;
   } catch (error) {

@@ -24,6 +24,7 @@ export function PodcastHomeScreen(_props: { params?: PageParams }) {
         title="Listen"
         searchLabel="Search podcasts"
         onSearch={() => viewModel.handleSearchClick()}
+        // The carousel fills the expanded bar: its own 0.85 of the screen would not fit below it.
         expandedHeight={(windowHeight) => Math.round(windowHeight * 0.75)}
         slider={(size) => <SliderSection {...size} />}
         onRefresh={() => viewModel.loadData()}

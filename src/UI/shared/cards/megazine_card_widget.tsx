@@ -51,10 +51,18 @@ export function MegazineCardWidget({
         {Helpers.getImage(image, 'contain', { width: IMAGE_WIDTH, height: '100%' })}
       </View>
       <View style={styles.details} pointerEvents="box-none">
-        <View pointerEvents="none">
+        <View pointerEvents="none" style={styles.texts}>
           <Text numberOfLines={4} style={AppText.getStyle(AppFontSize.heading6, { bold: true })}>
             {megazine.name ?? ''}
           </Text>
+          {viewModel.isSaved(megazine) ? (
+            <View style={styles.saved}>
+              <MaterialCommunityIcons name="check-circle" size={14} color={AppColors.gold} />
+              <Text style={AppText.getStyle(AppFontSize.caption, { color: AppColors.gold })}>
+                Saved on this device
+              </Text>
+            </View>
+          ) : null}
         </View>
         <View style={styles.buttons}>
           <Pressable
@@ -120,6 +128,8 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', height: 300, marginVertical: 10 },
   image: { width: IMAGE_WIDTH, height: '100%' },
   details: { flex: 1, marginLeft: 10, marginRight: 10, rowGap: 10 },
+  texts: { rowGap: 6 },
+  saved: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
   buttons: { flexDirection: 'row', columnGap: 8 },
   progress: { rowGap: 6 },
 });

@@ -13,14 +13,28 @@ import { CardTapArea } from './card_tap_area';
 
 const FOOT_GRADIENT = [AppColors.transparent, 'rgba(0, 0, 0, 0.85)'] as const;
 
-/** An organizer as its logo, with the name and the number of its events; a tap opens it. */
-export function OrganizerCardWidget({ organizer }: { organizer: EventOrganizerModel }) {
+export interface OrganizerCardSize {
+  width: number;
+  height: number;
+}
+
+/**
+ * An organizer as its logo, with the name and the number of its events; a tap opens it. Given a
+ * size, the card fills exactly that cell of a grid, without margins of its own.
+ */
+export function OrganizerCardWidget({
+  organizer,
+  size,
+}: {
+  organizer: EventOrganizerModel;
+  size?: OrganizerCardSize;
+}) {
   const open = () =>
     void locator
       .get(NavigationService)
       .navigateTo('/eventOrganizerDetail', { arguments: organizer });
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, size && { ...size, margin: 0 }]}>
       <Image
         accessibilityLabel=""
         source={Helpers.getImageProvider(organizer.logo)}

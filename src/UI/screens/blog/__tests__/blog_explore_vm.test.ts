@@ -47,6 +47,28 @@ describe('BlogExploreViewModel', () => {
     expect(api.to(FILTER).map((call) => call.payload)).toEqual([body]);
   });
 
+  it.each([
+    ['recent', { dateFilterFlag: 8, category: 'food' }, 'Recent Articles'],
+    ['popular', { viewCount: 0, category: 'food' }, 'Popular Articles'],
+  ] as const)(
+    'opened by "See all" of the %s list, keeps its order and category while searching',
+    async (order, body, title) => {
+      jest.useFakeTimers();
+      const services = blogTestServices(false);
+      const viewModel = new BlogExploreViewModel();
+      models.push(viewModel);
+      viewModel.initialize(services.provider, null, { order, category: 'food' });
+      expect(viewModel.articlesTitle).toBe(title);
+      expect(viewModel.selectedCategory).toBe('food');
+      void viewModel.onSearch('honey');
+      jest.advanceTimersByTime(300);
+      expect(services.api.to(FILTER).map((call) => call.payload)).toEqual([
+        body,
+        { ...body, search: 'honey' },
+      ]);
+    },
+  );
+
   it('keeps the answer to the newest search when answers come back out of order', async () => {
     jest.useFakeTimers();
     const { api, viewModel } = started(false);
@@ -110,6 +132,34 @@ describe('BlogExploreViewModel', () => {
 
       await viewModel.addBookmark(blog);
       expect(api.to(BlogPaths.addBookmark)).toHaveLength(2);
+    });
+
+    it('a second tap on the icon takes the bookmark out; a failed removal keeps it', async () => {
+      const { api, toast, viewModel } = started(true);
+      const blog = new BlogModel({ id: 3 });
+      blog.bookmark = true;
+      const remove = BlogPaths.removeBookmark(3);
+      expect(remove).toBe('/blog/bookmark/3/remove');
+
+      const failing = viewModel.toggleBookmark(blog);
+      await api.to(remove)[0].fail();
+      await failing;
+      expect(blog.bookmark).toBe(true);
+      expect(toast).toHaveBeenLastCalledWith('Something went wrong. Please try again.');
+
+      const removing = viewModel.toggleBookmark(blog);
+      // A tap while the removal runs sends nothing more.
+      await viewModel.toggleBookmark(blog);
+      await api.to(remove)[1].answer({ article: 3, bookmark: false });
+      await removing;
+      expect(api.to(remove)).toHaveLength(2);
+      expect(blog.bookmark).toBe(false);
+      expect(toast).toHaveBeenLastCalledWith('Bookmark is removed.');
+
+      const adding = viewModel.toggleBookmark(blog);
+      await api.to(BlogPaths.addBookmark)[0].answer({});
+      await adding;
+      expect(blog.bookmark).toBe(true);
     });
   });
 });

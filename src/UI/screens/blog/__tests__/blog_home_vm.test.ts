@@ -1,5 +1,6 @@
 import { BlogPaths } from '../../../../helpers/api_paths/blog_paths';
 import { BlogHomeViewModel } from '../blog_home_vm';
+import { takeExploreList } from '../explore_list_request';
 import { articleJson, blogTestServices } from './fake_blog_api';
 
 describe('BlogHomeViewModel', () => {
@@ -46,6 +47,15 @@ describe('BlogHomeViewModel', () => {
     expect(viewModel.topBlogs.map((blog) => blog.id)).toEqual([6]);
     expect(viewModel.sliders).toBe(sliders);
     expect(api.calls).toHaveLength(6);
+  });
+
+  it('"See all" opens the explore screen with that list and the category chosen here, once', () => {
+    const { navigateTo, viewModel } = started();
+    viewModel.selectedCategory = 'food';
+    viewModel.handleSeeAllClick('popular');
+    expect(navigateTo).toHaveBeenCalledWith('/blogExplorer');
+    expect(takeExploreList()).toEqual({ order: 'popular', category: 'food' });
+    expect(takeExploreList()).toBeNull();
   });
 
   it('keeps the newest category when two choices are answered out of order', async () => {

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BlogModel } from '../../../../models/blog_model';
 import { AppColors } from '../../../../utils/app_colors';
@@ -19,8 +19,8 @@ const itemLayout = fixedItemLayout(BLOG_CARD_WIDTH, SIDE_PADDING);
 
 export interface ArticleListSectionProps {
   title: string;
-  /** Shows the "See all" label at the end of the header. */
-  seeAll?: boolean;
+  /** Shows "See all" at the end of the header, which opens the whole list. */
+  onSeeAll?: () => void;
   blogs: BlogModel[];
   busy: boolean;
   /** Why the last load failed; the retry panel shows in place of the cards. */
@@ -41,7 +41,7 @@ const keyOf = (blog: BlogModel, index: number) => `${blog.slug ?? ''}#${index}`;
 /** A titled, horizontal list of article cards: a placeholder while busy, a message when empty. */
 export function ArticleListSection({
   title,
-  seeAll = false,
+  onSeeAll,
   blogs,
   busy,
   failure,
@@ -63,10 +63,19 @@ export function ArticleListSection({
         >
           {title}
         </Text>
-        {seeAll ? (
-          <Text style={AppText.getStyle(AppFontSize.body1, { bold: true, color: AppColors.gold })}>
-            See all
-          </Text>
+        {onSeeAll ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`See all ${title}`}
+            hitSlop={8}
+            onPress={onSeeAll}
+          >
+            <Text
+              style={AppText.getStyle(AppFontSize.body1, { bold: true, color: AppColors.gold })}
+            >
+              See all
+            </Text>
+          </Pressable>
         ) : null}
       </View>
       {headerOnly ? null : failure && onRetry ? (

@@ -53,7 +53,7 @@ export function BannerSection({ width, height }: { width: number; height: number
             accessibilityRole="button"
             accessibilityLabel={blog.bookmark ? `${title} is bookmarked` : `Bookmark ${title}`}
             accessibilityState={{ selected: blog.bookmark }}
-            onPress={() => void viewModel.addBookmark(blog)}
+            onPress={() => void viewModel.toggleBookmark(blog)}
             hitSlop={8}
           >
             <MaterialIcons

@@ -6,13 +6,13 @@ export function RecentArticlesSections() {
   return (
     <ArticleListSection
       title="Recent Articles"
-      seeAll
+      onSeeAll={() => viewModel.handleSeeAllClick('recent')}
       blogs={viewModel.recentBlogs}
       busy={viewModel.busy(viewModel.recentBlogs)}
       failure={viewModel.loadFailure(viewModel.recentBlogs)}
       onRetry={() => viewModel.retryLoad(viewModel.recentBlogs)}
       emptySubject="recent articles"
-      onBookmark={(blog) => void viewModel.addBookmark(blog)}
+      onBookmark={(blog) => void viewModel.toggleBookmark(blog)}
     />
   );
 }

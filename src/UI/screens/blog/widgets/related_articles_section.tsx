@@ -13,7 +13,7 @@ export function RelatedArticlesSection() {
       failure={viewModel.loadFailure(viewModel.relatedBlogs)}
       onRetry={() => viewModel.retryLoad(viewModel.relatedBlogs)}
       emptySubject="related articles"
-      onBookmark={(blog) => void viewModel.addBookmark(blog)}
+      onBookmark={(blog) => void viewModel.toggleBookmark(blog)}
     />
   );
 }

@@ -6,13 +6,13 @@ export function TopArticlesSections() {
   return (
     <ArticleListSection
       title="Popular Articles"
-      seeAll
+      onSeeAll={() => viewModel.handleSeeAllClick('popular')}
       blogs={viewModel.topBlogs}
       busy={viewModel.busy(viewModel.topBlogs)}
       failure={viewModel.loadFailure(viewModel.topBlogs)}
       onRetry={() => viewModel.retryLoad(viewModel.topBlogs)}
       emptySubject="top blogs"
-      onBookmark={(blog) => void viewModel.addBookmark(blog)}
+      onBookmark={(blog) => void viewModel.toggleBookmark(blog)}
     />
   );
 }

@@ -7,11 +7,12 @@ import { OrganizerCardWidget } from '../../../shared/cards/organizer_card_widget
 import { NoContentMessage } from '../../../shared/no_content_message';
 import { FullWidthShimmer } from '../../../shared/shimmers/full_width_shimmer';
 import type { EventOrganizerExploreViewModel } from '../event_organizer_explore_vm';
-import { FitToWidth } from './fit_to_width';
 import { RetryPanel } from '../../../shared/load_failed_panel';
 
 const COLUMNS = 2;
 const GAP = 1;
+// Each cell is a card a little taller than a portrait photo: its width is 0.65 of its height.
+const WIDTH_TO_HEIGHT = 0.65;
 
 /** "All Organizers": a two-column grid that scrolls with the page. */
 export function OrganizerListSection({ viewModel }: { viewModel: EventOrganizerExploreViewModel }) {
@@ -21,6 +22,7 @@ export function OrganizerListSection({ viewModel }: { viewModel: EventOrganizerE
   const [laidOut, setLaidOut] = useState<number | null>(null);
   const width = laidOut ?? windowWidth;
   const cellWidth = Math.max(0, (width - GAP * (COLUMNS - 1)) / COLUMNS);
+  const cell = { width: cellWidth, height: cellWidth / WIDTH_TO_HEIGHT };
   return (
     <View accessibilityLabel="All Organizers">
       <Text
@@ -41,10 +43,11 @@ export function OrganizerListSection({ viewModel }: { viewModel: EventOrganizerE
       ) : (
         <View style={styles.grid} onLayout={(event) => setLaidOut(event.nativeEvent.layout.width)}>
           {organizers.map((organizer, index) => (
-            // The card has its own size; two of them must fit side by side on a phone.
-            <FitToWidth key={`${organizer.slug ?? ''}#${index}`} width={cellWidth}>
-              <OrganizerCardWidget organizer={organizer} />
-            </FitToWidth>
+            <OrganizerCardWidget
+              key={`${organizer.slug ?? ''}#${index}`}
+              organizer={organizer}
+              size={cell}
+            />
           ))}
         </View>
       )}

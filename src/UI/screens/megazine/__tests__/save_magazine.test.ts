@@ -7,6 +7,8 @@ import { MegazineModel } from '../../../../models/megazine_model';
 import type { DownloadProgress } from '../../../../platform/file_download';
 import { NavigationService } from '../../../../services/navigation_service';
 import { MagazineDetailViewModel, NEUTRAL_ITEM } from '../magazine_detail_vm';
+import { MegazineExploreViewModel } from '../megazine_explore_vm';
+import { savedMagazines } from '../saved_magazine_shelf';
 
 /** A device in memory: saved files by path, and downloads the test scripts. */
 const mockDevice = {
@@ -33,6 +35,11 @@ jest.mock('../../../../platform/file_download', () => ({
       mockDevice.files.add(path);
     },
     read: async () => null,
+    list: async (directory: string) =>
+      [...mockDevice.files].filter((path) => path.startsWith(`${directory}/`)).sort(),
+    remove: async (path: string) => {
+      mockDevice.files.delete(path);
+    },
   },
 }));
 
@@ -139,5 +146,38 @@ describe('saving a magazine from its page', () => {
     finish();
     await waitFor(() => expect(navigateTo).toHaveBeenCalledTimes(1));
     expect(mockDevice.downloads).toEqual([ADDRESS]);
+  });
+
+  it('puts the saved file on the shelf with its mark; a delete asks first, then takes it off', async () => {
+    const list = new MegazineExploreViewModel();
+    const confirm = jest.spyOn(Helpers, 'showConfirmationDialog');
+    await savedMagazines.refresh();
+    expect(list.isSaved(magazine())).toBe(false);
+
+    await viewModel.downloadMagazine(magazine());
+    await waitFor(() => expect(list.savedMagazines).toEqual([{ path: PATH, title: 'June Issue' }]));
+    expect(list.isSaved(magazine())).toBe(true);
+    // Another magazine, or one whose slug cannot name a file, is not saved.
+    expect(list.isSaved(new MegazineModel({ slug: 'july-issue', url: ADDRESS }))).toBe(false);
+    expect(list.isSaved(new MegazineModel({ slug: '../june-issue', url: ADDRESS }))).toBe(false);
+
+    list.openSaved(list.savedMagazines[0]);
+    expect(navigateTo).toHaveBeenLastCalledWith('/megazineDetail', { arguments: PATH });
+
+    confirm.mockResolvedValueOnce(false);
+    await list.deleteSaved(list.savedMagazines[0]);
+    expect(mockDevice.files.has(PATH)).toBe(true);
+    expect(toast).not.toHaveBeenCalled();
+
+    confirm.mockResolvedValueOnce(true);
+    await list.deleteSaved(list.savedMagazines[0]);
+    expect(confirm).toHaveBeenLastCalledWith(
+      '"June Issue" will be deleted from this device. You can download it again later.',
+    );
+    expect(mockDevice.files.has(PATH)).toBe(false);
+    expect(list.savedMagazines).toEqual([]);
+    expect(list.isSaved(magazine())).toBe(false);
+    expect(toast).toHaveBeenCalledWith('Magazine is deleted from this device.');
+    list.dispose();
   });
 });

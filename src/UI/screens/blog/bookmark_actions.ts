@@ -18,20 +18,20 @@ export interface BookmarkContext {
   tag: string;
 }
 
+function signedIn({ provider, navigationService }: BookmarkContext): boolean {
+  if (provider.isAuthenticated) return true;
+  Helpers.showToast(LOGIN_FIRST);
+  void navigationService.navigateTo('/login');
+  return false;
+}
+
 /**
  * Bookmarks an article for the signed-in user; a signed-out user is sent to sign in and nothing
  * is requested. The bookmark lists are not reloaded: they show it after the next load.
  */
-export async function addBookmark(
-  { viewModel, apiService, navigationService, provider, tag }: BookmarkContext,
-  blog: BlogModel,
-): Promise<void> {
-  if (!provider.isAuthenticated) {
-    Helpers.showToast(LOGIN_FIRST);
-    void navigationService.navigateTo('/login');
-    return;
-  }
-  if (blog.bookmark) return;
+export async function addBookmark(context: BookmarkContext, blog: BlogModel): Promise<void> {
+  const { viewModel, apiService, provider, tag } = context;
+  if (!signedIn(context) || blog.bookmark) return;
   await viewModel.runOnce(recordMark(WriteMark.bookmark, blog.id), async () => {
     try {
       await apiService.post(BlogPaths.addBookmark, {
@@ -48,4 +48,27 @@ export async function addBookmark(
       AppLogger.log(tag, `Exception || ${failureText(error)}`);
     }
   });
+}
+
+/** Takes an article's bookmark out again, with the request the profile's lists use. */
+export async function removeBookmark(context: BookmarkContext, blog: BlogModel): Promise<void> {
+  const { viewModel, apiService, tag } = context;
+  if (!signedIn(context) || blog.bookmark !== true) return;
+  const id = blog.id;
+  await viewModel.runOnce(recordMark(WriteMark.bookmark, id), async () => {
+    try {
+      if (id === undefined) throw new Error('The article has no id to remove its bookmark by.');
+      await apiService.post(BlogPaths.removeBookmark(id));
+      blog.bookmark = false;
+      Helpers.showToast('Bookmark is removed.');
+    } catch (error) {
+      Helpers.showToast(FAILURE_MESSAGE);
+      AppLogger.log(tag, `Exception || ${failureText(error)}`);
+    }
+  });
+}
+
+/** The bookmark icon: a second tap on a filled one takes the bookmark out. */
+export function toggleBookmark(context: BookmarkContext, blog: BlogModel): Promise<void> {
+  return blog.bookmark === true ? removeBookmark(context, blog) : addBookmark(context, blog);
 }
