@@ -114,7 +114,25 @@ export class EventDetailViewModel extends BaseViewModel {
     }
     if (!this.isBookable) return;
     const reserved = await this.showReserveDialog(event);
-    if (reserved === true && !this.isDisposed) this.navigationService.navigateToReplaced('/events');
+    if (reserved === true && !this.isDisposed) await this.showReservation(event);
+  }
+
+  /**
+   * After a reservation the page stays and shows it: the event is read again without the
+   * placeholder, for its reservation id and seats. Should that read fail, the seat is still
+   * shown as reserved.
+   */
+  private async showReservation(booked: EventModel): Promise<void> {
+    try {
+      const response = await this.apiService.get(EventPaths.event(this.slug));
+      if (this.isDisposed) return;
+      this.event = EventModel.fromJson(response.data);
+    } catch (error) {
+      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+      if (this.isDisposed || this.event !== booked) return;
+      this.event = EventModel.fromJson({ ...booked.toJson(), reserved: true });
+    }
+    this.notifyListeners();
   }
 
   /** Opens the reservation dialog and waits for it to close. */

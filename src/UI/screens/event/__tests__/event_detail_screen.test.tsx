@@ -84,19 +84,17 @@ describe('event detail and reservation', () => {
     expect(await standIn.requestsTo(BOOKING)).toEqual([]);
   });
 
-  it('a reservation books a seat and lands on the events home; the detail then holds it, and cancelling gives the seat back', async () => {
+  it('a reservation books a seat and the page stays on the event, showing it; cancelling gives the seat back', async () => {
     await signIn();
     await openDetail();
     const before = await seatsLeft();
 
     await reserve('+251 911 234 567');
     expect(Helpers.showToast).toHaveBeenCalledWith('Spot reserved. You are going!');
-    expect(topRoute()?.name).toBe('/events');
+    expect(topRoute()?.name).toBe('/eventDetail');
     const [sent] = await standIn.requestsTo(BOOKING);
     expect(JSON.stringify(sent.body)).toBe('{"contact":"+251 911 234 567","event":3}');
     expect(await seatsLeft()).toBe(before - 1);
-
-    await openDetail();
     expect(screen.getByText("You are already RSVP'ed.")).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel Reservation' }));
     await settleApp(standIn);
