@@ -9,8 +9,7 @@ import { locator } from '../../../../../helpers/service_locator';
 import { imagePicker } from '../../../../../platform/image_picker';
 import { NavigationService } from '../../../../../services/navigation_service';
 import { partsOf } from '../../__tests__/multipart_parts';
-import { CreateEventViewModel } from '../create_event_vm';
-import { END_BEFORE_START } from '../create_event_vm';
+import { CreateEventViewModel, END_BEFORE_START } from '../create_event_vm';
 import { formDateText, wholeNumberOr, withDay, withTime } from '../event_form_values';
 
 jest.mock('../../../../../platform/identity', () => ({}));
