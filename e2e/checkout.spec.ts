@@ -121,7 +121,12 @@ test('tickets are chosen, ordered and paid on the hosted page inside the app', a
   await page.getByRole('checkbox', { name: 'Regular' }).click();
   await page.getByTestId('ticket-Regular').getByRole('button', { name: '+' }).click();
   await page.getByRole('checkbox', { name: 'VIP' }).click();
-  await expect(visibleText(page, '500.00 ETB')).toBeVisible();
+  // 2 × 150 with 15 % VAT and 1 × 200 untaxed: what the hosted page will charge, before ordering.
+  const yourOrder = page.getByLabel('Your order');
+  await expect(yourOrder.getByLabel('Subtotal 500.00 ETB')).toBeVisible();
+  await expect(yourOrder.getByLabel('Tax 45.00 ETB')).toBeVisible();
+  await expect(yourOrder.getByLabel('Total 545.00 ETB')).toBeVisible();
+  await expect(visibleText(page, '545.00 ETB').first()).toBeVisible();
 
   await page.getByRole('button', { name: /Total Order\b/ }).click();
   const summary = page.getByLabel('Order Summary');
@@ -131,7 +136,7 @@ test('tickets are chosen, ordered and paid on the hosted page inside the app', a
   await expect(summary.getByText('1 x VIP')).toBeVisible();
   await expect(summary.getByText('+0.00%')).toBeVisible();
   await expect(summary.getByText('200.00 ETB')).toBeVisible();
-  await expect(summary.getByText('500.00 ETB')).toBeVisible();
+  await expect(summary.getByLabel('Total 545.00 ETB')).toBeVisible();
   await summary.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(summary).toHaveCount(0);
 
@@ -155,7 +160,8 @@ test('tickets are chosen, ordered and paid on the hosted page inside the app', a
   ).toBeVisible({ timeout: 8_000 });
   const hosted = page.frameLocator(FRAME);
   await expect(hosted.getByText(`Order ${code}`, { exact: false })).toBeVisible();
-  await expect(hosted.getByText('Amount:', { exact: false })).toBeVisible();
+  // The hosted page charges the total the checkout showed.
+  await expect(hosted.getByText('Amount: 545.00 ETB', { exact: true })).toBeVisible();
   await hosted.getByRole('button', { name: 'Pay' }).click();
   await expect(hosted.getByText('This order is paid.', { exact: false })).toBeVisible();
 
@@ -164,10 +170,50 @@ test('tickets are chosen, ordered and paid on the hosted page inside the app', a
   ).json()) as Order[];
   expect(orders.find((order) => order.code === code)?.status.value).toBe('paid');
 
-  // Leaving the hosted page returns to the payment screen, which now shows the order as paid.
+  // Leaving the hosted page, the order is read again; paid, the thank-you page opens.
   await visibleButton(page, 'Back').click();
-  await expectPaid(page, code);
+  await expect(page).toHaveURL(/\/paymentSuccess$/);
+  await expect(visibleText(page, 'Thank You !')).toBeVisible();
   await expect(page.locator(FRAME)).toHaveCount(0);
+});
+
+test('a ticket type stops at what is left, and a sold-out one cannot be ticked', async ({
+  page,
+  request,
+}) => {
+  const types = (await (await request.get(`/api/v1/event/ticket?event=${EVENT}`)).json()) as {
+    name: string;
+    total: number;
+    sold: number;
+    left: number;
+  }[];
+  const scarce = types.map((type) => {
+    const left = type.name === 'Regular' ? 2 : 0;
+    return { ...type, sold: type.total - left, left };
+  });
+  await request.post('/__control/faults', {
+    data: { path: '/api/v1/event/ticket', method: 'GET', count: 1, status: 200, body: scarce },
+  });
+  await signUpInApp(page, 'scarce@kavora.test');
+  await openCheckout(page, request);
+
+  await expect(visibleText(page, '2 Available')).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Regular' }).click();
+  const regular = page.getByTestId('ticket-Regular');
+  const plus = regular.getByRole('button', { name: '+' });
+  await plus.click();
+  await expect(regular.getByLabel('Quantity 2')).toBeVisible();
+  await plus.click();
+  await expect(regular.getByLabel('Quantity 2')).toBeVisible();
+  await expect(regular.getByLabel('Quantity 3')).toHaveCount(0);
+
+  const vip = page.getByRole('checkbox', { name: 'VIP, sold out' });
+  await expect(page.getByTestId('ticket-VIP').getByText('Sold out')).toBeVisible();
+  await expect(vip).toHaveAttribute('aria-disabled', 'true');
+  await vip.click({ force: true });
+  await expect(vip).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByLabel('Your order').getByLabel('Total 345.00 ETB')).toBeVisible();
+  await page.screenshot({ path: 'e2e/.artifacts/checkout_limits.png' });
 });
 
 /** The top page shows the order as paid and offers no way to order or pay it again. */
