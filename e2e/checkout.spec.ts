@@ -121,12 +121,10 @@ test('tickets are chosen, ordered and paid on the hosted page inside the app', a
   await page.getByRole('checkbox', { name: 'Regular' }).click();
   await page.getByTestId('ticket-Regular').getByRole('button', { name: '+' }).click();
   await page.getByRole('checkbox', { name: 'VIP' }).click();
-  // 2 × 150 with 15 % VAT and 1 × 200 untaxed: what the hosted page will charge, before ordering.
-  const yourOrder = page.getByLabel('Your order');
-  await expect(yourOrder.getByLabel('Subtotal 500.00 ETB')).toBeVisible();
-  await expect(yourOrder.getByLabel('Tax 45.00 ETB')).toBeVisible();
-  await expect(yourOrder.getByLabel('Total 545.00 ETB')).toBeVisible();
-  await expect(visibleText(page, '545.00 ETB').first()).toBeVisible();
+  // 2 × 150 with 15 % VAT and 1 × 200 untaxed.
+  await expect(
+    page.getByRole('button', { name: /Total Order\b/ }).getByText('545.00 ETB'),
+  ).toBeVisible();
 
   await page.getByRole('button', { name: /Total Order\b/ }).click();
   const summary = page.getByLabel('Order Summary');
@@ -140,8 +138,12 @@ test('tickets are chosen, ordered and paid on the hosted page inside the app', a
   await summary.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(summary).toHaveCount(0);
 
-  // Tickets and no method.
+  // Tickets and no method. Before "Place Order", the amounts the hosted page will charge.
   await visibleButton(page, 'Continue').click();
+  const yourOrder = page.getByLabel('Your order');
+  await expect(yourOrder.getByLabel('Subtotal 500.00 ETB')).toBeInViewport();
+  await expect(yourOrder.getByLabel('Tax 45.00 ETB')).toBeInViewport();
+  await expect(yourOrder.getByLabel('Total 545.00 ETB')).toBeInViewport();
   await visibleButton(page, 'Place Order').click();
   await expect(visibleText(page, 'Please select your payment method.')).toBeVisible();
 
@@ -175,6 +177,11 @@ test('tickets are chosen, ordered and paid on the hosted page inside the app', a
   await expect(page).toHaveURL(/\/paymentSuccess$/);
   await expect(visibleText(page, 'Thank You !')).toBeVisible();
   await expect(page.locator(FRAME)).toHaveCount(0);
+
+  // Opened again, the order's payment page says it is paid and offers no payment.
+  await page.evaluate((orderCode) => window.__kavoraE2e!.navigate('/payment', orderCode), code);
+  await expectPaid(page, code);
+  await page.screenshot({ path: 'e2e/.artifacts/checkout_paid.png' });
 });
 
 test('a ticket type stops at what is left, and a sold-out one cannot be ticked', async ({
@@ -212,7 +219,9 @@ test('a ticket type stops at what is left, and a sold-out one cannot be ticked',
   await expect(vip).toHaveAttribute('aria-disabled', 'true');
   await vip.click({ force: true });
   await expect(vip).toHaveAttribute('aria-checked', 'false');
-  await expect(page.getByLabel('Your order').getByLabel('Total 345.00 ETB')).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /Total Order\b/ }).getByText('345.00 ETB'),
+  ).toBeVisible();
   await page.screenshot({ path: 'e2e/.artifacts/checkout_limits.png' });
 });
 
@@ -231,7 +240,7 @@ async function postsTo(request: APIRequestContext, path: string): Promise<number
   return requests.filter((sent) => sent.method === 'POST').length;
 }
 
-test('a double tap on a slow network places one order and opens one payment page; back after paying shows it paid', async ({
+test('a double tap on a slow network places one order and opens one payment page; back after paying opens the thank-you page', async ({
   page,
   request,
 }) => {
@@ -270,13 +279,10 @@ test('a double tap on a slow network places one order and opens one payment page
     page.frameLocator(FRAME).getByText('This order is paid.', { exact: false }),
   ).toBeVisible();
 
-  // The browser's back walks down the stack: the payment page, then the checkout, both paid.
+  // The browser's back leaves the hosted page too: the order is read again, and paid, it thanks.
   await page.goBack();
-  await expectPaid(page, code);
-  await page.goBack();
-  await expect(page).toHaveURL(CHECKOUT_ADDRESS);
-  await expectPaid(page, code);
-  await page.screenshot({ path: 'e2e/.artifacts/checkout_paid.png' });
+  await expect(page).toHaveURL(/\/paymentSuccess$/);
+  await expect(visibleText(page, 'Thank You !')).toBeVisible();
   expect(await postsTo(request, '/api/v1/event/order')).toBe(1);
 });
 
