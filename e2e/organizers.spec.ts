@@ -82,6 +82,8 @@ test('a new organizer registers with a logo, then creates an event with a banner
   page,
   request,
 }) => {
+  // Two whole forms, one after the other: a loaded machine needs more than one test's time.
+  test.slow();
   await openApp(page);
   await page.evaluate(() => window.__kavoraE2e!.signUp('host@kavora.test', 'secret-pass-1'));
   await waitForSignedIn(page, true);
