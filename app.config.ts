@@ -23,6 +23,8 @@ export const SHARE_LINK_PATH_PREFIX = shareLinkAddress.pathname.replace(/\/+$/, 
 
 const PHOTOS_PURPOSE =
   'Kavora lets you choose a photo for your avatar, your organizer logo and your event banners.';
+const CALENDAR_PURPOSE =
+  'Kavora adds the events you choose to your calendar, with their times and place.';
 const SAVE_PHOTOS_PURPOSE =
   'Kavora saves the tickets you buy to your photo library, so you can show them at the event.';
 
@@ -86,12 +88,22 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     googleServicesFile: GOOGLE_SERVICE_INFO_PLIST,
     associatedDomains: [`applinks:${SHARE_LINK_HOST}`],
+    // "Add to calendar" on an event; the app keeps no reminders.
+    infoPlist: {
+      NSCalendarsUsageDescription: CALENDAR_PURPOSE,
+      NSCalendarsFullAccessUsageDescription: CALENDAR_PURPOSE,
+    },
   },
   android: {
     package: APP_ID,
     googleServicesFile: GOOGLE_SERVICES_FILE,
-    // Android 13 and later show no notification without it.
-    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // Android 13 and later show no notification without the first; "Add to calendar" needs the
+    // calendar pair to find a calendar that takes events and to write into it.
+    permissions: [
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.READ_CALENDAR',
+      'android.permission.WRITE_CALENDAR',
+    ],
     blockedPermissions: BLOCKED_PERMISSIONS,
     intentFilters: [
       {

@@ -121,7 +121,10 @@ test('tickets are chosen, ordered and paid on the hosted page inside the app', a
   await page.getByRole('checkbox', { name: 'Regular' }).click();
   await page.getByTestId('ticket-Regular').getByRole('button', { name: '+' }).click();
   await page.getByRole('checkbox', { name: 'VIP' }).click();
-  await expect(visibleText(page, '500.00 ETB')).toBeVisible();
+  // 2 × 150 with 15 % VAT and 1 × 200 untaxed.
+  await expect(
+    page.getByRole('button', { name: /Total Order\b/ }).getByText('545.00 ETB'),
+  ).toBeVisible();
 
   await page.getByRole('button', { name: /Total Order\b/ }).click();
   const summary = page.getByLabel('Order Summary');
@@ -131,12 +134,16 @@ test('tickets are chosen, ordered and paid on the hosted page inside the app', a
   await expect(summary.getByText('1 x VIP')).toBeVisible();
   await expect(summary.getByText('+0.00%')).toBeVisible();
   await expect(summary.getByText('200.00 ETB')).toBeVisible();
-  await expect(summary.getByText('500.00 ETB')).toBeVisible();
+  await expect(summary.getByLabel('Total 545.00 ETB')).toBeVisible();
   await summary.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(summary).toHaveCount(0);
 
-  // Tickets and no method.
+  // Tickets and no method. Before "Place Order", the amounts the hosted page will charge.
   await visibleButton(page, 'Continue').click();
+  const yourOrder = page.getByLabel('Your order');
+  await expect(yourOrder.getByLabel('Subtotal 500.00 ETB')).toBeInViewport();
+  await expect(yourOrder.getByLabel('Tax 45.00 ETB')).toBeInViewport();
+  await expect(yourOrder.getByLabel('Total 545.00 ETB')).toBeInViewport();
   await visibleButton(page, 'Place Order').click();
   await expect(visibleText(page, 'Please select your payment method.')).toBeVisible();
 
@@ -155,7 +162,8 @@ test('tickets are chosen, ordered and paid on the hosted page inside the app', a
   ).toBeVisible({ timeout: 8_000 });
   const hosted = page.frameLocator(FRAME);
   await expect(hosted.getByText(`Order ${code}`, { exact: false })).toBeVisible();
-  await expect(hosted.getByText('Amount:', { exact: false })).toBeVisible();
+  // The hosted page charges the total the checkout showed.
+  await expect(hosted.getByText('Amount: 545.00 ETB', { exact: true })).toBeVisible();
   await hosted.getByRole('button', { name: 'Pay' }).click();
   await expect(hosted.getByText('This order is paid.', { exact: false })).toBeVisible();
 
@@ -164,10 +172,57 @@ test('tickets are chosen, ordered and paid on the hosted page inside the app', a
   ).json()) as Order[];
   expect(orders.find((order) => order.code === code)?.status.value).toBe('paid');
 
-  // Leaving the hosted page returns to the payment screen, which now shows the order as paid.
+  // Leaving the hosted page, the order is read again; paid, the thank-you page opens.
   await visibleButton(page, 'Back').click();
-  await expectPaid(page, code);
+  await expect(page).toHaveURL(/\/paymentSuccess$/);
+  await expect(visibleText(page, 'Thank You !')).toBeVisible();
   await expect(page.locator(FRAME)).toHaveCount(0);
+
+  // Opened again, the order's payment page says it is paid and offers no payment.
+  await page.evaluate((orderCode) => window.__kavoraE2e!.navigate('/payment', orderCode), code);
+  await expectPaid(page, code);
+  await page.screenshot({ path: 'e2e/.artifacts/checkout_paid.png' });
+});
+
+test('a ticket type stops at what is left, and a sold-out one cannot be ticked', async ({
+  page,
+  request,
+}) => {
+  const types = (await (await request.get(`/api/v1/event/ticket?event=${EVENT}`)).json()) as {
+    name: string;
+    total: number;
+    sold: number;
+    left: number;
+  }[];
+  const scarce = types.map((type) => {
+    const left = type.name === 'Regular' ? 2 : 0;
+    return { ...type, sold: type.total - left, left };
+  });
+  await request.post('/__control/faults', {
+    data: { path: '/api/v1/event/ticket', method: 'GET', count: 1, status: 200, body: scarce },
+  });
+  await signUpInApp(page, 'scarce@kavora.test');
+  await openCheckout(page, request);
+
+  await expect(visibleText(page, '2 Available')).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Regular' }).click();
+  const regular = page.getByTestId('ticket-Regular');
+  const plus = regular.getByRole('button', { name: '+' });
+  await plus.click();
+  await expect(regular.getByLabel('Quantity 2')).toBeVisible();
+  await plus.click();
+  await expect(regular.getByLabel('Quantity 2')).toBeVisible();
+  await expect(regular.getByLabel('Quantity 3')).toHaveCount(0);
+
+  const vip = page.getByRole('checkbox', { name: 'VIP, sold out' });
+  await expect(page.getByTestId('ticket-VIP').getByText('Sold out')).toBeVisible();
+  await expect(vip).toHaveAttribute('aria-disabled', 'true');
+  await vip.click({ force: true });
+  await expect(vip).toHaveAttribute('aria-checked', 'false');
+  await expect(
+    page.getByRole('button', { name: /Total Order\b/ }).getByText('345.00 ETB'),
+  ).toBeVisible();
+  await page.screenshot({ path: 'e2e/.artifacts/checkout_limits.png' });
 });
 
 /** The top page shows the order as paid and offers no way to order or pay it again. */
@@ -185,7 +240,7 @@ async function postsTo(request: APIRequestContext, path: string): Promise<number
   return requests.filter((sent) => sent.method === 'POST').length;
 }
 
-test('a double tap on a slow network places one order and opens one payment page; back after paying shows it paid', async ({
+test('a double tap on a slow network places one order and opens one payment page; back after paying opens the thank-you page', async ({
   page,
   request,
 }) => {
@@ -224,13 +279,10 @@ test('a double tap on a slow network places one order and opens one payment page
     page.frameLocator(FRAME).getByText('This order is paid.', { exact: false }),
   ).toBeVisible();
 
-  // The browser's back walks down the stack: the payment page, then the checkout, both paid.
+  // The browser's back leaves the hosted page too: the order is read again, and paid, it thanks.
   await page.goBack();
-  await expectPaid(page, code);
-  await page.goBack();
-  await expect(page).toHaveURL(CHECKOUT_ADDRESS);
-  await expectPaid(page, code);
-  await page.screenshot({ path: 'e2e/.artifacts/checkout_paid.png' });
+  await expect(page).toHaveURL(/\/paymentSuccess$/);
+  await expect(visibleText(page, 'Thank You !')).toBeVisible();
   expect(await postsTo(request, '/api/v1/event/order')).toBe(1);
 });
 

@@ -1,5 +1,8 @@
+import { readFile } from 'node:fs/promises';
+
 import { type APIRequestContext, type Page } from '@playwright/test';
 
+import { TEST_NOW } from '../server/control/test_clock';
 import { expect, test } from './support/test';
 
 import { appHandle, waitForSignedIn } from './support/app';
@@ -119,12 +122,11 @@ test('signed in, a reservation takes a seat and cancelling gives it back', async
   await page.getByLabel('Contact Phone *').fill(PHONE);
   await page.getByRole('button', { name: 'RESERVE SEAT' }).click();
   await expect(page.getByText('Spot reserved. You are going!')).toBeVisible();
-  await expect(page).toHaveURL(/\/events$/);
-  expect(await seatsLeft(request, 'morning-fun-run')).toBe(before - 1);
-  expect(await page.evaluate(() => window.__kavoraE2e!.get('/event/e/morning-fun-run'))).toBe(200);
-
-  await openEvent(page, 'morning-fun-run');
+  // The user stays on the event, which now shows the reservation.
+  await expect(page).toHaveURL(/\/eventDetail\/morning-fun-run$/);
   await expect(page.getByText("You are already RSVP'ed.")).toBeVisible();
+  expect(await seatsLeft(request, 'morning-fun-run')).toBe(before - 1);
+
   await page.getByRole('button', { name: 'Cancel Reservation' }).click();
   await expect(page.getByText('Do you want to cancel Morning Fun Run?')).toBeVisible();
   await page.getByRole('button', { name: 'YES' }).click();
@@ -137,4 +139,84 @@ test('an event share link opened in the browser opens the event', async ({ page 
   await appHandle(page);
   await expect(page).toHaveURL(/\/eventDetail\/acoustic-evening$/);
   await expect(page.getByRole('heading', { name: 'Acoustic Evening' })).toBeVisible();
+});
+
+interface IcsProperty {
+  name: string;
+  params: string;
+  value: string;
+}
+
+/** The content lines of an iCalendar file, continuations joined back on. */
+function parseIcs(text: string): IcsProperty[] {
+  expect(text.endsWith('\r\n')).toBe(true);
+  expect(text.replace(/\r\n/g, '')).not.toMatch(/[\r\n]/);
+  return text
+    .replace(/\r\n[ \t]/g, '')
+    .split('\r\n')
+    .filter((line) => line.length > 0)
+    .map((line) => {
+      const match = /^([A-Z-]+)((?:;[^:]*)?):(.*)$/.exec(line);
+      if (!match) throw new Error(`Not a content line: ${line}`);
+      return { name: match[1], params: match[2], value: match[3] };
+    });
+}
+
+function unescapedText(value: string): string {
+  return value.replace(/\\([\\;,nN])/g, (_, kept: string) =>
+    kept.toLowerCase() === 'n' ? '\n' : kept,
+  );
+}
+
+/** "2029-06-04T14:00:00Z" as "20290604T140000Z". */
+function basicUtc(text: string): string {
+  return new Date(text)
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
+}
+
+test('"Add to calendar" downloads the event as a calendar file with its start, end and place; a past event has none', async ({
+  page,
+  request,
+}) => {
+  const slug = 'acoustic-evening';
+  const event = (await (await request.get(`/api/v1/event/e/${slug}`)).json()) as {
+    title: string;
+    start_date: string;
+    end_date: string;
+    location: string;
+  };
+  // The browser lives at the stand-in's instant, before which the seeded past events ended.
+  await page.clock.setSystemTime(TEST_NOW);
+  await openApp(page);
+  await openEvent(page, slug);
+  await expect(page.getByRole('heading', { name: event.title })).toBeVisible();
+  await page.screenshot({ path: 'e2e/.artifacts/event_add_to_calendar.png' });
+
+  const downloading = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Add to calendar' }).click();
+  const download = await downloading;
+  expect(download.suggestedFilename()).toBe('acoustic-evening.ics');
+  await expect(page.getByText(/^Calendar file downloaded/)).toBeVisible();
+  const lines = parseIcs(await readFile(await download.path(), 'utf8'));
+
+  const inEvent = lines.slice(
+    lines.findIndex((line) => line.name === 'BEGIN' && line.value === 'VEVENT'),
+    lines.findIndex((line) => line.name === 'END' && line.value === 'VEVENT') + 1,
+  );
+  const value = (name: string) => inEvent.find((line) => line.name === name)?.value;
+  expect(lines[0]).toEqual({ name: 'BEGIN', params: '', value: 'VCALENDAR' });
+  expect(inEvent.length).toBeGreaterThan(2);
+  expect(value('UID')).toMatch(/^event-acoustic-evening@/);
+  expect(value('DTSTAMP')).toMatch(/^\d{8}T\d{6}Z$/);
+  expect(value('DTSTART')).toBe(basicUtc(event.start_date));
+  expect(value('DTEND')).toBe(basicUtc(event.end_date));
+  expect(unescapedText(value('SUMMARY')!)).toBe(event.title);
+  expect(unescapedText(value('LOCATION')!)).toBe(event.location);
+
+  await openEvent(page, 'last-season-finale');
+  await expect(page.getByRole('heading', { name: 'Last Season Finale' })).toBeVisible();
+  await expect(page.getByText('This is past event. Stay tuned for similar events.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add to calendar' })).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
 
@@ -36,6 +36,19 @@ async function choosePicture(page: Page, control: string, name: string, bytes: B
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: control }).filter({ visible: true }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: bytes });
+}
+
+/** Opens a date or time field, types the value into the browser's own field and confirms it. */
+async function pick(page: Page, field: RegExp, input: 'Date' | 'Time', value: string) {
+  await page.getByRole('button', { name: field }).click();
+  await page.getByLabel(input, { exact: true }).fill(value);
+  await page.getByRole('button', { name: 'OK' }).click();
+}
+
+async function postsTo(request: APIRequestContext, path: string): Promise<number> {
+  const response = await request.get(`/__control/requests?path=${encodeURIComponent(path)}`);
+  const { requests } = (await response.json()) as { requests: { method: string }[] };
+  return requests.filter((sent) => sent.method === 'POST').length;
 }
 
 async function fill(page: Page, fields: Record<string, string>): Promise<void> {
@@ -92,6 +105,8 @@ test('a new organizer registers with a logo, then creates an event with a banner
   page,
   request,
 }) => {
+  // Two whole forms, one after the other: a loaded machine needs more than one test's time.
+  test.slow();
   await openApp(page);
   await page.evaluate(() => window.__kavoraE2e!.signUp('host@kavora.test', 'secret-pass-1'));
   await waitForSignedIn(page, true);
@@ -140,13 +155,22 @@ test('a new organizer registers with a logo, then creates an event with a banner
   await choosePicture(page, 'Choose banner picture', 'valley-night.jpg', BANNER);
   await page.getByRole('button', { name: /^Event Type\*/ }).click();
   await page.getByRole('menuitem', { name: 'Music' }).click();
-  await page.getByRole('button', { name: /^Start Date\*/ }).click();
-  await page.getByLabel('Date', { exact: true }).fill('2030-06-15');
-  await page.getByRole('button', { name: 'OK' }).click();
+  await pick(page, /^Start Date\*/, 'Date', '2030-06-15');
   await expect(page.getByRole('button', { name: /^Start Date\*/ })).toContainText('Jun 15, 2030');
+  await pick(page, /^Start Time\*/, 'Time', '19:30');
+  await pick(page, /^End Date\*/, 'Date', '2030-06-15');
+  await pick(page, /^End Time\*/, 'Time', '19:00');
   await page.getByRole('switch', { name: 'Bookable' }).click();
+
+  // An end half an hour before the start is refused under the end, and nothing is sent.
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  await expect(visible(page, 'The end cannot be before the start.')).toBeVisible();
+  expect(await postsTo(request, '/api/v1/event/e')).toBe(0);
+  await pick(page, /^End Time\*/, 'Time', '22:00');
+  await expect(visible(page, 'The end cannot be before the start.')).toHaveCount(0);
   await page.getByRole('button', { name: 'SAVE' }).click();
   await expect(page.getByText('Event has been created.')).toBeVisible();
+  expect(await postsTo(request, '/api/v1/event/e')).toBe(1);
   await expect(page).toHaveURL(/\/home$/);
 
   await page.evaluate(() => window.__kavoraE2e!.navigate('/manageEvent'));
@@ -156,8 +180,12 @@ test('a new organizer registers with a logo, then creates an event with a banner
 
   const [event] = (await (
     await request.post('/api/v1/event/e/filter', { data: { search: 'Valley Night' } })
-  ).json()) as { banner: string; start_date: string; in_app_booking: boolean; type_id: number }[];
-  expect(event).toMatchObject({ start_date: '2030-06-15 00:00:00.000', in_app_booking: true });
+  ).json()) as { banner: string; start_date: string; end_date: string; in_app_booking: boolean }[];
+  expect(event).toMatchObject({
+    start_date: '2030-06-15 19:30:00.000',
+    end_date: '2030-06-15 22:00:00.000',
+    in_app_booking: true,
+  });
   const banner = await request.get(event.banner);
   expect(Buffer.from(await banner.body()).equals(BANNER)).toBe(true);
 });

@@ -144,6 +144,30 @@ test('the profile shows everything the user collected, and each list, order and 
   await expect(button(page, 'Logout')).toHaveCount(0);
 });
 
+test('"My reservations" lists the user\'s upcoming reservations, each opening its event', async ({
+  page,
+  request,
+}) => {
+  const email = 'goer@kavora.test';
+  await signUpInApp(page, email);
+  const headers = await bearer(request, email);
+  const event = (await (await request.get('/api/v1/event/e/morning-fun-run')).json()) as Json;
+  const booking = await request.post('/api/v1/event/booking', {
+    headers,
+    data: { contact: '+251 911 234 567', event: event.id },
+  });
+  expect(booking.ok()).toBe(true);
+  await openProfile(page);
+
+  await page.getByRole('tab', { name: 'MY RESERVATIONS' }).click();
+  const reservations = page.getByLabel('My reservations').filter({ visible: true });
+  await expect(reservations.getByText('Morning Fun Run')).toBeVisible();
+  await page.screenshot({ path: 'e2e/.artifacts/profile_reservations.png' });
+  await reservations.getByRole('button', { name: 'Morning Fun Run' }).click();
+  await expect(page).toHaveURL(/\/eventDetail\/morning-fun-run$/);
+  await expect(visible(page, "You are already RSVP'ed.")).toBeVisible();
+});
+
 test('the profile is edited: names, phone, gender, birth date and avatar reach the stand-in and the header', async ({
   page,
   request,

@@ -23,6 +23,9 @@ const NEEDED_PERMISSIONS = [
   'FOREGROUND_SERVICE',
   'FOREGROUND_SERVICE_MEDIA_PLAYBACK',
   'MODIFY_AUDIO_SETTINGS',
+  // "Add to calendar": finding a calendar that takes events, and writing the event into it.
+  'READ_CALENDAR',
+  'WRITE_CALENDAR',
 ];
 
 /** Asked for by the libraries too, and used by them for the app. */
@@ -253,15 +256,19 @@ export const NATIVE_RULES: readonly NativeRule[] = [
   },
   purposeRule('NSPhotoLibraryUsageDescription', 'avatar'),
   purposeRule('NSPhotoLibraryAddUsageDescription', 'ticket'),
+  purposeRule('NSCalendarsUsageDescription', 'calendar'),
+  purposeRule('NSCalendarsFullAccessUsageDescription', 'calendar'),
   {
     platform: 'ios',
-    what: 'no purpose text for the microphone, the camera or Face ID',
+    what: 'no purpose text for the microphone, the camera, Face ID or reminders',
     check: ({ infoPlist }) =>
       failWhen(
         [
           'NSMicrophoneUsageDescription',
           'NSCameraUsageDescription',
           'NSFaceIDUsageDescription',
+          'NSRemindersUsageDescription',
+          'NSRemindersFullAccessUsageDescription',
         ].filter((key) => key in infoPlist),
         'present',
       ),

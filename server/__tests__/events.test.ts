@@ -128,6 +128,24 @@ describe('the events stand-in', () => {
     expect(refused.map((answer) => answer.status)).toEqual([401, 400, 409]);
   });
 
+  it("lists a user's own reservations, soonest event first, to that user only", async () => {
+    for (const slug of ['acoustic-evening', 'morning-fun-run']) {
+      const { id } = await call('GET', `${EVENT}/e/${slug}`);
+      await call('POST', `${EVENT}/booking`, { contact: '0911234567', event: id }, asAna);
+    }
+    const mine = await call<Json[]>('GET', `${EVENT}/booking`, undefined, asAna);
+    expect(mine.map((held) => (held.event as Json).slug)).toEqual([
+      'morning-fun-run',
+      'acoustic-evening',
+    ]);
+    expect(mine[0]).toMatchObject({
+      contact: '0911234567',
+      event: { reserved: true, reservation_id: mine[0].id },
+    });
+    expect(await call<Json[]>('GET', `${EVENT}/booking`, undefined, asBen)).toEqual([]);
+    expect((await server.request('GET', `${EVENT}/booking`)).status).toBe(401);
+  });
+
   it('registers an organizer with a logo, who then creates an event with a banner', async () => {
     const early = await send('POST', `${EVENT}/e`, form({ title: 'Too early' }), asAna);
     expect(early.status).toBe(403);

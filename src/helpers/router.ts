@@ -1,3 +1,5 @@
+import { EventModel } from '../models/event_model';
+
 /** What a route requires as its argument. */
 export type ArgumentKind =
   | 'none'
@@ -17,6 +19,11 @@ export interface RouteDefinition {
   argument: ArgumentKind;
   /** The record class the argument holds, for record kinds. */
   record?: string;
+  /**
+   * That class itself, where the route checks it: a plain object of the right shape, or a record
+   * of another class (from a push message or a test handle), is refused.
+   */
+  recordClass?: abstract new (...args: never[]) => object;
   /** Tab routes of the bottom bar. */
   tab?: boolean;
   /**
@@ -102,6 +109,7 @@ export const ROUTES: readonly RouteDefinition[] = [
     name: '/eventCheckout',
     argument: 'record',
     record: 'EventModel',
+    recordClass: EventModel,
     addressFallback: '/events',
     addressKey: 'slug',
     home: '/events',
@@ -149,7 +157,9 @@ export function findRoute(name: string): RouteDefinition | undefined {
 
 function checkedArgument(route: RouteDefinition, argument: unknown): PageParams {
   if (route.argument === 'none') return {};
-  if (!ACCEPTS[route.argument](argument)) {
+  const ofClass = route.recordClass;
+  const wrongClass = ofClass !== undefined && !isNone(argument) && !(argument instanceof ofClass);
+  if (!ACCEPTS[route.argument](argument) || wrongClass) {
     const expected = route.record
       ? `${EXPECTED[route.argument]} (${route.record})`
       : EXPECTED[route.argument];

@@ -120,6 +120,22 @@ export function registerEventRoutes(
     return { id: booking.id, event: booking.event_id, contact: booking.contact, user: user.id };
   });
 
+  // The signed-in user's reservations of upcoming events, each with its event.
+  app.get(`${BASE}/booking`, async (request) => {
+    const user = await auth.requireUser(request);
+    const held = store.upcomingBookings(user.id, new Date(now()).toISOString());
+    const events = eventsJson(
+      held.map(({ event }) => event),
+      contextFor(user),
+    );
+    return held.map(({ booking }, index) => ({
+      id: booking.id,
+      contact: booking.contact,
+      created_date: booking.created_at ?? null,
+      event: events[index],
+    }));
+  });
+
   app.delete(`${BASE}/booking/:id`, async (request: IdRequest) => {
     const user = await auth.requireUser(request);
     const id = parseWholePath(request.params.id, 'a reservation id');

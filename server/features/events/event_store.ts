@@ -65,6 +65,7 @@ export interface BookingRow {
   user_id: number;
   event_id: number;
   contact: string;
+  created_at?: string;
 }
 
 type Param = string | number;
@@ -250,6 +251,21 @@ export class EventStore {
       .prepare<[number], BookingRow>('SELECT * FROM event_bookings WHERE user_id = ?')
       .all(userId);
     return new Map(rows.map((row) => [row.event_id, row]));
+  }
+
+  /** The user's reservations of events still to come, soonest first. */
+  upcomingBookings(userId: number, now: string): { booking: BookingRow; event: EventRow }[] {
+    const rows = this.db
+      .prepare<[number, string], BookingRow>(
+        `SELECT b.* FROM event_bookings b JOIN events e ON e.id = b.event_id
+         WHERE b.user_id = ? AND e.is_active = 1 AND e.starts_at >= ?
+         ORDER BY e.starts_at ASC, b.id`,
+      )
+      .all(userId, now);
+    return rows.flatMap((booking) => {
+      const event = this.eventById(booking.event_id);
+      return event ? [{ booking, event }] : [];
+    });
   }
 
   /** One seat per user and event; null when no seat is left. */

@@ -1,4 +1,6 @@
-import { AppRouter, NO_PATH_SCREEN, ROUTES, type ArgumentKind } from '../router';
+import { EventModel } from '../../models/event_model';
+import { EventOrganizerModel } from '../../models/event_organizer_model';
+import { AppRouter, findRoute, NO_PATH_SCREEN, ROUTES, type ArgumentKind } from '../router';
 
 const TABLE: [string, ArgumentKind][] = [
   ['/', 'none'],
@@ -84,6 +86,7 @@ describe('AppRouter.generateRoute', () => {
   });
 
   it.each(TABLE)('%s accepts its argument kind (%s) and refuses others', (name, kind) => {
+    if (findRoute(name)?.recordClass) return;
     for (const [argument, param] of ACCEPTED[kind]) {
       const page = AppRouter.generateRoute({ name, arguments: argument });
       expect(page.screen).toBe(name);
@@ -91,6 +94,23 @@ describe('AppRouter.generateRoute', () => {
     }
     for (const argument of REFUSED[kind]) {
       expect(() => AppRouter.generateRoute({ name, arguments: argument })).toThrow(TypeError);
+    }
+  });
+
+  it('the checkout takes an event record only: a plain object or another record is refused', () => {
+    const event = new EventModel({ slug: 'gala' });
+    expect(AppRouter.generateRoute({ name: '/eventCheckout', arguments: event }).params).toEqual({
+      argument: event,
+    });
+    for (const argument of [
+      { slug: 'gala' },
+      new EventOrganizerModel({ slug: 'o' }),
+      'gala',
+      null,
+    ]) {
+      expect(() =>
+        AppRouter.generateRoute({ name: '/eventCheckout', arguments: argument }),
+      ).toThrow(/needs a record \(EventModel\)/);
     }
   });
 

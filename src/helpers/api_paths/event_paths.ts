@@ -8,6 +8,8 @@ export const EventPaths = {
   types: '/event/type',
   organizers: '/event/organizer',
   booking: '/event/booking',
+  /** The user's upcoming reservations (GET on the booking path). */
+  myReservations: '/event/booking',
   event: (slug: string) => `/event/e/${pathKey(slug)}`,
   cancelBooking: (id: number) => `/event/booking/${pathKey(id)}`,
 } as const;

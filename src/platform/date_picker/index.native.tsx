@@ -10,14 +10,20 @@ import type { DatePickerDialogComponent, DatePickerDialogProps } from './types';
 export type { DatePickerDialogComponent, DatePickerDialogProps } from './types';
 
 // Android's picker is a system dialog opened by a call; nothing is drawn in the view tree.
-function AndroidDatePicker({ value, minimumDate, maximumDate, onClose }: DatePickerDialogProps) {
+function AndroidDatePicker({
+  value,
+  mode = 'date',
+  minimumDate,
+  maximumDate,
+  onClose,
+}: DatePickerDialogProps) {
   const opened = useRef(false);
   const open = useEffectEvent(() => {
     DateTimePickerAndroid.open({
       value,
       minimumDate,
       maximumDate,
-      mode: 'date',
+      mode,
       onValueChange: (_event, date) => onClose(date),
       onDismiss: () => onClose(null),
     });
@@ -32,7 +38,13 @@ function AndroidDatePicker({ value, minimumDate, maximumDate, onClose }: DatePic
 }
 
 // iOS has no picker dialog: the inline calendar goes in a sheet with its own buttons.
-function IosDatePicker({ value, minimumDate, maximumDate, onClose }: DatePickerDialogProps) {
+function IosDatePicker({
+  value,
+  mode = 'date',
+  minimumDate,
+  maximumDate,
+  onClose,
+}: DatePickerDialogProps) {
   const [draft, setDraft] = useState(value);
   return (
     <Modal transparent animationType="slide" onRequestClose={() => onClose(null)}>
@@ -42,8 +54,8 @@ function IosDatePicker({ value, minimumDate, maximumDate, onClose }: DatePickerD
             value={draft}
             minimumDate={minimumDate}
             maximumDate={maximumDate}
-            mode="date"
-            display="inline"
+            mode={mode}
+            display={mode === 'date' ? 'inline' : 'spinner'}
             themeVariant="dark"
             accentColor={AppColors.gold}
             onValueChange={(_event, date) => setDraft(date)}

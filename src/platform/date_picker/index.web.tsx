@@ -24,6 +24,23 @@ function fromFieldText(text: string): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+// The browser's time field speaks "HH:mm", 24 hours, in local time.
+function toTimeText(date: Date): string {
+  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+}
+
+function fromTimeText(text: string, day: Date): Date | null {
+  const match = /^(\d{2}):(\d{2})$/.exec(text);
+  if (!match || Number(match[1]) > 23 || Number(match[2]) > 59) return null;
+  return new Date(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    Number(match[1]),
+    Number(match[2]),
+  );
+}
+
 function startOfDay(date: Date): number {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 }
@@ -34,13 +51,21 @@ function withinRange(date: Date, minimum?: Date, maximum?: Date): boolean {
 }
 
 /**
- * A small dialog around the browser's own date field: type the date or use the field's calendar,
- * then "OK" (or Enter); "Cancel", Escape or a click beside the dialog close it without a date.
+ * A small dialog around the browser's own date (or time) field: type it or use the field's own
+ * picker, then "OK" (or Enter); "Cancel", Escape or a click beside the dialog close it unchanged.
  */
-function WebDatePicker({ value, minimumDate, maximumDate, onClose }: DatePickerDialogProps) {
-  const [text, setText] = useState(() => toFieldText(value));
-  const picked = fromFieldText(text);
-  const acceptable = picked !== null && withinRange(picked, minimumDate, maximumDate);
+function WebDatePicker({
+  value,
+  mode = 'date',
+  minimumDate,
+  maximumDate,
+  onClose,
+}: DatePickerDialogProps) {
+  const isTime = mode === 'time';
+  const [text, setText] = useState(() => (isTime ? toTimeText(value) : toFieldText(value)));
+  const picked = isTime ? fromTimeText(text, value) : fromFieldText(text);
+  const acceptable = picked !== null && (isTime || withinRange(picked, minimumDate, maximumDate));
+  const title = isTime ? 'Select time' : 'Select date';
   const accept = () => {
     if (acceptable) onClose(picked);
   };
@@ -48,25 +73,25 @@ function WebDatePicker({ value, minimumDate, maximumDate, onClose }: DatePickerD
     <Modal
       transparent
       animationType="fade"
-      accessibilityLabel="Select date"
+      accessibilityLabel={title}
       onRequestClose={() => onClose(null)}
     >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityRole="button"
-          accessibilityLabel="Close date picker"
+          accessibilityLabel={isTime ? 'Close time picker' : 'Close date picker'}
           onPress={() => onClose(null)}
         />
-        <View style={styles.dialog} role="dialog" aria-label="Select date">
-          <Text style={styles.title}>Select date</Text>
+        <View style={styles.dialog} role="dialog" aria-label={title}>
+          <Text style={styles.title}>{title}</Text>
           <input
-            type="date"
-            aria-label="Date"
+            type={isTime ? 'time' : 'date'}
+            aria-label={isTime ? 'Time' : 'Date'}
             autoFocus
             value={text}
-            min={minimumDate ? toFieldText(minimumDate) : undefined}
-            max={maximumDate ? toFieldText(maximumDate) : undefined}
+            min={!isTime && minimumDate ? toFieldText(minimumDate) : undefined}
+            max={!isTime && maximumDate ? toFieldText(maximumDate) : undefined}
             onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.currentTarget.value)}
             onKeyDown={(event: KeyboardEvent<HTMLInputElement>) => {
               if (event.key === 'Enter') accept();

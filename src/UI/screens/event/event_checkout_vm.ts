@@ -13,7 +13,9 @@ import { BaseViewModel } from '../../view_model/base_view_model';
 import { loadList } from '../../view_model/load_list';
 import { isOrderPaid } from './order_status';
 import type { PageCurve, PageController } from './page_controller';
+import { orderAmounts, type OrderAmounts } from './order_amounts';
 import { lineTotal } from './ticket_price';
+import { isSoldOut, quantityLimit } from './ticket_limits';
 
 const TAG = 'EventTicketSelectionViewModel';
 export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
@@ -67,6 +69,11 @@ export class EventCheckoutViewModel extends BaseViewModel {
     return this.selectedTickets.reduce((sum, ticket) => sum + lineTotal(ticket), 0);
   }
 
+  /** The subtotal, the taxes and the total the payment page will ask for. */
+  get amounts(): OrderAmounts {
+    return orderAmounts(this.selectedTickets);
+  }
+
   async getTicketTypes(): Promise<void> {
     const loaded = await this.loadLogged(() =>
       loadList(this, this.apiService, {
@@ -97,14 +104,17 @@ export class EventCheckoutViewModel extends BaseViewModel {
     );
   }
 
+  /** A sold-out type cannot be chosen. */
   toogleTicketType(ticket: TicketTypeModel, selected: boolean): void {
+    if (selected && isSoldOut(ticket)) return;
     ticket.selected = selected;
     if (!selected) ticket.quantity = 1;
     this.notifyListeners();
   }
 
+  /** Never more than is left of the type, nor more than one order may hold. */
   changeQuantity(ticket: TicketTypeModel, quantity: number): void {
-    ticket.quantity = quantity;
+    ticket.quantity = Math.max(1, Math.min(quantity, quantityLimit(ticket)));
     this.notifyListeners();
   }
 

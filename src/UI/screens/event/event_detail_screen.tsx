@@ -13,7 +13,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { FullWidthShimmer } from '../../shared/shimmers/full_width_shimmer';
 import { useViewModel } from '../../view_model/use_view_model';
 import { PodcastDetailAppBar, TOOLBAR_HEIGHT } from '../podcast/widgets/podcast_detail_app_bar';
-import { CANCEL_RESERVATION, EventDetailViewModel } from './event_detail_vm';
+import { ADD_TO_CALENDAR, CANCEL_RESERVATION, EventDetailViewModel } from './event_detail_vm';
 import { BannerSection } from './widgets/banner_section';
 import { EventDescSection } from './widgets/event_desc_section';
 import { LoadFailedPanel } from '../../shared/load_failed_panel';
@@ -91,6 +91,12 @@ export function EventDetailScreen({ params }: { params: PageParams }) {
           onBook={() => void viewModel.handleBookingButton()}
           onCancel={() => void viewModel.handleCancelClick()}
           cancelling={viewModel.busy(CANCEL_RESERVATION)}
+          onAddToCalendar={
+            viewModel.canAddToCalendar(new Date())
+              ? () => void viewModel.addToCalendar()
+              : undefined
+          }
+          addingToCalendar={viewModel.busy(ADD_TO_CALENDAR)}
         />
         <UpcomingEventsSection viewModel={viewModel} />
         <View style={styles.gap80} />

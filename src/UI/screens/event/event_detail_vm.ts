@@ -4,6 +4,7 @@ import { locator } from '../../../helpers/service_locator';
 import { shareLink } from '../../../helpers/share_links';
 import { EventModel } from '../../../models/event_model';
 import { SocialMetaTagModel } from '../../../models/social_meta_tag_model';
+import { calendar, type CalendarOutcome } from '../../../platform/calendar';
 import { shareSheet } from '../../../platform/share_sheet';
 import type { GlobalProvider } from '../../../providers/global_provider';
 import { ApiService } from '../../../services/api_service';
@@ -16,7 +17,8 @@ import { BaseViewModel } from '../../view_model/base_view_model';
 import { EventPaths } from '../../../helpers/api_paths/event_paths';
 import { WriteMark } from '../../view_model/write_marks';
 import { FAILURE_MESSAGE, loadEventList } from './load_event_list';
-import { hasTicket, isBookable } from './booking_rules';
+import { hasTicket, isBookable, isOver } from './booking_rules';
+import { calendarEntry } from './calendar_entry';
 import { rsvpEvent } from './rsvp_event';
 import { logLoadFailure } from '../../view_model/load_failure';
 
@@ -24,6 +26,14 @@ const TAG = 'EventDetailViewModel';
 /** Busy marks of the screen's own writing actions. */
 export const RESERVE = 'reserve';
 export const CANCEL_RESERVATION = 'cancelReservation';
+export const ADD_TO_CALENDAR = 'addToCalendar';
+
+export const CALENDAR_TOASTS: Record<CalendarOutcome, string> = {
+  added: 'The event is in your calendar.',
+  downloaded: 'Calendar file downloaded: open it to add the event to your calendar.',
+  denied: 'Calendar access is off. Allow it in Settings to add events.',
+};
+export const CALENDAR_FAILED = 'The event could not be added to your calendar.';
 
 /** The reservation dialog while it is open: its event and the way it closes. */
 export interface OpenReserveDialog {
@@ -60,6 +70,25 @@ export class EventDetailViewModel extends BaseViewModel {
 
   get hasTicket(): boolean {
     return hasTicket(this.event);
+  }
+
+  /** Upcoming events with a readable start can go into the user's calendar. */
+  canAddToCalendar(now: Date): boolean {
+    const { event } = this;
+    return event !== undefined && !isOver(event, now) && calendarEntry(event) !== null;
+  }
+
+  async addToCalendar(): Promise<void> {
+    const entry = this.event && calendarEntry(this.event);
+    if (!entry) return;
+    await this.runOnce(ADD_TO_CALENDAR, async () => {
+      try {
+        Helpers.showToast(CALENDAR_TOASTS[await calendar.addEvent(entry)]);
+      } catch (error) {
+        Helpers.showToast(CALENDAR_FAILED);
+        AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+      }
+    });
   }
 
   initialize(provider: GlobalProvider, slug: string): void {
@@ -114,7 +143,25 @@ export class EventDetailViewModel extends BaseViewModel {
     }
     if (!this.isBookable) return;
     const reserved = await this.showReserveDialog(event);
-    if (reserved === true && !this.isDisposed) this.navigationService.navigateToReplaced('/events');
+    if (reserved === true && !this.isDisposed) await this.showReservation(event);
+  }
+
+  /**
+   * After a reservation the page stays and shows it: the event is read again without the
+   * placeholder, for its reservation id and seats. Should that read fail, the seat is still
+   * shown as reserved.
+   */
+  private async showReservation(booked: EventModel): Promise<void> {
+    try {
+      const response = await this.apiService.get(EventPaths.event(this.slug));
+      if (this.isDisposed) return;
+      this.event = EventModel.fromJson(response.data);
+    } catch (error) {
+      AppLogger.log(TAG, `Exception || ${failureText(error)}`);
+      if (this.isDisposed || this.event !== booked) return;
+      this.event = EventModel.fromJson({ ...booked.toJson(), reserved: true });
+    }
+    this.notifyListeners();
   }
 
   /** Opens the reservation dialog and waits for it to close. */

@@ -20,6 +20,12 @@ export const REDIRECT_MESSAGE =
 export const REDIRECT_MILLISECONDS = 3000;
 /** Busy mark of the payment method tiles: one payment page at a time. */
 export const REQUEST_PAGE = 'requestPage';
+/** Back from the hosted page, the order is read this many times, this far apart, until paid. */
+export const PAYMENT_READS = 8;
+export const PAYMENT_READ_MILLISECONDS = 2000;
+
+/** Where the check of a payment stands once the user is back from the hosted page. */
+export type PaymentCheck = 'none' | 'checking' | 'unconfirmed';
 
 export interface PaymentPageRequest {
   orderCode: string;
@@ -46,6 +52,7 @@ export class PaymentViewModel extends BaseViewModel {
   isLoading = false;
   /** The order is paid: the page shows so and offers no way to pay it again. */
   isPaid = false;
+  paymentCheck: PaymentCheck = 'none';
 
   constructor(readonly orderCode: string) {
     super();
@@ -57,7 +64,31 @@ export class PaymentViewModel extends BaseViewModel {
 
   /** Asks the backend whether the order has been paid (on arrival and back from paying). */
   async refreshOrderState(): Promise<void> {
-    if (this.isPaid || this.orderCode === '') return;
+    if (this.isPaid || this.orderCode === '' || this.paymentCheck === 'checking') return;
+    await this.readOrderState();
+  }
+
+  /**
+   * Back from the hosted page: the backend may hear of the payment a little later than the page
+   * shows it, so the order is read again a few times. Paid, the thank-you page takes this page's
+   * place; still unpaid after the last read, the page says so and offers to check again.
+   */
+  async checkPayment(): Promise<void> {
+    if (this.orderCode === '' || this.paymentCheck === 'checking' || this.isDisposed) return;
+    this.paymentCheck = 'checking';
+    this.notifyListeners();
+    for (let read = 0; read < PAYMENT_READS && !this.isPaid; read += 1) {
+      if (read > 0) await wait(PAYMENT_READ_MILLISECONDS);
+      if (this.isDisposed) return;
+      await this.readOrderState();
+    }
+    if (this.isDisposed) return;
+    this.paymentCheck = this.isPaid ? 'none' : 'unconfirmed';
+    this.notifyListeners();
+    if (this.isPaid) this.navigationService.navigateToReplaced('/paymentSuccess');
+  }
+
+  private async readOrderState(): Promise<void> {
     try {
       const paid = await isOrderPaid(this.apiService, this.orderCode);
       if (!paid || this.isDisposed) return;
@@ -90,7 +121,7 @@ export class PaymentViewModel extends BaseViewModel {
   }
 
   async requestPaymentUrl(body: PaymentPageRequest): Promise<void> {
-    if (this.isPaid) return;
+    if (this.isPaid || this.paymentCheck === 'checking') return;
     await this.runOnce(REQUEST_PAGE, () => this.openPaymentPage(body));
   }
 
@@ -110,8 +141,10 @@ export class PaymentViewModel extends BaseViewModel {
       const address = webPageAddress(given);
       if (address === null) throw new TypeError('The payment page is not a web address.');
       if (this.isDisposed) return;
-      void this.navigationService.navigateTo('/web_page', { arguments: address });
+      this.paymentCheck = 'none';
+      const closed = this.navigationService.navigateTo('/web_page', { arguments: address });
       debugPrint(`Goto url is ${address}`);
+      void closed.then(() => this.checkPayment());
     } catch (error) {
       this.reportFailure(error);
     }

@@ -10,6 +10,8 @@ import { MegazineModel } from '../../../models/megazine_model';
 import { OrderModel } from '../../../models/order_model';
 import { PodcastModel } from '../../../models/podcast_model';
 import { PurchasedTicketModel } from '../../../models/purchased_ticket_model';
+import { ReservationModel } from '../../../models/reservation_model';
+import { EventPaths } from '../../../helpers/api_paths/event_paths';
 import { TvSeriesModel } from '../../../models/tv_series_model';
 import { VideoModel } from '../../../models/video_model';
 import { clipboard } from '../../../platform/clipboard';
@@ -69,6 +71,7 @@ export class ProfileViewModel extends BaseViewModel {
   publications: MegazineModel[] = [];
   myOrders: OrderModel[] = [];
   myTickets: PurchasedTicketModel[] = [];
+  myReservations: ReservationModel[] = [];
   private _gProvider: GlobalProvider | undefined;
   private wasSignedIn = false;
   private unsubscribe: (() => void) | undefined;
@@ -85,7 +88,7 @@ export class ProfileViewModel extends BaseViewModel {
     this.loadData();
   }
 
-  /** Starts the seven loads without waiting; nothing of a user's is loaded while signed out. */
+  /** Starts the loads without waiting; nothing of a user's is loaded while signed out. */
   loadData(): void {
     if (!this.gProvider.isAuthenticated) return;
     void this.getBookmarkedBlogs();
@@ -95,6 +98,7 @@ export class ProfileViewModel extends BaseViewModel {
     void this.getPublications();
     void this.fetchMyOrders();
     void this.fetchMyTickets();
+    void this.fetchMyReservations();
   }
 
   getBookmarkedBlogs(): Promise<void> {
@@ -167,9 +171,19 @@ export class ProfileViewModel extends BaseViewModel {
     });
   }
 
+  fetchMyReservations(): Promise<void> {
+    return this.loadExploration({
+      path: EventPaths.myReservations,
+      read: (json) => ReservationModel.fromJson(json),
+      current: () => this.myReservations,
+      store: (list) => (this.myReservations = list),
+    });
+  }
+
   refreshExploration(): void {
     void this.fetchMyOrders();
     void this.fetchMyTickets();
+    void this.fetchMyReservations();
   }
 
   async removeBlogBookmark(blog: BlogModel, id: number): Promise<void> {
@@ -289,6 +303,7 @@ export class ProfileViewModel extends BaseViewModel {
     this.publications = [];
     this.myOrders = [];
     this.myTickets = [];
+    this.myReservations = [];
     this.notifyListeners();
   }
 

@@ -11,18 +11,25 @@ const MAX = 10;
 
 export interface CustomCounterWidgetProps {
   initialValue: number;
+  /** A lower ceiling than 10, for example what is left of a ticket. */
+  max?: number;
   /** Called on every press, also at the limits, with the value the counter now holds. */
   onChange: (value: number) => void;
 }
 
-/** The quantity counter: "-" and "+" keep the value between 1 and 10. */
-export function CustomCounterWidget({ initialValue, onChange }: CustomCounterWidgetProps) {
+/** The quantity counter: "-" and "+" keep the value between 1 and 10 (or the lower `max`). */
+export function CustomCounterWidget({
+  initialValue,
+  max = MAX,
+  onChange,
+}: CustomCounterWidgetProps) {
   const [value, setValue] = useState(initialValue);
+  const ceiling = Math.max(MIN, Math.min(MAX, max));
 
   const step = (delta: 1 | -1) => {
-    const canMove = delta > 0 ? value < MAX : value > MIN;
+    const canMove = delta > 0 ? value < ceiling : value > MIN;
     if (!canMove) {
-      onChange(delta > 0 ? MAX : MIN);
+      onChange(delta > 0 ? ceiling : MIN);
       return;
     }
     const next = value + delta;
@@ -33,7 +40,10 @@ export function CustomCounterWidget({ initialValue, onChange }: CustomCounterWid
   return (
     <View style={styles.row}>
       <CounterButton text="-" onPress={() => step(-1)} />
-      <Text style={[AppText.getStyle(AppFontSize.body1, { bold: true }), styles.value]}>
+      <Text
+        accessibilityLabel={`Quantity ${value}`}
+        style={[AppText.getStyle(AppFontSize.body1, { bold: true }), styles.value]}
+      >
         {value}
       </Text>
       <CounterButton text="+" onPress={() => step(1)} />

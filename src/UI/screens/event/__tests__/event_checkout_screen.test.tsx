@@ -50,7 +50,7 @@ describe('checkout screen', () => {
     jest.restoreAllMocks();
   });
 
-  it('adds up the chosen tickets at the bottom and line by line in the summary', async () => {
+  it('adds up the chosen tickets with their taxes, at the bottom and line by line in the summary', async () => {
     await openCheckout();
     expect(screen.getByText('Jazz Night at the Square', { exact: false })).toBeTruthy();
     expect(screen.getByText('150.00 ETB')).toBeTruthy();
@@ -60,7 +60,10 @@ describe('checkout screen', () => {
     await fireEvent.press(checkBox('Regular'));
     await fireEvent.press(tile('Regular').getByRole('button', { name: '+' }));
     await fireEvent.press(checkBox('VIP'));
-    expect(screen.getByText('500.00 ETB')).toBeTruthy();
+    // 2 × 150 carries 15 % VAT; 1 × 200 carries none.
+    expect(
+      within(screen.getByRole('button', { name: /Total Order\b/ })).getByText('545.00 ETB'),
+    ).toBeTruthy();
 
     await fireEvent.press(screen.getByRole('button', { name: /Total Order\b/ }));
     const summary = within(screen.getByLabelText('Order Summary'));
@@ -70,9 +73,15 @@ describe('checkout screen', () => {
     expect(summary.getByText('1 x VIP')).toBeTruthy();
     expect(summary.getByText('+0.00%')).toBeTruthy();
     expect(summary.getByText('200.00 ETB')).toBeTruthy();
-    expect(summary.getByText('500.00 ETB')).toBeTruthy();
+    expect(summary.getByLabelText('Total 545.00 ETB')).toBeTruthy();
     await fireEvent.press(summary.getByRole('button', { name: 'Close' }));
     expect(screen.queryByLabelText('Order Summary')).toBeNull();
+
+    // Before "Place Order", the amounts the hosted page will charge.
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.getByLabelText('Subtotal 500.00 ETB')).toBeTruthy();
+    expect(screen.getByLabelText('Tax 45.00 ETB')).toBeTruthy();
+    expect(screen.getByLabelText('Total 545.00 ETB')).toBeTruthy();
   });
 
   it('starts a type checked again at 1 on its counter', async () => {

@@ -7,9 +7,15 @@ import { StandIn } from '../../../../__tests__/support/stand_in';
 import { Helpers } from '../../../../helpers/app_helpers';
 import { locator } from '../../../../helpers/service_locator';
 import { ApiService } from '../../../../services/api_service';
+import type { CalendarEntry, CalendarOutcome } from '../../../../platform/calendar';
 import { NavigationService } from '../../../../services/navigation_service';
+import { CALENDAR_FAILED, CALENDAR_TOASTS } from '../event_detail_vm';
 
 jest.mock('../../../../platform/identity', () => ({}));
+const mockAddEvent = jest.fn<Promise<CalendarOutcome>, [CalendarEntry]>();
+jest.mock('../../../../platform/calendar', () => ({
+  calendar: { addEvent: (entry: CalendarEntry) => mockAddEvent(entry) },
+}));
 // Adapters of other pages whose native modules have no test side; these pages never use them.
 jest.mock('../../../../platform/file_download', () => ({}));
 jest.mock('../../../../platform/pdf_view', () => ({}));
@@ -84,19 +90,17 @@ describe('event detail and reservation', () => {
     expect(await standIn.requestsTo(BOOKING)).toEqual([]);
   });
 
-  it('a reservation books a seat and lands on the events home; the detail then holds it, and cancelling gives the seat back', async () => {
+  it('a reservation books a seat and the page stays on the event, showing it; cancelling gives the seat back', async () => {
     await signIn();
     await openDetail();
     const before = await seatsLeft();
 
     await reserve('+251 911 234 567');
     expect(Helpers.showToast).toHaveBeenCalledWith('Spot reserved. You are going!');
-    expect(topRoute()?.name).toBe('/events');
+    expect(topRoute()?.name).toBe('/eventDetail');
     const [sent] = await standIn.requestsTo(BOOKING);
     expect(JSON.stringify(sent.body)).toBe('{"contact":"+251 911 234 567","event":3}');
     expect(await seatsLeft()).toBe(before - 1);
-
-    await openDetail();
     expect(screen.getByText("You are already RSVP'ed.")).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel Reservation' }));
     await settleApp(standIn);
@@ -154,6 +158,35 @@ describe('event detail and reservation', () => {
     expect((topRoute()?.params as { argument: { slug: string } }).argument.slug).toBe(
       'jazz-night-at-the-square',
     );
+  });
+
+  it.each([
+    ['goes into the calendar', async () => 'added' as const, CALENDAR_TOASTS.added],
+    ['is refused calendar access', async () => 'denied' as const, CALENDAR_TOASTS.denied],
+    [
+      'cannot be written',
+      async (): Promise<CalendarOutcome> => {
+        throw new Error('No calendar on this phone takes new events.');
+      },
+      CALENDAR_FAILED,
+    ],
+  ])('"Add to calendar" says so when the event %s', async (_, outcome, toast) => {
+    mockAddEvent.mockReset().mockImplementation(outcome);
+    await openDetail();
+    await fireEvent.press(screen.getByRole('button', { name: 'Add to calendar' }));
+    await settleApp(standIn);
+    expect(Helpers.showToast).toHaveBeenCalledWith(toast);
+    const [[entry]] = mockAddEvent.mock.calls;
+    // The run's start is the venue's clock: it goes in at 5 PM there, ending at 10 PM.
+    expect(entry).toMatchObject({
+      title: 'Morning Fun Run',
+      location: 'Entoto Park',
+      start: { zoned: false },
+      end: { zoned: false },
+    });
+    expect(entry.start.at.getUTCHours()).toBe(17);
+    expect(entry.end.at.getUTCHours()).toBe(22);
+    expect(entry.uid).toMatch(/^event-morning-fun-run@/);
   });
 
   it('an event that fails to load offers to try again', async () => {

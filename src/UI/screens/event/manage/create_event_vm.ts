@@ -1,5 +1,4 @@
 import { EventPaths } from '../../../../helpers/api_paths/event_paths';
-import { startOfDay } from '../../../shared/form_controls/date_format';
 import { Helpers } from '../../../../helpers/app_helpers';
 import type { FilePart, FormFields } from '../../../../helpers/form_data';
 import { locator } from '../../../../helpers/service_locator';
@@ -13,9 +12,18 @@ import { AppLogger } from '../../../../utils/app_logger';
 import { FormController } from '../../../shared/form_controls/form_controller';
 import { BaseViewModel } from '../../../view_model/base_view_model';
 import { FAILURE_TOAST, LOGIN_FIRST } from '../event_toasts';
-import { formDateText, wholeNumberOr } from './event_form_values';
+import { formDateText, wholeNumberOr, withDay, withTime } from './event_form_values';
 
 const TAG = 'CreateEventViewModel';
+export const END_BEFORE_START = 'The end cannot be before the start.';
+// Until the user picks, an evening: today from six to eight.
+const DEFAULT_START_HOUR = 18;
+const DEFAULT_END_HOUR = 20;
+
+function todayAt(hour: number): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour);
+}
 
 export type EventTextField = 'title' | 'description' | 'location' | 'price';
 
@@ -30,9 +38,11 @@ export class CreateEventViewModel extends BaseViewModel {
   description: string | undefined;
   location: string | undefined;
   price: string | undefined;
-  // The fields show today until a day is picked, so today is what a save sends then.
-  startDate: Date = startOfDay(new Date());
-  endDate: Date = startOfDay(new Date());
+  // The fields show these until the user picks, so they are what a save sends then.
+  startDate: Date = todayAt(DEFAULT_START_HOUR);
+  endDate: Date = todayAt(DEFAULT_END_HOUR);
+  /** Why the end cannot be sent, shown under it; set by a save, cleared by a new pick. */
+  endError: string | undefined;
   totalSeat: number | undefined;
   banner: FilePart | undefined;
   bannerPath: string | undefined;
@@ -86,11 +96,38 @@ export class CreateEventViewModel extends BaseViewModel {
   }
 
   setStartDate(day: Date): void {
-    this.startDate = day;
+    this.startDate = withDay(this.startDate, day);
+    this.datesChanged();
+  }
+
+  setStartTime(time: Date): void {
+    this.startDate = withTime(this.startDate, time);
+    this.datesChanged();
   }
 
   setEndDate(day: Date): void {
-    this.endDate = day;
+    this.endDate = withDay(this.endDate, day);
+    this.datesChanged();
+  }
+
+  setEndTime(time: Date): void {
+    this.endDate = withTime(this.endDate, time);
+    this.datesChanged();
+  }
+
+  /** The end may not lie before the start; the message stays until the dates say otherwise. */
+  private checkDates(): boolean {
+    this.endError = this.endDate < this.startDate ? END_BEFORE_START : undefined;
+    this.notifyListeners();
+    return this.endError === undefined;
+  }
+
+  private datesChanged(): void {
+    if (this.endError === undefined) {
+      this.notifyListeners();
+      return;
+    }
+    this.checkDates();
   }
 
   selectType(type: EventTypeModel): void {
@@ -134,7 +171,9 @@ export class CreateEventViewModel extends BaseViewModel {
 
   async createEvent(): Promise<void> {
     // A press while the types load or the event is on its way sends nothing.
-    if (this.isBusy || !this.formKey.validate()) return;
+    if (this.isBusy) return;
+    const fieldsValid = this.formKey.validate();
+    if (!this.checkDates() || !fieldsValid) return;
     if (!this._gProvider?.isAuthenticated) {
       Helpers.showToast(LOGIN_FIRST);
       return;

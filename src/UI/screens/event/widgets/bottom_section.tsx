@@ -12,7 +12,10 @@ import { PLACE_ORDER } from '../event_checkout_vm';
 import { useEventCheckoutViewModel } from '../event_checkout_vm_context';
 import { OrderSummarySheet } from './order_summary_sheet';
 
-/** The total, which opens the order summary, and the button that moves the checkout on. */
+/**
+ * The total with its taxes (what the payment page will ask for), which opens the order summary,
+ * and the button that moves the checkout on.
+ */
 export function BottomSection() {
   const viewModel = useEventCheckoutViewModel();
   const [summaryOpen, setSummaryOpen] = useState(false);
@@ -30,7 +33,7 @@ export function BottomSection() {
             Total Order
           </Text>
           <Text style={AppText.getStyle(AppFontSize.subtitle2, { bold: true })}>
-            {Helpers.showPrice(viewModel.totalValue)}
+            {Helpers.showPrice(viewModel.amounts.total)}
           </Text>
         </View>
       </Pressable>

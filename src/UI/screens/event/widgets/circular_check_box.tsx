@@ -3,25 +3,29 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../../utils/app_colors';
 
-/** A round check box; a tap reports the new state. */
+/** A round check box; a tap reports the new state. A disabled one takes no taps. */
 export function CircularCheckBox({
   checked,
   label,
   onChange,
+  disabled = false,
 }: {
   checked: boolean;
   label: string;
   onChange: (checked: boolean) => void;
+  disabled?: boolean;
 }) {
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      accessibilityState={{ checked, disabled }}
       aria-checked={checked}
+      aria-disabled={disabled}
+      disabled={disabled}
       hitSlop={8}
       onPress={() => onChange(!checked)}
-      style={[styles.box, checked && styles.checked]}
+      style={[styles.box, checked && styles.checked, disabled && styles.disabled]}
     >
       {checked ? <MaterialIcons name="check" size={16} color={AppColors.darkGreen} /> : null}
     </Pressable>
@@ -39,4 +43,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checked: { backgroundColor: AppColors.gold },
+  disabled: { borderColor: AppColors.greyGreen },
 });

@@ -10,6 +10,7 @@ import { AppText } from '../../../../utils/app_text';
 import { useEventCheckoutViewModel } from '../event_checkout_vm_context';
 import { lineTotal } from '../ticket_price';
 import { AppModal } from '../../../shared/dialogs/app_modal';
+import { OrderAmountsRows } from './order_amounts_rows';
 
 const DARK = { color: AppColors.black };
 
@@ -81,14 +82,7 @@ export function OrderSummarySheet({ onClose }: { onClose: () => void }) {
               <SummaryLine key={ticket.id ?? index} ticket={ticket} />
             ))}
             <View style={styles.divider} />
-            <View style={styles.line}>
-              <Text style={[AppText.getStyle(AppFontSize.subtitle2, { ...DARK, bold: true })]}>
-                Total
-              </Text>
-              <Text style={AppText.getStyle(AppFontSize.subtitle2, { ...DARK, bold: true })}>
-                {Helpers.showPrice(viewModel.totalValue)}
-              </Text>
-            </View>
+            <OrderAmountsRows amounts={viewModel.amounts} color={AppColors.black} />
           </ScrollView>
         </View>
       </View>

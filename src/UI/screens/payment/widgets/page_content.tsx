@@ -6,6 +6,7 @@ import { AppBrand } from '../../../shared/app_brand';
 import { FullWidthShimmer } from '../../../shared/shimmers/full_width_shimmer';
 import { PaidOrderNotice } from '../../event/widgets/paid_order_notice';
 import { paymentPageRequest, REQUEST_PAGE, type PaymentViewModel } from '../payment_vm';
+import { PaymentCheckPanel } from './payment_check_panel';
 import { PaymentMethodTile } from './payment_method_tile';
 
 // The brand's own proportions make 225 wide 90 high.
@@ -34,13 +35,17 @@ export function PageContent({
       <Text style={[AppText.getStyle(AppFontSize.subtitle2), styles.intro]}>
         {`Complete your payment for order code ${orderCode}`}
       </Text>
+      <PaymentCheckPanel
+        check={viewModel.paymentCheck}
+        onCheckAgain={() => void viewModel.checkPayment()}
+      />
       {viewModel.isLoading
         ? PLACEHOLDERS.map((key) => <FullWidthShimmer key={key} height={100} />)
         : viewModel.paymentMethods.map((method, index) => (
             <PaymentMethodTile
               key={method.id ?? index}
               method={method}
-              busy={viewModel.busy(REQUEST_PAGE)}
+              busy={viewModel.busy(REQUEST_PAGE) || viewModel.paymentCheck === 'checking'}
               onPress={() =>
                 void viewModel.requestPaymentUrl(paymentPageRequest(orderCode, method))
               }

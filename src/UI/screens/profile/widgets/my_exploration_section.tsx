@@ -13,6 +13,7 @@ import { OrderItem } from './order_item';
 import { ProfileTabs } from './profile_tabs';
 import { PurchasedTicketItem } from './purchased_ticket_item';
 import { RetryPanel } from '../../../shared/load_failed_panel';
+import { UpcomingEventCardWidget } from '../../../shared/cards/upcoming_event_card_widget';
 import type { LoadFailure } from '../../../view_model/base_view_model';
 
 const HEIGHT = 400;
@@ -50,7 +51,10 @@ function ExplorationList<T>({
   );
 }
 
-/** "My Explorations": the user's orders and purchased tickets, with a refresh of both. */
+/**
+ * "My Explorations": the user's orders, purchased tickets and reservations of upcoming events
+ * (each opening its event), with a refresh of all three.
+ */
 export function MyExplorationSection({ viewModel }: { viewModel: ProfileViewModel }) {
   return (
     <>
@@ -106,6 +110,25 @@ export function MyExplorationSection({ viewModel }: { viewModel: ProfileViewMode
                     key={`${ticket.shortCode ?? 'ticket'}#${index}`}
                     ticket={ticket}
                     viewModel={viewModel}
+                  />
+                )}
+              />
+            ),
+          },
+          {
+            label: 'MY RESERVATIONS',
+            content: (
+              <ExplorationList
+                items={viewModel.myReservations.flatMap(({ event }) => (event ? [event] : []))}
+                busy={viewModel.busy(viewModel.myReservations)}
+                failure={viewModel.loadFailure(viewModel.myReservations)}
+                onRetry={() => viewModel.retryLoad(viewModel.myReservations)}
+                emptySubject="upcoming reservations"
+                label="My reservations"
+                render={(event, index) => (
+                  <UpcomingEventCardWidget
+                    key={`${event.slug ?? 'event'}#${index}`}
+                    event={event}
                   />
                 )}
               />

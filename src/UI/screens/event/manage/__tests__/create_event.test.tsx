@@ -9,8 +9,8 @@ import { locator } from '../../../../../helpers/service_locator';
 import { imagePicker } from '../../../../../platform/image_picker';
 import { NavigationService } from '../../../../../services/navigation_service';
 import { partsOf } from '../../__tests__/multipart_parts';
-import { CreateEventViewModel } from '../create_event_vm';
-import { formDateText, wholeNumberOr } from '../event_form_values';
+import { CreateEventViewModel, END_BEFORE_START } from '../create_event_vm';
+import { formDateText, wholeNumberOr, withDay, withTime } from '../event_form_values';
 
 jest.mock('../../../../../platform/identity', () => ({}));
 jest.mock('../../../../../platform/messaging', () => ({
@@ -31,10 +31,16 @@ const CREATE = '/api/v1/event/e';
 describe('event form values', () => {
   it.each([
     [new Date(2030, 5, 15), '2030-06-15 00:00:00.000'],
-    [new Date(2027, 0, 3, 18, 45), '2027-01-03 00:00:00.000'],
-    [new Date(2034, 11, 31), '2034-12-31 00:00:00.000'],
-  ])('the day %s is sent as %s', (day, text) => {
-    expect(formDateText(day)).toBe(text);
+    [new Date(2027, 0, 3, 18, 45, 59), '2027-01-03 18:45:00.000'],
+    [new Date(2034, 11, 31, 23, 5), '2034-12-31 23:05:00.000'],
+  ])('the moment %s is sent as %s', (moment, text) => {
+    expect(formDateText(moment)).toBe(text);
+  });
+
+  it('a picked day keeps the time, and a picked time keeps the day', () => {
+    const start = new Date(2030, 5, 15, 18, 30);
+    expect(withDay(start, new Date(2030, 6, 1))).toEqual(new Date(2030, 6, 1, 18, 30));
+    expect(withTime(start, new Date(1999, 0, 1, 9, 5))).toEqual(new Date(2030, 5, 15, 9, 5));
   });
 
   it.each([
@@ -99,7 +105,9 @@ describe('event creation', () => {
     vm.selectType(vm.eventTypes.find((type) => type.name === 'Food')!);
     vm.setText('description', 'Street food and music.');
     vm.setStartDate(new Date(2030, 5, 15));
+    vm.setStartTime(new Date(2000, 0, 1, 17, 30));
     vm.setEndDate(new Date(2030, 5, 16));
+    vm.setEndTime(new Date(2000, 0, 1, 1, 0));
     vm.setTotalSeat('250');
     vm.setTotalSeat('250x');
     vm.setInAppTicketSales(true);
@@ -114,8 +122,8 @@ describe('event creation', () => {
       { name: 'title', value: 'Night Market' },
       { name: 'type_id', value: '5' },
       { name: 'description', value: 'Street food and music.' },
-      { name: 'start_date', value: '2030-06-15 00:00:00.000' },
-      { name: 'end_date', value: '2030-06-16 00:00:00.000' },
+      { name: 'start_date', value: '2030-06-15 17:30:00.000' },
+      { name: 'end_date', value: '2030-06-16 01:00:00.000' },
       { name: 'total_seat', value: '250' },
       { name: 'banner', filename: 'stage.jpg', value: expect.any(String) },
       { name: 'in_app_ticket_sales', value: 'true' },
@@ -126,7 +134,28 @@ describe('event creation', () => {
     expect(toasts()).toContain('Event has been created.');
   });
 
-  it('sends today for dates never picked, as the fields show; leaves out banner, type and price', async () => {
+  it('an end before the start says so under the end and sends nothing, until the end is moved', async () => {
+    const vm = await signedInViewModel();
+    vm.setText('title', 'Chess Club');
+    vm.setText('description', 'Weekly games.');
+    vm.setTotalSeat('20');
+    vm.setText('location', 'Library');
+    vm.setStartDate(new Date(2030, 5, 15));
+    vm.setEndDate(new Date(2030, 5, 15));
+    vm.setEndTime(new Date(2000, 0, 1, 17, 59));
+    await standIn.clear();
+    await act(() => vm.createEvent());
+    expect(vm.endError).toBe(END_BEFORE_START);
+    expect(await sentForms()).toEqual([]);
+
+    vm.setEndTime(new Date(2000, 0, 1, 18, 0));
+    expect(vm.endError).toBeUndefined();
+    await answerAtOnce();
+    await act(() => vm.createEvent());
+    expect((await sentForms()).length).toBe(1);
+  });
+
+  it('sends today from six to eight in the evening for times never picked, as the fields show; leaves out banner, type and price', async () => {
     const vm = await signedInViewModel();
     vm.setText('title', 'Chess Club');
     vm.setText('description', 'Weekly games.');
@@ -138,12 +167,12 @@ describe('event creation', () => {
 
     const [parts] = await sentForms();
     const now = new Date();
-    const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')} 00:00:00.000`;
+    const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
     expect(parts).toEqual([
       { name: 'title', value: 'Chess Club' },
       { name: 'description', value: 'Weekly games.' },
-      { name: 'start_date', value: today },
-      { name: 'end_date', value: today },
+      { name: 'start_date', value: `${today} 18:00:00.000` },
+      { name: 'end_date', value: `${today} 20:00:00.000` },
       { name: 'total_seat', value: '20' },
       { name: 'in_app_ticket_sales', value: 'false' },
       { name: 'in_app_booking', value: 'false' },

@@ -13,6 +13,7 @@ import type { CreateEventViewModel } from '../create_event_vm';
 import { BannerArea } from './banner_area';
 import { EventTypeField } from './event_type_field';
 import { SwitchRow } from './switch_row';
+import { TimeField } from './time_field';
 
 // The calendars run from today to the first day of 2035.
 const LAST_DAY = new Date(2035, 0, 1);
@@ -26,7 +27,6 @@ const PRICE_NOTES = [
 /** The new event's fields, switches and "SAVE". */
 export function FormSection({ viewModel }: { viewModel: CreateEventViewModel }) {
   const vm = viewModel;
-  // Both fields show today until a day is picked; only a picked day is sent.
   const today = new Date();
   return (
     <AppForm controller={vm.formKey}>
@@ -70,22 +70,58 @@ export function FormSection({ viewModel }: { viewModel: CreateEventViewModel }) 
           }
           onChange={(text) => vm.setTotalSeat(text)}
         />
-        <CustomDatePicker
-          label="Start Date*"
-          initialDate={today}
-          firstDate={today}
-          lastDate={LAST_DAY}
-          endIcon={CALENDAR_ICON}
-          onChange={(day) => vm.setStartDate(day)}
-        />
-        <CustomDatePicker
-          label="End Date*"
-          initialDate={today}
-          firstDate={today}
-          lastDate={LAST_DAY}
-          endIcon={CALENDAR_ICON}
-          onChange={(day) => vm.setEndDate(day)}
-        />
+        <View style={styles.pair}>
+          <View style={styles.day}>
+            <CustomDatePicker
+              label="Start Date*"
+              initialDate={vm.startDate}
+              firstDate={today}
+              lastDate={LAST_DAY}
+              endIcon={CALENDAR_ICON}
+              onChange={(day) => vm.setStartDate(day)}
+            />
+          </View>
+          <View style={styles.time}>
+            <TimeField
+              label="Start Time*"
+              value={vm.startDate}
+              onChange={(time) => vm.setStartTime(time)}
+            />
+          </View>
+        </View>
+        <View>
+          <View style={styles.pair}>
+            <View style={styles.day}>
+              <CustomDatePicker
+                label="End Date*"
+                initialDate={vm.endDate}
+                firstDate={today}
+                lastDate={LAST_DAY}
+                endIcon={CALENDAR_ICON}
+                onChange={(day) => vm.setEndDate(day)}
+              />
+            </View>
+            <View style={styles.time}>
+              <TimeField
+                label="End Time*"
+                value={vm.endDate}
+                onChange={(time) => vm.setEndTime(time)}
+              />
+            </View>
+          </View>
+          {vm.endError ? (
+            <Text
+              accessibilityLiveRegion="polite"
+              role="alert"
+              style={[
+                AppText.getStyle(AppFontSize.body2, { color: AppColors.pinkRed }),
+                styles.error,
+              ]}
+            >
+              {vm.endError}
+            </Text>
+          ) : null}
+        </View>
         <SwitchRow label="Bookable" value={vm.bookable} onChange={(on) => vm.setBookable(on)} />
         <SwitchRow
           label="In-app ticket sales"
@@ -126,5 +162,9 @@ export function FormSection({ viewModel }: { viewModel: CreateEventViewModel }) 
 const styles = StyleSheet.create({
   form: { gap: 16, padding: 20 },
   note: { gap: 8 },
+  pair: { flexDirection: 'row', gap: 12 },
+  day: { flex: 3 },
+  time: { flex: 2 },
+  error: { marginTop: 6, marginLeft: 12 },
   button: { alignItems: 'center', marginTop: 14 },
 });
