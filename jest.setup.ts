@@ -135,11 +135,7 @@ jest.mock('expo-media-library', () => ({
   Asset: { create: jest.fn() },
 }));
 // The calendar module has no test side; tests of "Add to calendar" fake the calendar adapter.
-jest.mock(
-  'expo-calendar/legacy',
-  () => ({
-    EntityTypes: { EVENT: 'event', REMINDER: 'reminder' },
-    requestCalendarPermissionsAsync: jest.fn(async () => ({ granted: false })),
-  }),
-  { virtual: true },
-);
+jest.mock('expo-calendar/legacy', () => ({
+  EntityTypes: { EVENT: 'event', REMINDER: 'reminder' },
+  requestCalendarPermissionsAsync: jest.fn(async () => ({ granted: false })),
+}));
