@@ -10,6 +10,7 @@ import { AppLogger } from '../../../utils/app_logger';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { recordMark, WriteMark } from '../../view_model/write_marks';
 import { LatestRequest } from '../../view_model/latest_request';
+import type { UnfinishedTrack } from '../../shared/resume/resume_store';
 import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList, type ListLoad } from '../../view_model/load_list';
 import { withAllFirst } from './all_category';
@@ -154,6 +155,11 @@ export class PodcastHomeViewModel extends BaseViewModel {
 
   handleListenClick(episode: PodcastEpisodeModel): void {
     void this.navigationService.navigateTo('/PodcastEpisodeDetail', { arguments: [episode] });
+  }
+
+  /** A "Continue listening" card: the episode page fetches its episode by slug. */
+  handleContinue(track: UnfinishedTrack): void {
+    void this.navigationService.navigateTo('/PodcastEpisodeDetail', { arguments: track.card.slug });
   }
 
   handleSearchClick(): void {

@@ -11,6 +11,7 @@ import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
 import { CustomCircularIconButton } from '../form_controls/custom_circular_icon_button';
 import { CustomIconButtonWidget } from '../icon_button_widget';
+import { ResumeMark } from '../resume/resume_mark';
 import { VideoInfoDialog } from './video_info_dialog';
 
 // A card fills the height of its list inside its margins: 180 in the lists 200 high.
@@ -46,6 +47,7 @@ export function VideoCardWidget({ video, onPlay }: { video: VideoModel; onPlay: 
           </View>
         ) : null}
       </LinearGradient>
+      <ResumeMark kind="video" id={video.slug} />
       <View style={styles.centre}>
         <CustomCircularIconButton
           color="rgba(0, 0, 0, 0.45)"

@@ -35,4 +35,27 @@ describe('resume positions', () => {
     await store.loaded;
     expect(store.resumePoint('any')).toBe(0);
   });
+
+  it('lists the tracks left part-way that have a card, the latest left first', async () => {
+    const store = ResumeStore.forUser('video', 41);
+    await store.loaded;
+    const card = (slug: string) => ({ title: slug, imageUrl: '', slug });
+    const now = jest.spyOn(Date, 'now');
+    now.mockReturnValue(1_000);
+    store.keep('older', 10_000, 60_000, card('older'));
+    now.mockReturnValue(2_000);
+    store.keep('finished', 58_000, 60_000, card('finished'));
+    store.keep('no-card', 10_000, 60_000);
+    now.mockReturnValue(3_000);
+    store.keep('newer', 20_000, 60_000, card('newer'));
+    now.mockReturnValue(4_000);
+    // A later reading keeps the card it was given before.
+    store.keep('older', 12_000, 60_000);
+    now.mockRestore();
+
+    expect(store.unfinished().map((track) => [track.id, track.saved.positionMs])).toEqual([
+      ['older', 12_000],
+      ['newer', 20_000],
+    ]);
+  });
 });
