@@ -15,6 +15,7 @@ import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList, type ListLoad } from '../../view_model/load_list';
 import { withAllFirst } from './all_category';
 import { PodcastPaths } from '../../../helpers/api_paths/podcast_paths';
+import { openEpisodeBySlug } from '../../../helpers/episode_route';
 import { signedInOrAsk } from '../../view_model/sign_in_prompt';
 
 const TAG = 'PodcastHomeViewModel';
@@ -157,9 +158,9 @@ export class PodcastHomeViewModel extends BaseViewModel {
     void this.navigationService.navigateTo('/PodcastEpisodeDetail', { arguments: [episode] });
   }
 
-  /** A "Continue listening" card: the episode page fetches its episode by slug. */
+  /** A "Continue listening" card keeps only the episode's slug: the episode is fetched first. */
   handleContinue(track: UnfinishedTrack): void {
-    void this.navigationService.navigateTo('/PodcastEpisodeDetail', { arguments: track.card.slug });
+    openEpisodeBySlug(track.card.slug, this).catch((error: unknown) => logLoadFailure(TAG, error));
   }
 
   handleSearchClick(): void {

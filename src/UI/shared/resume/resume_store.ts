@@ -25,15 +25,20 @@ export interface UnfinishedTrack {
   card: ResumeCard;
 }
 
-/** Within this of the end a track counts as finished, and starts again next time. */
+/**
+ * Within this of the end a track counts as finished, and starts again next time; a short clip's
+ * margin is a tenth of it, so it can still be left part-way.
+ */
 const FINISHED_MARGIN_MS = 5000;
+const FINISHED_SHARE = 0.1;
 /** The most cards a "Continue" row shows. */
 const ROW_LIMIT = 10;
 
 /** The position to start a track from: where it was left, or 0 when it was finished or never played. */
 export function resumePoint(saved: SavedPosition | undefined): number {
   if (!saved || saved.durationMs <= 0) return 0;
-  return saved.positionMs >= saved.durationMs - FINISHED_MARGIN_MS ? 0 : saved.positionMs;
+  const margin = Math.min(FINISHED_MARGIN_MS, saved.durationMs * FINISHED_SHARE);
+  return saved.positionMs >= saved.durationMs - margin ? 0 : saved.positionMs;
 }
 
 /** How much of a track left part-way was played, from 0 to 1; undefined when it starts at 0. */

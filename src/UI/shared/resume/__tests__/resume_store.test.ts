@@ -8,8 +8,10 @@ describe('resume positions', () => {
   it.each([
     ['nothing kept', undefined, 0],
     ['left at 40 %', { positionMs: 10_000, durationMs: 25_000 }, 10_000],
-    ['left within the last five seconds: finished', { positionMs: 21_000, durationMs: 25_000 }, 0],
+    ['left within the last five seconds: finished', { positionMs: 56_000, durationMs: 60_000 }, 0],
     ['played to the end', { positionMs: 25_000, durationMs: 25_000 }, 0],
+    ['a 6 s clip left at 4 s', { positionMs: 4_000, durationMs: 6_000 }, 4_000],
+    ['a 6 s clip within its last tenth: finished', { positionMs: 5_500, durationMs: 6_000 }, 0],
     ['a length never known', { positionMs: 3_000, durationMs: 0 }, 0],
   ])('%s starts at %p', (_case, saved, start) => {
     expect(resumePoint(saved)).toBe(start);
