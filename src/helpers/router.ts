@@ -97,6 +97,7 @@ export const ROUTES: readonly RouteDefinition[] = [
     argument: 'record',
     record: 'EventOrganizerModel',
     addressFallback: '/eventOrganizers',
+    addressKey: 'slug',
     home: '/events',
   },
   { name: '/eventExplore', argument: 'none', home: '/events' },

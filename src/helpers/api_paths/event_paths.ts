@@ -9,5 +9,6 @@ export const EventPaths = {
   organizers: '/event/organizer',
   booking: '/event/booking',
   event: (slug: string) => `/event/e/${pathKey(slug)}`,
+  organizer: (slug: string) => `/event/organizer/${pathKey(slug)}`,
   cancelBooking: (id: number) => `/event/booking/${pathKey(id)}`,
 } as const;
