@@ -13,14 +13,20 @@ import { CardTapArea } from './card_tap_area';
 
 const FOOT_GRADIENT = [AppColors.transparent, 'rgba(0, 0, 0, 0.85)'] as const;
 
+export interface OrganizerCardWidgetProps {
+  organizer: EventOrganizerModel;
+  /** Fills the cell it is given (a grid's) instead of its own 200 width. */
+  fill?: boolean;
+}
+
 /** An organizer as its logo, with the name and the number of its events; a tap opens it. */
-export function OrganizerCardWidget({ organizer }: { organizer: EventOrganizerModel }) {
+export function OrganizerCardWidget({ organizer, fill = false }: OrganizerCardWidgetProps) {
   const open = () =>
     void locator
       .get(NavigationService)
       .navigateTo('/eventOrganizerDetail', { arguments: organizer });
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, fill ? styles.filling : styles.sized]}>
       <Image
         accessibilityLabel=""
         source={Helpers.getImageProvider(organizer.logo)}
@@ -45,14 +51,12 @@ export function OrganizerCardWidget({ organizer }: { organizer: EventOrganizerMo
 
 const styles = StyleSheet.create({
   card: {
-    width: 200,
-    height: 230,
-    marginHorizontal: 5,
-    marginVertical: 10,
     borderRadius: 20,
     overflow: 'hidden',
     backgroundColor: AppColors.mutedGreen,
   },
+  sized: { width: 200, height: 230, marginHorizontal: 5, marginVertical: 10 },
+  filling: { flex: 1 },
   foot: {
     position: 'absolute',
     left: 0,

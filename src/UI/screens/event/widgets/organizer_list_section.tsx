@@ -7,11 +7,12 @@ import { OrganizerCardWidget } from '../../../shared/cards/organizer_card_widget
 import { NoContentMessage } from '../../../shared/no_content_message';
 import { FullWidthShimmer } from '../../../shared/shimmers/full_width_shimmer';
 import type { EventOrganizerExploreViewModel } from '../event_organizer_explore_vm';
-import { FitToWidth } from './fit_to_width';
 import { RetryPanel } from '../../../shared/load_failed_panel';
 
 const COLUMNS = 2;
 const GAP = 1;
+// A cell is 0.65 times as wide as it is high.
+const CELL_ASPECT = 0.65;
 
 /** "All Organizers": a two-column grid that scrolls with the page. */
 export function OrganizerListSection({ viewModel }: { viewModel: EventOrganizerExploreViewModel }) {
@@ -41,10 +42,12 @@ export function OrganizerListSection({ viewModel }: { viewModel: EventOrganizerE
       ) : (
         <View style={styles.grid} onLayout={(event) => setLaidOut(event.nativeEvent.layout.width)}>
           {organizers.map((organizer, index) => (
-            // The card has its own size; two of them must fit side by side on a phone.
-            <FitToWidth key={`${organizer.slug ?? ''}#${index}`} width={cellWidth}>
-              <OrganizerCardWidget organizer={organizer} />
-            </FitToWidth>
+            <View
+              key={`${organizer.slug ?? ''}#${index}`}
+              style={{ width: cellWidth, height: cellWidth / CELL_ASPECT }}
+            >
+              <OrganizerCardWidget organizer={organizer} fill />
+            </View>
           ))}
         </View>
       )}
