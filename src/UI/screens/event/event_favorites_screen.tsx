@@ -41,7 +41,10 @@ export function EventFavoritesScreen(_props: { params?: PageParams }) {
           keyOf={eventKey}
           renderCard={(event) => <EventCardWidget event={event} />}
         />
-        <SectionHeader title="Top Organizers" />
+        <SectionHeader
+          title="Top Organizers"
+          onSeeAll={() => viewModel.handleAllOrganizersClick()}
+        />
         <HorizontalCardList
           label="Favorite organizers"
           items={viewModel.organizers}
