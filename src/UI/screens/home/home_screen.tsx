@@ -30,6 +30,8 @@ const SECTIONS: readonly { key: string; Section: ComponentType }[] = [
   { key: 'about', Section: AboutTheAppSection },
 ];
 
+// The carousel is as tall as the area behind the bar (rather than 0.75 of the screen), so its
+// foot with the buttons is never cut off by the lists below.
 const EXPANDED_SHARE = 0.65;
 
 /** The "Screen" tab: featured videos under a collapsing bar, the five lists and the About section. */

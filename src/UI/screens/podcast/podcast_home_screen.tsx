@@ -25,6 +25,7 @@ export function PodcastHomeScreen(_props: { params?: PageParams }) {
         title="Listen"
         searchLabel="Search podcasts"
         onSearch={() => viewModel.handleSearchClick()}
+        // The carousel fills this area (rather than 0.85 of the screen), so its buttons stay in view.
         expandedHeight={(windowHeight) => Math.round(windowHeight * 0.75)}
         slider={(size) => <SliderSection {...size} />}
         onRefresh={() => viewModel.loadData()}
