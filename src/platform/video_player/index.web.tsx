@@ -41,6 +41,18 @@ function applyRate(element: HTMLVideoElement, rate: number): void {
   element.playbackRate = rate;
 }
 
+// The browser's own menu holds download, speed and casting; without a menu they all go, and
+// the menu button with them.
+const MENU_ITEMS_OFF = 'nodownload noplaybackrate noremoteplayback';
+
+/** Limits the browser's own controls to what the configuration allows. */
+function applyControlChoices(element: HTMLVideoElement, configuration: PlayerConfiguration): void {
+  element.disablePictureInPicture = !configuration.pictureInPicture;
+  if (configuration.overflowMenu) element.removeAttribute('controlslist');
+  else element.setAttribute('controlslist', MENU_ITEMS_OFF);
+  element.disableRemotePlayback = !configuration.overflowMenu;
+}
+
 /** Moves a source that is about to load to its start once the browser knows its length. */
 function startAt(element: HTMLVideoElement, startAtMs: number | undefined): void {
   if (!startAtMs) return;
@@ -130,6 +142,7 @@ class WebVideoController extends FullScreenState implements VideoPlayerControlle
   attach(element: HTMLVideoElement): void {
     if (this.disposed || this.element === element) return;
     this.element = element;
+    applyControlChoices(element, this.configuration);
     element.addEventListener('timeupdate', this.tellProgress);
     element.addEventListener('pause', this.tellProgress);
     if (this.source) this.apply(element, this.source).catch(printFailure('Video source not set'));
