@@ -145,10 +145,14 @@ test('a new organizer registers with a logo, then creates an event with a banner
   expect(Buffer.from(await banner.body()).equals(BANNER)).toBe(true);
 });
 
-test('"See all" beside the empty favourite organizers opens every organizer', async ({ page }) => {
+test('"See all" beside the empty favourite organizers opens every organizer', async ({
+  page,
+}, testInfo) => {
   await openApp(page);
   await page.evaluate(() => window.__kavoraE2e!.navigate('/eventFavorite'));
   await expect(page).toHaveURL(/\/eventFavorite$/);
+  await expect(page.getByRole('button', { name: 'See all Top Organizers' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('favorites.png') });
   await page.getByRole('button', { name: 'See all Top Organizers' }).click();
   await expect(page).toHaveURL(/\/eventOrganizers$/);
   await expect(page.getByRole('button', { name: 'City Runners' })).toBeVisible();
