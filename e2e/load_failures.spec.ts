@@ -154,3 +154,40 @@ test('typing "coffee" in TV explore sends one search per list; × clears the fie
   await expect(field).toHaveValue('');
   await expect.poll(() => searchesOf(request, VIDEOS)).toEqual(['', 'coffee', '']);
 });
+
+const PICKERS = [
+  {
+    route: '/podcastExplore',
+    url: /\/podcastExplore$/,
+    path: '/api/v1/podcast/categories',
+    picker: /^Category\b/,
+  },
+  {
+    route: '/eventExplore',
+    url: /\/eventExplore$/,
+    path: '/api/v1/event/type',
+    picker: /^Event type\b/,
+  },
+];
+
+for (const { route, url, path, picker } of PICKERS) {
+  test(`${route}: a picker whose choices failed offers "Try again" in its place`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    await page.goto('/');
+    await appHandle(page);
+    await page.waitForURL(/\/home$/);
+    await request.post('/__control/faults', { data: { path, count: 1, status: 500 } });
+    await navigate(page, route, url);
+
+    const pickerButton = page.getByRole('button', { name: picker }).filter({ visible: true });
+    await expect(shown(page, RETRY)).toHaveCount(1);
+    await expect(pickerButton).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('picker-failed.png') });
+
+    await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
+    await expect(pickerButton).toContainText('All');
+    await expect(shown(page, RETRY)).toHaveCount(0);
+  });
+}

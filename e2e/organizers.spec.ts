@@ -59,15 +59,17 @@ async function fill(page: Page, fields: Record<string, string>): Promise<void> {
 
 test('the organizer list searches as the user types and a card opens the organizer', async ({
   page,
-}) => {
+}, testInfo) => {
   await openApp(page);
   await openOrganizers(page);
   await expect(page.getByRole('button', { name: 'Tech Forum' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'City Runners' })).toBeVisible();
-  // Two cards side by side, each as wide as 0.65 of its height.
-  const card = (await page.getByRole('button', { name: 'Tech Forum' }).boundingBox())!;
-  expect(card.width).toBeGreaterThan(180);
-  expect(card.width / card.height).toBeCloseTo(0.65, 2);
+  // Two cards side by side, each 0.65 times as wide as it is high.
+  const first = (await page.getByRole('button', { name: 'Tech Forum' }).boundingBox())!;
+  const second = (await page.getByRole('button', { name: 'City Runners' }).boundingBox())!;
+  for (const card of [first, second]) expect(card.width / card.height).toBeCloseTo(0.65, 2);
+  expect(first.width + second.width).toBeGreaterThan(380);
+  await page.screenshot({ path: testInfo.outputPath('organizer-grid.png') });
 
   await page
     .getByLabel('Search')
@@ -188,4 +190,17 @@ test('a new organizer registers with a logo, then creates an event with a banner
   });
   const banner = await request.get(event.banner);
   expect(Buffer.from(await banner.body()).equals(BANNER)).toBe(true);
+});
+
+test('"See all" beside the empty favourite organizers opens every organizer', async ({
+  page,
+}, testInfo) => {
+  await openApp(page);
+  await page.evaluate(() => window.__kavoraE2e!.navigate('/eventFavorite'));
+  await expect(page).toHaveURL(/\/eventFavorite$/);
+  await expect(page.getByRole('button', { name: 'See all Top Organizers' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('favorites.png') });
+  await page.getByRole('button', { name: 'See all Top Organizers' }).click();
+  await expect(page).toHaveURL(/\/eventOrganizers$/);
+  await expect(page.getByRole('button', { name: 'City Runners' })).toBeVisible();
 });

@@ -13,6 +13,7 @@ interface EpisodeJson {
 
 const AUDIO = 'audio[data-testid="kavora-audio"]';
 const EPISODE_PATH = '/api/v1/podcast/broadcast/episodes/';
+const GOLD = '#DFB432';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -49,6 +50,13 @@ async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await appHandle(page);
   await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+}
+
+/** The colour the browser tints its bar with: the first theme colour in the head. */
+function themeColour(page: Page): Promise<string | null> {
+  return page.evaluate(
+    () => document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content ?? null,
+  );
 }
 
 async function openEpisodeScreen(page: Page, episodes: EpisodeJson[]): Promise<void> {
@@ -233,10 +241,14 @@ test('the mini player sits above the tab bar with the progress, pauses, and its 
   await openHome(page);
   await openEpisodeScreen(page, episodes);
   await expect.poll(() => audioTime(page), { timeout: 10_000 }).toBeGreaterThan(1);
+  // The bar is gold while a player is shown: the full one, then the mini one.
+  await expect.poll(() => themeColour(page)).toBe(GOLD);
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/home$/);
 
   const open = page.getByRole('button', { name: 'Open the episode' });
+  await expect(open).toBeVisible();
+  await expect.poll(() => themeColour(page)).toBe(GOLD);
   const progress = page.getByRole('progressbar', { name: 'Track progress' });
   await expect(open).toBeVisible();
   await expect
@@ -266,6 +278,7 @@ test('the mini player sits above the tab bar with the progress, pauses, and its 
   await page.getByRole('button', { name: 'Close the player' }).click();
   await expect(open).toHaveCount(0);
   await expect(page.locator(AUDIO)).toHaveCount(0);
+  await expect.poll(() => themeColour(page)).toBeNull();
 
   await page.evaluate(() => window.__kavoraE2e!.navigate('/blogHome'));
   await expect(page).toHaveURL(/\/blogHome$/);

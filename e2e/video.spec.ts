@@ -78,6 +78,14 @@ function videoTime(page: Page): Promise<number> {
   return page.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime);
 }
 
+/** What the browser's own controls of the page's `<video>` may offer beyond play and seek. */
+function controlChoices(page: Page): Promise<{ list: string | null; pictureInPicture: boolean }> {
+  return page.locator('video').evaluate((video: HTMLVideoElement) => ({
+    list: video.getAttribute('controlslist'),
+    pictureInPicture: !video.disablePictureInPicture,
+  }));
+}
+
 /** Puts the playhead at `seconds` the way a test can. */
 async function placePlayhead(page: Page, seconds: number): Promise<void> {
   await page.locator('video').evaluate((video: HTMLVideoElement, at) => {
@@ -91,6 +99,11 @@ test('a free video plays, with its details and related videos', async ({ page, r
   await openVideo(page, video.slug);
 
   await expectPlaying(page);
+  // The browser's controls without their menu (speed, download, casting) or picture-in-picture.
+  expect(await controlChoices(page)).toEqual({
+    list: 'nodownload noplaybackrate noremoteplayback',
+    pictureInPicture: false,
+  });
   await expect(page.getByText(video.name, { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(visibleText(page, /^Premiered on /)).toBeVisible();
   await expect(visibleText(page, 'More Videos')).toBeVisible();
@@ -195,6 +208,7 @@ test('the live stream plays', async ({ page }) => {
   await page.evaluate(() => window.__kavoraE2e!.navigate('/live'));
   await expect(page).toHaveURL(/\/live$/);
   await expectPlaying(page);
+  expect(await controlChoices(page)).toEqual({ list: null, pictureInPicture: true });
 });
 
 test('"Share" makes a short link, hands it over and records the share', async ({

@@ -64,6 +64,10 @@ describe('the events stand-in', () => {
     expect(await call<Json[]>('GET', `${EVENT}/type`)).toHaveLength(5);
     expect(await call<Json[]>('GET', `${EVENT}/organizer`)).toHaveLength(6);
     expect(await call<Json[]>('GET', `${EVENT}/organizer?search=runners`)).toHaveLength(1);
+    expect(await call('GET', `${EVENT}/organizer/city-runners`)).toMatchObject({
+      slug: 'city-runners',
+    });
+    expect((await server.request('GET', `${EVENT}/organizer/nobody`)).status).toBe(404);
   });
 
   it('filters upcoming events soonest first, by type, search, exception and organizer', async () => {

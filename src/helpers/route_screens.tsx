@@ -28,7 +28,7 @@ import { EventExploreScreen } from '../UI/screens/event/event_explore_screen';
 import { EventFavoritesScreen } from '../UI/screens/event/event_favorites_screen';
 import { EventDetailScreen } from '../UI/screens/event/event_detail_screen';
 import { EventOrganizerExploreScreen } from '../UI/screens/event/event_organizer_explore_screen';
-import { EventOrganizerDetailScreen } from '../UI/screens/event/event_organizer_detail_screen';
+import { EventOrganizerDetailRoute } from '../UI/screens/event/event_organizer_detail_route';
 import { EventOrganizerRegisterScreen } from '../UI/screens/event/event_organizer_register_screen';
 import { ManageEventScreen } from '../UI/screens/event/manage/manage_event_screen';
 import { CreateEventScreen } from '../UI/screens/event/manage/create_event_screen';
@@ -73,7 +73,7 @@ export const ROUTE_SCREENS: Record<string, RouteScreen> = {
   '/eventFavorite': EventFavoritesScreen,
   '/eventDetail': EventDetailScreen,
   '/eventOrganizers': EventOrganizerExploreScreen,
-  '/eventOrganizerDetail': EventOrganizerDetailScreen,
+  '/eventOrganizerDetail': EventOrganizerDetailRoute,
   '/EventOrganizerRegister': EventOrganizerRegisterScreen,
   '/manageEvent': ManageEventScreen,
   '/createEvent': CreateEventScreen,

@@ -1,4 +1,6 @@
 import { EventModel } from '../models/event_model';
+import { EventOrganizerModel } from '../models/event_organizer_model';
+import { PodcastEpisodeModel } from '../models/podcast_model';
 
 /** What a route requires as its argument. */
 export type ArgumentKind =
@@ -18,12 +20,7 @@ export interface RouteDefinition {
   name: string;
   argument: ArgumentKind;
   /** The record class the argument holds, for record kinds. */
-  record?: string;
-  /**
-   * That class itself, where the route checks it: a plain object of the right shape, or a record
-   * of another class (from a push message or a test handle), is refused.
-   */
-  recordClass?: abstract new (...args: never[]) => object;
+  record?: RecordClassName;
   /** Tab routes of the bottom bar. */
   tab?: boolean;
   /**
@@ -100,6 +97,7 @@ export const ROUTES: readonly RouteDefinition[] = [
     argument: 'record',
     record: 'EventOrganizerModel',
     addressFallback: '/eventOrganizers',
+    addressKey: 'slug',
     home: '/events',
   },
   { name: '/eventExplore', argument: 'none', home: '/events' },
@@ -109,7 +107,6 @@ export const ROUTES: readonly RouteDefinition[] = [
     name: '/eventCheckout',
     argument: 'record',
     record: 'EventModel',
-    recordClass: EventModel,
     addressFallback: '/events',
     addressKey: 'slug',
     home: '/events',
@@ -124,9 +121,15 @@ export const ROUTES: readonly RouteDefinition[] = [
 /** The five tab routes, by bottom-bar index. */
 export const TAB_ROUTES = ['/home', '/blogHome', '/events', '/podcastHome', '/megazineHome'];
 
+// A link or a push message can bring any object: a record route takes only its own class.
+const RECORD_CLASSES = { EventModel, EventOrganizerModel, PodcastEpisodeModel } as const;
+type RecordClassName = keyof typeof RECORD_CLASSES;
+
 function describe(value: unknown): string {
   if (value === null || value === undefined) return 'none';
   if (Array.isArray(value)) return 'a list';
+  if (value instanceof Object && value.constructor !== Object) return `a ${value.constructor.name}`;
+  if (typeof value === 'object') return 'a plain object';
   return `a ${typeof value}`;
 }
 
@@ -155,11 +158,16 @@ export function findRoute(name: string): RouteDefinition | undefined {
   return ROUTES.find((candidate) => candidate.name === name);
 }
 
+function ofRecordClass(route: RouteDefinition, argument: unknown): boolean {
+  if (!route.record) return true;
+  const recordClass = RECORD_CLASSES[route.record];
+  const items: unknown[] = Array.isArray(argument) ? argument : [argument];
+  return items.every((item) => item instanceof recordClass);
+}
+
 function checkedArgument(route: RouteDefinition, argument: unknown): PageParams {
   if (route.argument === 'none') return {};
-  const ofClass = route.recordClass;
-  const wrongClass = ofClass !== undefined && !isNone(argument) && !(argument instanceof ofClass);
-  if (!ACCEPTS[route.argument](argument) || wrongClass) {
+  if (!ACCEPTS[route.argument](argument) || !ofRecordClass(route, argument)) {
     const expected = route.record
       ? `${EXPECTED[route.argument]} (${route.record})`
       : EXPECTED[route.argument];

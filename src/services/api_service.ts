@@ -53,8 +53,8 @@ export class ApiService {
   static get options(): CreateAxiosDefaults {
     ApiService._options ??= {
       baseURL: settings.apiBaseUrl,
-      // Fetch runs the same way on phones, the web and in Node. Axios has one time-out, for the
-      // whole request: the receive time-out.
+      // Fetch runs the same way on phones, the web and in Node. It cannot time the connect phase
+      // apart, so there is no 20 s connect limit: one 31 s limit covers the whole request.
       adapter: 'fetch',
       timeout: 31000,
       paramsSerializer: { serialize: serializeParams },

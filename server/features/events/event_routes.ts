@@ -94,6 +94,14 @@ export function registerEventRoutes(
     return organizersJson(store.organizers(search === '' ? undefined : search), jsonContext);
   });
 
+  // A stand-in addition: an organizer's page opened from its address fetches the organizer here.
+  app.get(`${BASE}/organizer/:slug`, async (request: SlugRequest) => {
+    const user = await optionalUser(request);
+    const organizer = store.organizer(request.params.slug, user?.id);
+    if (!organizer) throw new HttpError(404, 'No such organizer');
+    return organizersJson([organizer], contextFor(user))[0];
+  });
+
   app.post(`${BASE}/organizer`, async (request) => {
     const user = await auth.requireUser(request);
     if (store.organizerOfOwner(user.id)) {

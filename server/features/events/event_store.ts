@@ -206,6 +206,15 @@ export class EventStore {
       .all(...params);
   }
 
+  /** An organizer by its slug: a published one, or any one to its own owner. */
+  organizer(slug: string, viewerId: number | undefined): OrganizerRow | undefined {
+    return this.db
+      .prepare<[string, number], OrganizerRow>(
+        `${ORGANIZER_SELECT} WHERE o.slug = ? AND (o.is_active = 1 OR o.owner_id = ?)`,
+      )
+      .get(slug, viewerId ?? -1);
+  }
+
   organizersById(ids: readonly number[]): Map<number, OrganizerRow> {
     if (ids.length === 0) return new Map();
     const rows = this.db

@@ -67,13 +67,21 @@ export interface RetryPanelProps {
   failure?: LoadFailure;
   /** For a missing thing: "This {subject} is no longer available". */
   subject?: string;
+  /** In a row beside other controls (a picker's place), without the panel's box. */
+  inline?: boolean;
 }
 
 /** The compact stand-in for a list or section whose load failed, in the place of its cards. */
-export function RetryPanel({ onRetry, failure = 'failed', subject = 'content' }: RetryPanelProps) {
+export function RetryPanel({
+  onRetry,
+  failure = 'failed',
+  subject = 'content',
+  inline = false,
+}: RetryPanelProps) {
+  const box = inline ? styles.inline : styles.compact;
   if (failure === 'missing') {
     return (
-      <View style={styles.compact} role="alert">
+      <View style={box} role="alert">
         <Text style={AppText.getStyle(AppFontSize.body1)}>
           {`This ${subject} is no longer available`}
         </Text>
@@ -81,8 +89,8 @@ export function RetryPanel({ onRetry, failure = 'failed', subject = 'content' }:
     );
   }
   return (
-    <View style={styles.compact} role="alert">
-      <MaterialIcons name="cloud-off" size={22} color={AppColors.greyGreen} />
+    <View style={box} role="alert">
+      <MaterialIcons name="cloud-off" size={inline ? 20 : 22} color={AppColors.greyGreen} />
       <Text style={[AppText.getStyle(AppFontSize.body1), styles.compactText]}>
         Couldn&apos;t load.
       </Text>
@@ -111,5 +119,6 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     backgroundColor: AppColors.mutedGreen,
   },
+  inline: { flexDirection: 'row', alignItems: 'center' },
   compactText: { marginLeft: 8, marginRight: 6 },
 });

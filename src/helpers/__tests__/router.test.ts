@@ -1,6 +1,7 @@
 import { EventModel } from '../../models/event_model';
 import { EventOrganizerModel } from '../../models/event_organizer_model';
-import { AppRouter, findRoute, NO_PATH_SCREEN, ROUTES, type ArgumentKind } from '../router';
+import { PodcastEpisodeModel } from '../../models/podcast_model';
+import { AppRouter, NO_PATH_SCREEN, ROUTES, type ArgumentKind } from '../router';
 
 const TABLE: [string, ArgumentKind][] = [
   ['/', 'none'],
@@ -43,6 +44,19 @@ const TABLE: [string, ArgumentKind][] = [
 ];
 
 const RECORD = { slug: 'x' };
+const EPISODE = PodcastEpisodeModel.fromJson(RECORD);
+const EVENT = EventModel.fromJson(RECORD);
+const ORGANIZER = EventOrganizerModel.fromJson({ id: 1 });
+/** Each record route's own record, which stands for RECORD in the table below. */
+const OWN_RECORD: Record<string, object> = {
+  '/PodcastEpisodeDetail': EPISODE,
+  '/eventOrganizerDetail': ORGANIZER,
+  '/eventCheckout': EVENT,
+};
+function own(name: string, value: unknown): unknown {
+  if (value === RECORD) return OWN_RECORD[name] ?? RECORD;
+  return Array.isArray(value) ? value.map((item) => own(name, item)) : value;
+}
 
 // Arguments each kind accepts, with the route parameter the page then gets.
 const ACCEPTED: Record<ArgumentKind, [unknown, unknown][]> = {
@@ -86,32 +100,25 @@ describe('AppRouter.generateRoute', () => {
   });
 
   it.each(TABLE)('%s accepts its argument kind (%s) and refuses others', (name, kind) => {
-    if (findRoute(name)?.recordClass) return;
     for (const [argument, param] of ACCEPTED[kind]) {
-      const page = AppRouter.generateRoute({ name, arguments: argument });
+      const page = AppRouter.generateRoute({ name, arguments: own(name, argument) });
       expect(page.screen).toBe(name);
-      expect(page.params.argument).toEqual(param);
+      expect(page.params.argument).toEqual(own(name, param));
     }
     for (const argument of REFUSED[kind]) {
-      expect(() => AppRouter.generateRoute({ name, arguments: argument })).toThrow(TypeError);
+      expect(() => AppRouter.generateRoute({ name, arguments: own(name, argument) })).toThrow(
+        TypeError,
+      );
     }
   });
 
-  it('the checkout takes an event record only: a plain object or another record is refused', () => {
-    const event = new EventModel({ slug: 'gala' });
-    expect(AppRouter.generateRoute({ name: '/eventCheckout', arguments: event }).params).toEqual({
-      argument: event,
-    });
-    for (const argument of [
-      { slug: 'gala' },
-      new EventOrganizerModel({ slug: 'o' }),
-      'gala',
-      null,
-    ]) {
-      expect(() =>
-        AppRouter.generateRoute({ name: '/eventCheckout', arguments: argument }),
-      ).toThrow(/needs a record \(EventModel\)/);
-    }
+  it.each([
+    ['/eventCheckout', ORGANIZER, /needs a record \(EventModel\), got a EventOrganizerModel/],
+    ['/eventCheckout', RECORD, /got a plain object/],
+    ['/eventOrganizerDetail', EVENT, /EventOrganizerModel/],
+    ['/PodcastEpisodeDetail', [EPISODE, RECORD], /PodcastEpisodeModel/],
+  ])('%s refuses a record of another class or a plain object', (name, argument, message) => {
+    expect(() => AppRouter.generateRoute({ name, arguments: argument })).toThrow(message);
   });
 
   it.each(['/nothing', '/podcastepisodedetail', '/Home', '', 'home'])(

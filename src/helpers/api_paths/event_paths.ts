@@ -11,5 +11,6 @@ export const EventPaths = {
   /** The user's upcoming reservations (GET on the booking path). */
   myReservations: '/event/booking',
   event: (slug: string) => `/event/e/${pathKey(slug)}`,
+  organizer: (slug: string) => `/event/organizer/${pathKey(slug)}`,
   cancelBooking: (id: number) => `/event/booking/${pathKey(id)}`,
 } as const;

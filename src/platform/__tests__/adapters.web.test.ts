@@ -8,6 +8,7 @@ import { formFile } from '../form_file';
 import { imagePicker } from '../image_picker';
 import { pageSplash } from '../page_splash';
 import { secureStore } from '../secure_store';
+import { systemUi } from '../system_ui';
 import { urlLauncher } from '../url_launcher';
 
 /** Sets a browser API this DOM lacks for one test. */
@@ -65,6 +66,18 @@ describe('web adapters', () => {
     await expect(clipboard.setText('KAV-2029')).rejects.toThrow(
       'The browser refused to copy the text.',
     );
+  });
+
+  it('tints the bar with the newest colour until it is released, then the one below it', () => {
+    const shown = () =>
+      document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content ?? null;
+    const releaseOuter = systemUi.tintStatusBar('#111111');
+    const releaseInner = systemUi.tintStatusBar('#222222');
+    expect(shown()).toBe('#222222');
+    releaseInner();
+    expect(shown()).toBe('#111111');
+    releaseOuter();
+    expect(shown()).toBeNull();
   });
 
   it('takes the page splash away, and does nothing once it is gone', () => {

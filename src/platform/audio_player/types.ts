@@ -7,6 +7,8 @@ export interface AudioTrack {
   artist: string;
   album: string;
   artworkUri: string;
+  /** The slug of the episode's page, which a "Continue" card opens; absent when unknown. */
+  slug?: string;
 }
 
 /** One reading of the playback position, all in milliseconds; `duration` is 0 until known. */

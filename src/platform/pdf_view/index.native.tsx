@@ -5,13 +5,19 @@ import type { PdfViewProps } from './types';
 
 export type { PdfViewProps } from './types';
 
-/** The saved file, page after page, with the viewer's own pinch zoom. */
-export function PdfView({ path, onError }: PdfViewProps) {
+/** The saved file a page at a time: swipes turn pages, the viewer's own pinch and double tap zoom. */
+export function PdfView({ path, onError, initialPage = 1, onPageChange }: PdfViewProps) {
   return (
     <Pdf
       source={{ uri: `file://${path}`, cache: false }}
       trustAllCerts={false}
+      page={initialPage}
+      horizontal
+      enablePaging
+      enableDoubleTapZoom
+      maxScale={4}
       style={styles.viewer}
+      onPageChanged={(page) => onPageChange?.(page)}
       onError={(error) => onError(String(error))}
     />
   );

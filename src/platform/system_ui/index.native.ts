@@ -17,4 +17,9 @@ export const systemUi: SystemUiPlatform = {
     }
     await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
   },
+  tintStatusBar(colour) {
+    // Entries nest, so releasing one restores whatever was set below it. iOS draws no bar colour.
+    const entry = StatusBar.pushStackEntry({ backgroundColor: colour, animated: true });
+    return () => StatusBar.popStackEntry(entry);
+  },
 };

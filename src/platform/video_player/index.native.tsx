@@ -7,6 +7,7 @@ import type {
   BufferSettings,
   PlaybackSource,
   PlayerConfiguration,
+  ProgressListener,
   VideoPlayerController,
   VideoPlayerPlatform,
   VideoPlayerViewProps,
@@ -58,6 +59,19 @@ class NativeVideoController extends FullScreenState implements VideoPlayerContro
     return () => subscription.remove();
   }
 
+  addProgressListener(listener: ProgressListener): () => void {
+    const tell = () =>
+      listener(this.player.currentTime * 1000, this.player.duration * 1000, this.player.playing);
+    const onTime = this.player.addListener('timeUpdate', tell);
+    const onPlaying = this.player.addListener('playingChange', ({ isPlaying }) => {
+      if (!isPlaying) tell();
+    });
+    return () => {
+      onTime.remove();
+      onPlaying.remove();
+    };
+  }
+
   async setSource(source: PlaybackSource): Promise<void> {
     if (this.disposed) return;
     this.player.bufferOptions = bufferOptionsOf(source.buffering);
@@ -66,6 +80,7 @@ class NativeVideoController extends FullScreenState implements VideoPlayerContro
       contentType: 'hls',
       useCaching: source.useCache,
     });
+    if (source.startAtMs) this.player.currentTime = source.startAtMs / 1000;
     // A replaced source may start again at normal speed.
     this.player.playbackRate = this.rate;
     if (this.configuration.autoPlay && !this.disposed) this.player.play();
@@ -77,6 +92,8 @@ function setUp(player: LibraryPlayer, configuration: PlayerConfiguration): void 
   player.keepScreenOnWhilePlaying = configuration.keepScreenAwake;
   player.showNowPlayingNotification = false;
   player.staysActiveInBackground = false;
+  // Seconds between position readings, which the resume keeping listens to.
+  player.timeUpdateEventInterval = 1;
 }
 
 function ownController(controller: VideoPlayerController): NativeVideoController {

@@ -15,6 +15,7 @@ import { FullScreenState } from './full_screen_state';
 import type {
   PlaybackSource,
   PlayerConfiguration,
+  ProgressListener,
   VideoPlayerController,
   VideoPlayerPlatform,
   VideoPlayerViewProps,
@@ -40,6 +41,30 @@ function applyRate(element: HTMLVideoElement, rate: number): void {
   element.playbackRate = rate;
 }
 
+// The browser's own menu holds download, speed and casting; without a menu they all go, and
+// the menu button with them.
+const MENU_ITEMS_OFF = 'nodownload noplaybackrate noremoteplayback';
+
+/** Limits the browser's own controls to what the configuration allows. */
+function applyControlChoices(element: HTMLVideoElement, configuration: PlayerConfiguration): void {
+  element.disablePictureInPicture = !configuration.pictureInPicture;
+  if (configuration.overflowMenu) element.removeAttribute('controlslist');
+  else element.setAttribute('controlslist', MENU_ITEMS_OFF);
+  element.disableRemotePlayback = !configuration.overflowMenu;
+}
+
+/** Moves a source that is about to load to its start once the browser knows its length. */
+function startAt(element: HTMLVideoElement, startAtMs: number | undefined): void {
+  if (!startAtMs) return;
+  element.addEventListener(
+    'loadedmetadata',
+    () => {
+      element.currentTime = startAtMs / 1000;
+    },
+    { once: true },
+  );
+}
+
 /**
  * The library's player drives the `<video>` of its view (status, loop, controls); the source is
  * put on that element here, so that a browser without HLS of its own can get it through hls.js.
@@ -51,6 +76,15 @@ class WebVideoController extends FullScreenState implements VideoPlayerControlle
   private refused = false;
   private rate = 1;
   private readonly refusalListeners = new Set<() => void>();
+  private readonly progressListeners = new Set<ProgressListener>();
+  private readonly tellProgress = (): void => {
+    const { element } = this;
+    if (!element) return;
+    const duration = Number.isFinite(element.duration) ? element.duration : 0;
+    for (const listener of [...this.progressListeners]) {
+      listener(element.currentTime * 1000, duration * 1000, !element.paused);
+    }
+  };
 
   constructor(
     readonly player: LibraryPlayer,
@@ -67,6 +101,11 @@ class WebVideoController extends FullScreenState implements VideoPlayerControlle
   addEndListener(listener: () => void): () => void {
     const subscription = this.player.addListener('playToEnd', listener);
     return () => subscription.remove();
+  }
+
+  addProgressListener(listener: ProgressListener): () => void {
+    this.progressListeners.add(listener);
+    return () => this.progressListeners.delete(listener);
   }
 
   async setSource(source: PlaybackSource): Promise<void> {
@@ -103,11 +142,16 @@ class WebVideoController extends FullScreenState implements VideoPlayerControlle
   attach(element: HTMLVideoElement): void {
     if (this.disposed || this.element === element) return;
     this.element = element;
+    applyControlChoices(element, this.configuration);
+    element.addEventListener('timeupdate', this.tellProgress);
+    element.addEventListener('pause', this.tellProgress);
     if (this.source) this.apply(element, this.source).catch(printFailure('Video source not set'));
   }
 
   detach(element: HTMLVideoElement): void {
     if (this.element !== element) return;
+    element.removeEventListener('timeupdate', this.tellProgress);
+    element.removeEventListener('pause', this.tellProgress);
     this.dropHls();
     element.pause();
     element.removeAttribute('src');
@@ -118,12 +162,14 @@ class WebVideoController extends FullScreenState implements VideoPlayerControlle
   override dispose(): void {
     if (this.element) this.detach(this.element);
     this.refusalListeners.clear();
+    this.progressListeners.clear();
     super.dispose();
   }
 
   private async apply(element: HTMLVideoElement, source: PlaybackSource): Promise<void> {
     this.dropHls();
     applyRate(element, this.rate);
+    startAt(element, source.startAtMs);
     if (playsHlsNatively(element)) {
       element.src = source.uri;
     } else {

@@ -16,6 +16,8 @@ export interface PlaybackSource {
   buffering: BufferSettings;
   /** Keeps played media on the device, where the platform can. */
   useCache: boolean;
+  /** Where playback starts, in milliseconds; the start when absent. */
+  startAtMs?: number;
 }
 
 /** How one player looks and behaves; fixed for the player's whole life. */
@@ -34,6 +36,9 @@ export interface PlayerConfiguration {
   pictureInPicture: boolean;
 }
 
+/** A position reading in milliseconds (length 0 while unknown) and whether the player plays. */
+export type ProgressListener = (positionMs: number, durationMs: number, playing: boolean) => void;
+
 /** The player of one screen: the screen owns it; its sections and view model borrow it. */
 export interface VideoPlayerController {
   readonly configuration: PlayerConfiguration;
@@ -46,6 +51,11 @@ export interface VideoPlayerController {
   setPlaybackRate(rate: number): void;
   /** Told each time the source plays to its end; returns the removal. */
   addEndListener(listener: () => void): () => void;
+  /**
+   * Told the position and length (milliseconds; length 0 while unknown) about once a second while
+   * playing, and at each pause; returns the removal.
+   */
+  addProgressListener(listener: ProgressListener): () => void;
 }
 
 export interface VideoPlayerViewProps {

@@ -10,6 +10,7 @@ import { AboutTheAppSection } from '../../shared/about_app';
 import { KavoraBottomNavBar } from '../../shared/bottom_nav_bar';
 import { useViewModel } from '../../view_model/use_view_model';
 import { ArchivesSeries } from './archives_series';
+import { ContinueWatchingSection } from './continue_watching_section';
 import { HomeAppBar, TOOLBAR_HEIGHT } from './home_app_bar';
 import { HomeHeader } from './home_header';
 import { HomeViewModel } from './home_vm';
@@ -20,6 +21,7 @@ import { RecentlyAddedSection } from './recently_added_section';
 import { TVSeriesSection } from './tv_series_section';
 
 const SECTIONS: readonly { key: string; Section: ComponentType }[] = [
+  { key: 'continue', Section: ContinueWatchingSection },
   { key: 'recent', Section: RecentlyAddedSection },
   { key: 'popular', Section: MostPopularList },
   { key: 'originals', Section: OriginalKavoraSeries },

@@ -16,6 +16,7 @@ import { debugPrint, linkAddress } from '../../../utils/debug_print';
 import { LOGIN_TO_WATCH, mayWatch } from '../tv/premium_rule';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { logLoadFailure } from '../../view_model/load_failure';
+import type { UnfinishedTrack } from '../../shared/resume/resume_store';
 import { loadList, type ListLoad } from '../../view_model/load_list';
 import { contentLinkRoute } from './content_link_route';
 import { isOwnRouteAddress } from './own_address';
@@ -164,6 +165,11 @@ export class HomeViewModel extends BaseViewModel {
       return;
     }
     void this.navigationService.navigateTo('/video', { arguments: [video.slug ?? null] });
+  }
+
+  /** A "Continue watching" card: the video page keeps the premium rule. */
+  handleContinue(track: UnfinishedTrack): void {
+    void this.navigationService.navigateTo('/video', { arguments: [track.card.slug] });
   }
 
   handleLiveButton(): void {

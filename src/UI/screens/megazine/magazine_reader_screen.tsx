@@ -14,6 +14,7 @@ import { AppText } from '../../../utils/app_text';
 import { debugPrint } from '../../../utils/debug_print';
 import { CustomOutlinedButton } from '../../shared/form_controls/custom_outlined_button';
 import { BackButton } from '../../shared/back_button';
+import { keepLastPage, readLastPage } from './reader_page_store';
 import { readerTitle } from './reader_title';
 
 type ReaderState = 'checking' | 'ready' | 'missing' | 'unreadable';
@@ -27,12 +28,18 @@ export function MagazineReader({ params }: { params: PageParams }) {
   const path = typeof params.argument === 'string' ? params.argument : '';
   const { top } = useSafeAreaInsets();
   const [state, setState] = useState<ReaderState>('checking');
+  const [lastPage, setLastPage] = useState(1);
 
   // The path can come from an address (a reload in the browser): the file may be gone by now.
   useEffect(() => {
     let shown = true;
-    fileDownload.exists(path).then(
-      (found) => shown && setState(found ? 'ready' : 'missing'),
+    // The reader opens where the magazine was left.
+    Promise.all([fileDownload.exists(path), readLastPage(path)]).then(
+      ([found, page]) => {
+        if (!shown) return;
+        setLastPage(page);
+        setState(found ? 'ready' : 'missing');
+      },
       (error: unknown) => {
         debugPrint(failureText(error));
         if (shown) setState('missing');
@@ -49,6 +56,8 @@ export function MagazineReader({ params }: { params: PageParams }) {
       <PdfView
         key={path}
         path={path}
+        initialPage={lastPage}
+        onPageChange={(page) => keepLastPage(path, page)}
         onError={(message) => {
           debugPrint(message);
           setState('unreadable');

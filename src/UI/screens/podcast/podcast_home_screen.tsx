@@ -5,6 +5,7 @@ import { useViewModel } from '../../view_model/use_view_model';
 import { PodcastHomeViewModel } from './podcast_home_vm';
 import { PodcastHomeViewModelContext } from './podcast_home_vm_context';
 import { CategoryFilterSection } from './widgets/category_filter_section';
+import { ContinueListeningSection } from './widgets/continue_listening_section';
 import { FilteredPodcastsSection } from './widgets/filtered_podcasts_section';
 import { SliderSection } from './widgets/podcast_slider_section';
 import { TopEpisodesSection } from './widgets/top_episodes_section';
@@ -29,6 +30,7 @@ export function PodcastHomeScreen(_props: { params?: PageParams }) {
         slider={(size) => <SliderSection {...size} />}
         onRefresh={() => viewModel.loadData()}
       >
+        <ContinueListeningSection />
         <TopPodcastsSection />
         <CategoryFilterSection />
         <FilteredPodcastsSection />

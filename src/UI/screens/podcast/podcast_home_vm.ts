@@ -10,10 +10,12 @@ import { AppLogger } from '../../../utils/app_logger';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { recordMark, WriteMark } from '../../view_model/write_marks';
 import { LatestRequest } from '../../view_model/latest_request';
+import type { UnfinishedTrack } from '../../shared/resume/resume_store';
 import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList, type ListLoad } from '../../view_model/load_list';
 import { withAllFirst } from './all_category';
 import { PodcastPaths } from '../../../helpers/api_paths/podcast_paths';
+import { openEpisodeBySlug } from '../../../helpers/episode_route';
 import { signedInOrAsk } from '../../view_model/sign_in_prompt';
 
 const TAG = 'PodcastHomeViewModel';
@@ -154,6 +156,11 @@ export class PodcastHomeViewModel extends BaseViewModel {
 
   handleListenClick(episode: PodcastEpisodeModel): void {
     void this.navigationService.navigateTo('/PodcastEpisodeDetail', { arguments: [episode] });
+  }
+
+  /** A "Continue listening" card keeps only the episode's slug: the episode is fetched first. */
+  handleContinue(track: UnfinishedTrack): void {
+    openEpisodeBySlug(track.card.slug, this).catch((error: unknown) => logLoadFailure(TAG, error));
   }
 
   handleSearchClick(): void {

@@ -13,10 +13,11 @@ export const VIDEO_SCREEN_PLAYER: PlayerConfiguration = {
   pictureInPicture: false,
 };
 
-/** The HLS source of a catalogue video, cached on the device. */
-export function videoSource(videoUrl: string): PlaybackSource {
+/** The HLS source of a catalogue video, cached on the device, started where it was left. */
+export function videoSource(videoUrl: string, startAtMs = 0): PlaybackSource {
   return {
     uri: videoPlaybackLinkGenerator(videoUrl),
+    startAtMs,
     isLive: false,
     useCache: true,
     buffering: {

@@ -14,12 +14,14 @@ import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { debugPrint } from '../../../utils/debug_print';
 import { nextSpeed, readSpeed, saveSpeed } from '../../shared/playback_speed/playback_speeds';
+import { ResumeStore } from '../../shared/resume/resume_store';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { LatestRequest } from '../../view_model/latest_request';
 import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList } from '../../view_model/load_list';
 import { LOGIN_TO_WATCH, mayWatch } from './premium_rule';
 import { videoSource } from './video_player_settings';
+import { VideoResumeKeeping } from './video_resume_keeping';
 
 const TAG = 'VideoViewModel';
 const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
@@ -41,6 +43,10 @@ export class VideoViewModel extends BaseViewModel {
   playbackRate = 1;
   private readonly detailRequests = new LatestRequest();
   private endPlaybackListener: (() => void) | undefined;
+  private endProgressListener: (() => void) | undefined;
+  private readonly resumeKeeping = new VideoResumeKeeping(() =>
+    ResumeStore.forUser('video', this._gProvider?.currentUser?.id),
+  );
   private _controller: VideoPlayerController | undefined;
   private _gProvider: GlobalProvider | undefined;
   private endFullScreenListener: (() => void) | undefined;
@@ -58,6 +64,7 @@ export class VideoViewModel extends BaseViewModel {
     this.videoSlug = this.queue[0];
     this._controller = controller;
     this.endPlaybackListener = controller.addEndListener(() => this.playNext());
+    this.endProgressListener = controller.addProgressListener(this.resumeKeeping.onProgress);
     void this.applyKeptSpeed();
     this._gProvider = gProvider;
     this.endFullScreenListener = controller.addFullScreenListener((isFullScreen) =>
@@ -168,7 +175,9 @@ export class VideoViewModel extends BaseViewModel {
     const reloaded = onPlayer?.slug === video.slug && onPlayer?.videoUrl === video.videoUrl;
     if (!video.videoUrl || reloaded) return;
     this.onPlayer = video;
-    await this._controller?.setSource(videoSource(video.videoUrl));
+    const startAtMs = await this.resumeKeeping.startPoint(video);
+    if (this.isDisposed || this.onPlayer !== video) return;
+    await this._controller?.setSource(videoSource(video.videoUrl, startAtMs));
   }
 
   private get signedIn(): boolean {
@@ -309,6 +318,8 @@ export class VideoViewModel extends BaseViewModel {
     this.endSignInListener = undefined;
     this.endPlaybackListener?.();
     this.endPlaybackListener = undefined;
+    this.endProgressListener?.();
+    this.endProgressListener = undefined;
     super.dispose();
   }
 }

@@ -10,6 +10,7 @@ import { tracksOf } from './episode_tracks';
 import { startQueue } from './start_queue';
 import { useCurrentIndex, usePositionData } from './use_player';
 import { useResumeKeeping } from './use_resume_keeping';
+import { useGoldStatusBar } from './use_gold_status_bar';
 
 export interface PodcastFullPlayerProps {
   episodes: readonly PodcastEpisodeModel[];
@@ -36,6 +37,7 @@ export function PodcastFullPlayer({ episodes, player, onIndexChanged }: PodcastF
   const opening = useRef({ player, episodes });
   useEffect(() => startQueue(opening.current.player, opening.current.episodes), []);
   useResumeKeeping(player);
+  useGoldStatusBar();
   // The queue moves on by itself at a track's end; the screen follows the track that plays.
   const index = useCurrentIndex(player);
   const tracks = useMemo(() => tracksOf(episodes), [episodes]);

@@ -17,6 +17,7 @@ import { startQueue } from './start_queue';
 import { TrackProgressLine } from './track_progress_line';
 import { useCurrentIndex } from './use_player';
 import { useResumeKeeping } from './use_resume_keeping';
+import { useGoldStatusBar } from './use_gold_status_bar';
 
 export interface PodcastMiniPlayerProps {
   episodes: readonly PodcastEpisodeModel[];
@@ -33,6 +34,7 @@ export function PodcastMiniPlayer({ episodes, player }: PodcastMiniPlayerProps) 
   const opening = useRef(player);
   useEffect(() => startQueue(opening.current, list), [list]);
   useResumeKeeping(player);
+  useGoldStatusBar();
   const index = useCurrentIndex(player);
   // The episode that plays now, which moves on by itself at the end of each one.
   const currentEpisode =

@@ -26,7 +26,10 @@ export function useResumeKeeping(player: AudioPlayer): void {
       // A track still loading has not been moved to its place yet: its zero is not a position.
       if (!track || resumed !== player.currentIndex) return;
       keptAt = player.currentPositionMs;
-      store.keep(track.mediaId, keptAt, player.currentDurationMs);
+      const card = track.slug
+        ? { title: track.title, imageUrl: track.artworkUri, slug: track.slug }
+        : undefined;
+      store.keep(track.mediaId, keptAt, player.currentDurationMs, card);
     };
     const onState = () => {
       const track = current();

@@ -9,6 +9,8 @@ import { NavigationService } from '../../../services/navigation_service';
 import { AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
+import { trackIdOf } from '../audio_player/episode_tracks';
+import { ResumeMark } from '../resume/resume_mark';
 import { raisedShadow } from '../shadows';
 import { CardTapArea } from './card_tap_area';
 
@@ -36,6 +38,7 @@ export function EpisodeCardWidget({ episode }: { episode: PodcastEpisodeModel })
             {Helpers.getDuration(episode.duration)}
           </Text>
         </View>
+        <ResumeMark kind="audio" id={trackIdOf(episode)} />
         <CardTapArea label={episode.name ?? 'Episode'} onPress={open} />
       </View>
       <View style={styles.texts}>

@@ -11,6 +11,8 @@ import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
 import { CustomCircularIconButton } from '../form_controls/custom_circular_icon_button';
 import { CustomIconButtonWidget } from '../icon_button_widget';
+import { ResumeMark } from '../resume/resume_mark';
+import { usePageOnTop } from '../use_page_on_top';
 import { VideoInfoDialog } from './video_info_dialog';
 
 // A card fills the height of its list inside its margins: 180 in the lists 200 high.
@@ -20,6 +22,13 @@ const PANEL_GRADIENT = ['rgba(255, 255, 255, 0.08)', 'rgba(0, 0, 0, 0.9)'] as co
 /** A video on its thumbnail: title, description and length, a play button and an info button. */
 export function VideoCardWidget({ video, onPlay }: { video: VideoModel; onPlay: () => void }) {
   const [infoOpen, setInfoOpen] = useState(false);
+  // The dialog belongs to its page: leaving the page (its Play button included) closes it.
+  const onTop = usePageOnTop();
+  const [wasOnTop, setWasOnTop] = useState(onTop);
+  if (wasOnTop !== onTop) {
+    setWasOnTop(onTop);
+    if (!onTop) setInfoOpen(false);
+  }
   const duration = Helpers.getDuration(video.duration);
   return (
     <View style={styles.card} accessibilityLabel={video.name ?? 'Video'}>
@@ -46,6 +55,7 @@ export function VideoCardWidget({ video, onPlay }: { video: VideoModel; onPlay: 
           </View>
         ) : null}
       </LinearGradient>
+      <ResumeMark kind="video" id={video.slug} />
       <View style={styles.centre}>
         <CustomCircularIconButton
           color="rgba(0, 0, 0, 0.45)"
@@ -62,7 +72,7 @@ export function VideoCardWidget({ video, onPlay }: { video: VideoModel; onPlay: 
           icon={<MaterialIcons name="info-outline" size={22} color={AppColors.white} />}
         />
       </View>
-      {infoOpen ? (
+      {infoOpen && onTop ? (
         <VideoInfoDialog video={video} onPlay={onPlay} onClose={() => setInfoOpen(false)} />
       ) : null}
     </View>

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
+import { RetryPanel } from '../../../shared/load_failed_panel';
 import { DropDown } from '../../podcast/widgets/drop_down';
 import type { EventExploreViewModel } from '../event_explore_vm';
 
@@ -24,12 +25,16 @@ export function TopHeadingSection({ viewModel }: { viewModel: EventExploreViewMo
       >
         Explore Events
       </Text>
-      <DropDown
-        label="Event type"
-        items={items}
-        shown={chosen?.label ?? hint}
-        onSelect={(value) => void viewModel.selectType(value)}
-      />
+      {viewModel.loadFailure(eventTypes) ? (
+        <RetryPanel inline onRetry={() => viewModel.retryLoad(eventTypes)} />
+      ) : (
+        <DropDown
+          label="Event type"
+          items={items}
+          shown={chosen?.label ?? hint}
+          onSelect={(value) => void viewModel.selectType(value)}
+        />
+      )}
     </View>
   );
 }

@@ -1,8 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
+import { FakeGoogleSignIn, FakeIdentity } from '../../../../__tests__/support/fake_identity';
 import { locator } from '../../../../helpers/service_locator';
+import { setupLocator } from '../../../../init';
 import { TvSeriesModel } from '../../../../models/tv_series_model';
 import { VideoModel } from '../../../../models/video_model';
+import { GlobalProvider, GlobalProviderContext } from '../../../../providers/global_provider';
+import { FirebaseAuthService } from '../../../../services/firebase_auth_service';
 import { NavigationService } from '../../../../services/navigation_service';
 import { TvSeriesCardWidget } from '../../../shared/cards/tv_series_card_widget';
 import { VideoCardWidget } from '../../../shared/cards/video_card_widget';
@@ -17,9 +22,26 @@ const video = new VideoModel({
 });
 
 describe('VideoCardWidget', () => {
+  // A video card reads the user's kept positions from the app-wide state.
+  let provider: GlobalProvider;
+  beforeEach(() => {
+    setupLocator();
+    locator.registerLazySingleton(
+      FirebaseAuthService,
+      () => new FirebaseAuthService(new FakeIdentity(), new FakeGoogleSignIn()),
+    );
+    provider = new GlobalProvider();
+  });
+  afterEach(() => provider.dispose());
+
+  const renderVideoCard = (card: ReactElement) =>
+    render(
+      <GlobalProviderContext.Provider value={provider}>{card}</GlobalProviderContext.Provider>,
+    );
+
   it('shows the title, description and length, and plays from the card', async () => {
     const onPlay = jest.fn();
-    await render(<VideoCardWidget video={video} onPlay={onPlay} />);
+    await renderVideoCard(<VideoCardWidget video={video} onPlay={onPlay} />);
     expect(screen.getByText('Harvest Night')).toBeTruthy();
     expect(screen.getByText('Music from the highlands.')).toBeTruthy();
     expect(screen.getByText('1:02:06')).toBeTruthy();
@@ -29,7 +51,7 @@ describe('VideoCardWidget', () => {
 
   it('opens the info dialog, whose "Play Video" plays and leaves it open', async () => {
     const onPlay = jest.fn();
-    await render(<VideoCardWidget video={video} onPlay={onPlay} />);
+    await renderVideoCard(<VideoCardWidget video={video} onPlay={onPlay} />);
     expect(screen.queryByText('Play Video')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'About Harvest Night' }));
     expect(screen.getByText('Premiered on Mar 5, 2026 6:30 PM')).toBeTruthy();
@@ -42,7 +64,7 @@ describe('VideoCardWidget', () => {
   });
 
   it('draws a video without name, text, length or date without placeholders', async () => {
-    await render(<VideoCardWidget video={new VideoModel()} onPlay={jest.fn()} />);
+    await renderVideoCard(<VideoCardWidget video={new VideoModel()} onPlay={jest.fn()} />);
     await fireEvent.press(screen.getByRole('button', { name: 'About video' }));
     expect(screen.queryByText(/Premiered on/)).toBeNull();
     expect(screen.queryByText(/undefined|null/)).toBeNull();

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
 import type { PodcastExploreViewModel } from '../podcast_explore_vm';
+import { RetryPanel } from '../../../shared/load_failed_panel';
 import { DropDown } from './drop_down';
 
 /** "Explore Podcasts" and the category drop-down. */
@@ -18,15 +19,19 @@ export function TopHeadingSection({ viewModel }: { viewModel: PodcastExploreView
       >
         Explore Podcasts
       </Text>
-      <DropDown
-        label="Category"
-        shown={waiting ? 'Please Wait' : (chosen?.name ?? '')}
-        items={categories.map((category) => ({
-          label: category.name ?? '',
-          value: category.slug ?? null,
-        }))}
-        onSelect={(slug) => void viewModel.selectCateg(slug)}
-      />
+      {viewModel.loadFailure(categories) ? (
+        <RetryPanel inline onRetry={() => viewModel.retryLoad(categories)} />
+      ) : (
+        <DropDown
+          label="Category"
+          shown={waiting ? 'Please Wait' : (chosen?.name ?? '')}
+          items={categories.map((category) => ({
+            label: category.name ?? '',
+            value: category.slug ?? null,
+          }))}
+          onSelect={(slug) => void viewModel.selectCateg(slug)}
+        />
+      )}
     </View>
   );
 }

@@ -67,6 +67,10 @@ class FakePlayerController implements VideoPlayerController {
     return () => this.endListeners.delete(listener);
   }
 
+  addProgressListener(): () => void {
+    return () => undefined;
+  }
+
   playToEnd(): void {
     for (const listener of this.endListeners) listener();
   }
