@@ -4,6 +4,7 @@ import { expect, test } from './support/test';
 
 import { appHandle, waitForSignedIn } from './support/app';
 import { createAccount } from './support/emulator';
+import { holdRequest } from './support/held_request';
 import { resetStandIn } from './support/stand_in';
 import { FRAME, homeScreen } from './support/web_page';
 
@@ -253,14 +254,13 @@ test('a double tap on a slow network places one order and opens one payment page
   await page.getByRole('radio', { name: method.name }).click();
 
   // The first order is held back, so the second tap lands while it is on its way.
-  await request.post('/__control/faults', {
-    data: { path: '/api/v1/event/order', method: 'POST', count: 1, delayMs: 1500 },
-  });
+  const release = await holdRequest(page, '/api/v1/event/order', 'POST');
   const placeOrder = visibleButton(page, 'Place Order');
   await placeOrder.dblclick();
   await expect(placeOrder).toHaveAttribute('aria-busy', 'true');
   await expect(placeOrder).toHaveAttribute('aria-disabled', 'true');
   await placeOrder.click({ force: true });
+  release();
   await expect(page).toHaveURL(/\/payment\/[^/]+$/);
   const code = decodeURIComponent(new URL(page.url()).pathname.split('/').at(-1)!);
   expect(await postsTo(request, '/api/v1/event/order')).toBe(1);

@@ -3,6 +3,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './support/test';
 
 import { appHandle, waitForSignedIn } from './support/app';
+import { holdRequest } from './support/held_request';
 import { resetStandIn } from './support/stand_in';
 
 const EMULATOR_SIGN_IN =
@@ -159,14 +160,14 @@ test('"Read" shows the progress in the button, opens the reader, and a second "R
   page,
   request,
 }) => {
-  // Slowed, so the progress has time to show.
-  await addFault(request, { path: MARKET_PDF, delayMs: 1500 });
   await open(page, '/megazineInfo/market-monthly');
   await expect(page.getByRole('heading', { name: 'Market Monthly' })).toBeVisible();
   await expect(page.getByText(/^Published on \w+day, April 1, 2026/)).toBeVisible();
 
+  const release = await holdRequest(page, MARKET_PDF);
   await button(page, 'Read').click();
   await expect(page.getByText(/^Downloading (\d|[1-9]\d|100) %$/)).toBeVisible();
+  release();
   await expect(page).toHaveURL(/\/megazineDetail\/.+market-monthly\.pdf$/);
   await expect(page.getByRole('heading', { name: 'Market Monthly' })).toBeVisible();
   await expectPageDrawn(page);
@@ -193,9 +194,7 @@ test('"Read" shows the progress in the button, opens the reader, and a second "R
 
 test('a download without a length shows an indeterminate progress and still opens', async ({
   page,
-  request,
 }) => {
-  await addFault(request, { path: STREAMED_PDF, delayMs: 1500 });
   await open(page, '/megazineInfo/weekend-reader');
   await expect(button(page, 'Read')).toBeVisible();
   // The body comes in a moment: every look of the button is recorded, not only the last.
@@ -209,8 +208,10 @@ test('a download without a length shows an indeterminate progress and still open
       seen.push(`${bar.parentElement?.textContent ?? ''}${moving ? ' (moving)' : ''}`);
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
+  const release = await holdRequest(page, STREAMED_PDF);
   await button(page, 'Read').click();
   await expect(page.getByText('Downloading 0 %')).toBeVisible();
+  release();
   await expect(page).toHaveURL(/\/megazineDetail\/.+weekend-reader\.pdf$/);
   await expect(page.getByRole('heading', { name: 'Weekend Reader' })).toBeVisible();
   await expectPageDrawn(page);
@@ -239,11 +240,12 @@ test('a download cut half-way shows the toast; the next "Read" downloads again a
 });
 
 test('a card downloads with its own progress and opens the reader', async ({ page, request }) => {
-  await addFault(request, { path: MARKET_PDF, delayMs: 1500 });
   await open(page, '/megazineExplore');
   await page.getByPlaceholder('Search').fill('market');
+  const release = await holdRequest(page, MARKET_PDF);
   await card(page, 'Market Monthly').getByRole('button', { name: 'Download' }).click();
   await expect(page.getByText('Downloading...', { exact: true })).toBeVisible();
+  release();
   await expect(page).toHaveURL(/\/megazineDetail\/.+market-monthly\.pdf$/);
   await expectPageDrawn(page);
 

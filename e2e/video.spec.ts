@@ -3,6 +3,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './support/test';
 
 import { appHandle, waitForSignedIn } from './support/app';
+import { holdRequest } from './support/held_request';
 import { resetStandIn } from './support/stand_in';
 
 const EMULATOR_SIGN_IN =
@@ -35,11 +36,6 @@ async function freeVideo(request: APIRequestContext, name?: string): Promise<Cat
   const found = videos.find((video) => !video.is_premium && (!name || video.name === name));
   if (!found) throw new Error(`No free video ${name ?? ''} in the catalogue`);
   return found;
-}
-
-async function addFault(request: APIRequestContext, fault: Record<string, unknown>) {
-  const answer = await request.post('/__control/faults', { data: { count: 1, ...fault } });
-  expect(answer.ok()).toBe(true);
 }
 
 async function requestsTo(request: APIRequestContext, path: string): Promise<Logged[]> {
@@ -264,8 +260,8 @@ test('Share and "+ Add To My List" during playback leave the video playing on th
     { path: '/api/v1/television/my_list/add_item', press: '+ Add To My List' },
   ];
   for (const { path, press } of actions) {
-    // Slowed, so the busy moment lasts while the video is watched.
-    await addFault(request, { path, delayMs: 2500 });
+    // Held back, so the busy moment lasts while the video is watched.
+    const release = await holdRequest(page, path);
     await placePlayhead(page, 0.2);
     await visibleText(page, press).click();
     // The pressed control shows the wait itself; the player above it plays on.
@@ -273,6 +269,8 @@ test('Share and "+ Add To My List" during playback leave the video playing on th
     await expect(busy).toBeVisible();
     const before = await videoTime(page);
     await expect.poll(() => videoTime(page)).toBeGreaterThan(before + 0.5);
+    await expect(busy).toBeVisible();
+    release();
     await expect(busy).toHaveCount(0);
     expect(
       await page.locator('video').evaluate((element: HTMLVideoElement) => element.dataset.kept),
