@@ -1,11 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { locator } from '../../helpers/service_locator';
 import { NavigationService } from '../../services/navigation_service';
 import { AppTheme } from '../../utils/app_themes';
-
-const BACK_ICON = Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back';
+import { BACK_ICON } from './back_icon';
 
 /** The app bar's back button: closes the top page. */
 export function BackButton() {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Helpers } from '../../helpers/app_helpers';
@@ -18,10 +18,10 @@ import { debugPrint } from '../../utils/debug_print';
 import { useViewModel } from '../view_model/use_view_model';
 import { DoubleBounceSpinner } from './spinners/double_bounce_spinner';
 import { WebViewViewModel } from './web_view_vm';
+import { BACK_ICON } from './back_icon';
 
 const TITLE = 'Checkout';
 const PAGE_BACKGROUND = AppColors.darkGreen;
-const BACK_ICON = Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back';
 
 function AppBar({ title, onBack }: { title: string; onBack: () => void }) {
   const { top } = useSafeAreaInsets();

@@ -14,9 +14,9 @@ import { loadList } from '../../view_model/load_list';
 import { isOrderPaid } from './order_status';
 import type { PageCurve, PageController } from './page_controller';
 import { lineTotal } from './ticket_price';
+import { FAILURE_MESSAGE } from '../../../utils/failure_text';
 
 const TAG = 'EventTicketSelectionViewModel';
-export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
 export const NO_TICKETS_MESSAGE = 'Please select from the available tickets.';
 export const NO_METHOD_MESSAGE = 'Please select your payment method.';
 export const EMPTY_ORDER_MESSAGE = 'Empty Order Code.Order is not created.';

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PageParams } from '../../../helpers/router';
@@ -13,8 +13,7 @@ import { useViewModel } from '../../view_model/use_view_model';
 import { PreviewTicketViewModel } from './preview_ticket_vm';
 import { DownloadPanel } from './widgets/download_panel';
 import { ZoomableTicket } from './widgets/zoomable_ticket';
-
-const BACK_ICON = Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back';
+import { BACK_ICON } from '../../shared/back_icon';
 
 function PreviewAppBar({ onDownload }: { onDownload: () => void }) {
   const { top } = useSafeAreaInsets();

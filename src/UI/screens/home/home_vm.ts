@@ -20,10 +20,10 @@ import { loadList, type ListLoad } from '../../view_model/load_list';
 import { contentLinkRoute } from './content_link_route';
 import { isOwnRouteAddress } from './own_address';
 import { signedInOrAsk } from '../../view_model/sign_in_prompt';
+import { FAILURE_MESSAGE } from '../../../utils/failure_text';
 
 const TAG = 'HomeViewModel';
 const SCREEN_TAB = 0;
-export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
 const STARS = '**************************';
 
 // "/home" can be on the stack more than once; only the newest acts on a link, so one link opens

@@ -14,8 +14,7 @@ import { loadList, type ListLoad } from '../../view_model/load_list';
 import type { DownloadProgressHolder } from './save_magazine';
 import { MegazinePaths } from '../../../helpers/api_paths/megazine_paths';
 import { signedInOrAsk } from '../../view_model/sign_in_prompt';
-
-export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
+import { FAILURE_MESSAGE } from '../../../utils/failure_text';
 
 /** What a magazine card reads and drives: the shared download progress and the favourites. */
 export interface MagazineCardHolder {

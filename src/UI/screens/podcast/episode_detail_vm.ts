@@ -12,9 +12,9 @@ import { AppLogger } from '../../../utils/app_logger';
 import { debugPrint } from '../../../utils/debug_print';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { WriteMark } from '../../view_model/write_marks';
+import { FAILURE_MESSAGE } from '../../../utils/failure_text';
 
 const TAG = 'EpisodeDetailViewModel';
-const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
 
 /** The episode screen's state: the list it plays and the episode shown. */
 export class EpisodeDetailViewModel extends BaseViewModel {

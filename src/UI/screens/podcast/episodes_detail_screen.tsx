@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Helpers } from '../../../helpers/app_helpers';
@@ -20,8 +20,7 @@ import { CustomCircularIconButton } from '../../shared/form_controls/custom_circ
 import { EpisodeDetailViewModel } from './episode_detail_vm';
 import { _handleBackPress } from './handle_back_press';
 import { PlayerSection } from './player_section';
-
-const BACK_ICON = Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back';
+import { BACK_ICON } from '../../shared/back_icon';
 
 /** The route's argument: the episodes to play, checked by the router. */
 function episodesOf(params: PageParams): PodcastEpisodeModel[] {

@@ -15,9 +15,9 @@ import { loadList, type ListLoad } from '../../view_model/load_list';
 import { withAllFirst } from './all_category';
 import { PodcastPaths } from '../../../helpers/api_paths/podcast_paths';
 import { signedInOrAsk } from '../../view_model/sign_in_prompt';
+import { FAILURE_MESSAGE } from '../../../utils/failure_text';
 
 const TAG = 'PodcastHomeViewModel';
-export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
 
 /** The "Listen" tab: recent episodes, top podcasts and episodes, and podcasts by category. */
 export class PodcastHomeViewModel extends BaseViewModel {

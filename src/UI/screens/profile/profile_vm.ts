@@ -22,9 +22,9 @@ import { LOGIN_TO_WATCH, mayWatch } from '../tv/premium_rule';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList } from '../../view_model/load_list';
+import { FAILURE_MESSAGE } from '../../../utils/failure_text';
 
 const TAG = 'ProfileViewModel';
-const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
 
 interface HeldList<T> {
   current: () => T[];

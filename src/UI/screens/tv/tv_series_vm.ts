@@ -11,9 +11,9 @@ import { AppLogger } from '../../../utils/app_logger';
 import { mayWatch } from './premium_rule';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { logLoadFailure } from '../../view_model/load_failure';
+import { FAILURE_MESSAGE } from '../../../utils/failure_text';
 
 const TAG = 'TvSeriesViewModel';
-export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
 
 interface MyListItem {
   series: number | null;

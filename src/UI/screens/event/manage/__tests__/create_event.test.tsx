@@ -20,9 +20,7 @@ jest.mock('../../../../../platform/messaging', () => ({
 jest.mock('../../../../../platform/file_download', () => ({}));
 jest.mock('../../../../../platform/pdf_view', () => ({}));
 jest.mock('../../../../../platform/gallery', () => ({}));
-jest.mock('../../../../../platform/form_file', () =>
-  require('../../__tests__/fake_form_file'),
-);
+jest.mock('../../../../../platform/form_file', () => require('../../__tests__/fake_form_file'));
 jest.mock('../../../../../platform/image_picker', () => ({
   ...jest.requireActual('../../../../../platform/image_picker/types'),
   imagePicker: { pickImage: jest.fn(async () => null) },
