@@ -1,5 +1,5 @@
 import { EventPaths } from '../../../../helpers/api_paths/event_paths';
-import { startOfDay } from '../../../shared/form_controls/date_format';
+import { startOfDay } from '../../../shared/form_controls/day_bounds';
 import { Helpers } from '../../../../helpers/app_helpers';
 import type { FilePart, FormFields } from '../../../../helpers/form_data';
 import { locator } from '../../../../helpers/service_locator';
