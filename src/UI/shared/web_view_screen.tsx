@@ -6,9 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Helpers } from '../../helpers/app_helpers';
 import { NOT_OPENED_TOAST, webPageAddress } from '../../helpers/outside_address';
 import type { PageParams } from '../../helpers/router';
-import { locator } from '../../helpers/service_locator';
 import { PlatformWebView } from '../../platform/web_view';
-import { NavigationService } from '../../services/navigation_service';
+import { PageNavigation } from '../view_model/page_navigation';
 import { settings } from '../../settings';
 import { AppColors } from '../../utils/app_colors';
 import { AppFontSize } from '../../utils/app_enums';
@@ -59,7 +58,7 @@ export function WebViewPage({ params }: { params: PageParams }) {
   }, [given, address, refused]);
   return (
     <View style={styles.page}>
-      <AppBar title={TITLE} onBack={() => locator.get(NavigationService).goBack()} />
+      <AppBar title={TITLE} onBack={() => PageNavigation.back()} />
       <View style={styles.body}>
         {page === null ? (
           <View style={styles.centre}>

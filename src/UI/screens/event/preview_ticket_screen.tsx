@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PageParams } from '../../../helpers/router';
-import { locator } from '../../../helpers/service_locator';
-import { NavigationService } from '../../../services/navigation_service';
+import { PageNavigation } from '../../view_model/page_navigation';
 import { AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
@@ -23,7 +22,7 @@ function PreviewAppBar({ onDownload }: { onDownload: () => void }) {
         accessibilityRole="button"
         accessibilityLabel="Back"
         hitSlop={8}
-        onPress={() => locator.get(NavigationService).goBack()}
+        onPress={() => PageNavigation.back()}
         style={styles.icon}
       >
         <MaterialIcons name={BACK_ICON} size={24} color={AppColors.white} />

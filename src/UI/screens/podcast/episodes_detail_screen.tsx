@@ -6,14 +6,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Helpers } from '../../../helpers/app_helpers';
-import { locator } from '../../../helpers/service_locator';
 import type { PageParams } from '../../../helpers/router';
 import type { PodcastEpisodeModel } from '../../../models/podcast_model';
 import {
   useGlobalProviderUnsubscribed,
   type GlobalProvider,
 } from '../../../providers/global_provider';
-import { NavigationService } from '../../../services/navigation_service';
 import { AppColors, argb } from '../../../utils/app_colors';
 import { tracksOf } from '../../shared/audio_player/episode_tracks';
 import { CustomCircularIconButton } from '../../shared/form_controls/custom_circular_icon_button';
@@ -78,7 +76,7 @@ export function EpisodesDetailScreen({ params }: { params: PageParams }) {
               accessibilityLabel="Back"
               hitSlop={8}
               // Opened from its address, nothing is below: the service leads to the feature's tab.
-              onPress={() => locator.get(NavigationService).goBack()}
+              onPress={() => viewModel.goBack()}
               style={styles.back}
             >
               <MaterialIcons name={BACK_ICON} size={24} color={AppColors.white} />
