@@ -63,7 +63,9 @@ describe('GlobalProvider with the stand-in backend', () => {
 
   it('holds the first requests until a kept sign-in is back, so they carry its token', async () => {
     let restored!: () => void;
-    identity.sessionRestored.mockReturnValue(new Promise<undefined>((resolve) => (restored = () => resolve(undefined))));
+    identity.sessionRestored.mockReturnValue(
+      new Promise<undefined>((resolve) => (restored = () => resolve(undefined))),
+    );
     // As in the browser: the kept account is known only once the identity store has been read.
     provider = new GlobalProvider();
     const early = locator.get(ApiService).get('/television/video');

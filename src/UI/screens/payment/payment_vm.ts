@@ -10,7 +10,7 @@ import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { debugPrint } from '../../../utils/debug_print';
 import { BaseViewModel } from '../../view_model/base_view_model';
-import { isOrderPaid } from '../event/order_status';
+import { isOrderPaid } from '../event';
 import { FAILURE_MESSAGE } from '../../../utils/failure_text';
 
 const TAG = 'PaymentViewModel';
