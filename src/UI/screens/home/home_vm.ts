@@ -13,7 +13,7 @@ import { NavigationService } from '../../../services/navigation_service';
 import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { debugPrint, linkAddress } from '../../../utils/debug_print';
-import { LOGIN_TO_WATCH, mayWatch } from '../tv';
+import { playVideo } from '../tv';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList, type ListLoad } from '../../view_model/load_list';
@@ -159,11 +159,7 @@ export class HomeViewModel extends BaseViewModel {
 
   /** Premium videos play only for a signed-in user. */
   handlePlayButton(video: VideoModel): void {
-    if (!mayWatch(video, this._gProvider.isAuthenticated)) {
-      Helpers.showToast(LOGIN_TO_WATCH);
-      return;
-    }
-    void this.navigationService.navigateTo('/video', { arguments: [video.slug ?? null] });
+    playVideo(video, this._gProvider.isAuthenticated, this.navigationService);
   }
 
   handleLiveButton(): void {

@@ -18,7 +18,7 @@ import { ApiService } from '../../../services/api_service';
 import { NavigationService } from '../../../services/navigation_service';
 import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
-import { LOGIN_TO_WATCH, mayWatch } from '../tv';
+import { playVideo } from '../tv';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList } from '../../view_model/load_list';
@@ -245,11 +245,7 @@ export class ProfileViewModel extends BaseViewModel {
   }
 
   handlePlayButton(video: VideoModel): void {
-    if (!mayWatch(video, this.gProvider.isAuthenticated)) {
-      Helpers.showToast(LOGIN_TO_WATCH);
-      return;
-    }
-    void this.navigationService.navigateTo('/video', { arguments: [video.slug ?? null] });
+    playVideo(video, this.gProvider.isAuthenticated, this.navigationService);
   }
 
   handleManageEvent(): void {
