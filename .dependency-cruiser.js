@@ -26,6 +26,38 @@ module.exports = {
       to: { path: '^src/services/api_service\\.ts$' },
     },
     {
+      name: 'screens-only-from-ui-and-root',
+      comment: 'Code below the screens never reaches up into them; only the root wires screens in.',
+      severity: 'error',
+      from: { path: '^src/(helpers|services|platform|models|utils|UI/shared)/' },
+      to: { path: '^src/UI/screens/' },
+    },
+    {
+      name: 'platform-not-into-ui',
+      comment: 'An adapter wraps an outside capability and knows nothing of the pages using it.',
+      severity: 'error',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/UI/' },
+    },
+    {
+      name: 'views-not-into-registry-or-client',
+      comment:
+        'A view gets what it needs from its view model, never from the registry or the client.',
+      severity: 'error',
+      from: { path: '^src/UI/.+\\.tsx$' },
+      to: { path: '^src/(helpers/service_locator|services/api_service)\\.ts$' },
+    },
+    {
+      name: 'features-through-public-file',
+      comment: "One feature uses another's code only through that feature's index.ts.",
+      severity: 'error',
+      from: { path: '^src/UI/screens/([^/]+)/' },
+      to: {
+        path: '^src/UI/screens/[^/]+/',
+        pathNot: ['^src/UI/screens/$1/', '^src/UI/screens/[^/]+/index\\.ts$'],
+      },
+    },
+    {
       name: 'platform-variants-only-through-index',
       comment: 'A platform variant is reached through its index, so each platform gets its own.',
       severity: 'error',

@@ -5,9 +5,9 @@ import { createContext, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { linking } from './helpers/linking';
+import { createLinking } from './helpers/linking';
 import { NO_PATH_SCREEN, type PageParams } from './helpers/router';
-import { ROUTE_SCREENS, type RouteScreen } from './helpers/route_screens';
+import { ROUTE_SCREENS, type RouteScreen } from './route_screens';
 import { locator } from './helpers/service_locator';
 import { NavigationService, type RootParamList } from './services/navigation_service';
 import { MiniPlayerSlot } from './UI/shared/audio_player/mini_player_slot';
@@ -51,6 +51,8 @@ function guarded(Screen: RouteScreen) {
     );
   };
 }
+
+const linking = createLinking(Object.keys(ROUTE_SCREENS));
 
 const PAGES = Object.entries(ROUTE_SCREENS).map(([name, screen]) => ({
   name,

@@ -7,7 +7,6 @@ import {
 import * as Linking from 'expo-linking';
 
 import type { RootParamList } from '../services/navigation_service';
-import { ROUTE_SCREENS } from './route_screens';
 import { SHARE_LINK_FORMS } from './share_links';
 import { findRoute, NO_PATH_SCREEN, ROUTES, type PageParams, type RouteDefinition } from './router';
 
@@ -139,5 +138,3 @@ export function createLinking(available: readonly string[]): LinkingOptions<Root
     },
   };
 }
-
-export const linking = createLinking(Object.keys(ROUTE_SCREENS));

@@ -5,6 +5,13 @@ const YMMMED = new Intl.DateTimeFormat('en-US', {
   month: 'short',
   day: 'numeric',
 });
+const YMMMMEEEED = new Intl.DateTimeFormat('en-US', {
+  weekday: 'long',
+  year: 'numeric',
+  month: 'long',
+  day: 'numeric',
+});
+
 const JM = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' });
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -21,6 +28,16 @@ export function parseIsoText(iso: string | null | undefined): Date | null {
     ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]))
     : new Date(iso.trim().replace(' ', 'T'));
   return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** "Dec 19, 2026" in local time. */
+export function dateText(date: Date): string {
+  return YMMMD.format(date);
+}
+
+/** "Saturday, December 19, 2026" in local time. */
+export function longDateText(date: Date): string {
+  return YMMMMEEEED.format(date);
 }
 
 /** "Dec 19, 2026 4:05 PM" in local time. */
@@ -45,13 +62,6 @@ export function formatDate(iso: string | null | undefined): string {
   const date = parseIsoText(iso);
   return date ? YMMMD.format(date) : '';
 }
-
-const YMMMMEEEED = new Intl.DateTimeFormat('en-US', {
-  weekday: 'long',
-  year: 'numeric',
-  month: 'long',
-  day: 'numeric',
-});
 
 /** "Saturday, December 19, 2026 4:05 PM" in local time; "" for a missing or unreadable date. */
 export function formatLongDateTime(iso: string | null | undefined): string {

@@ -1,10 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  BANNER_SHOWN_MS,
-  showNotificationBanner,
-} from '../shared/notification_banner/notification_banners';
+import { BANNER_SHOWN_MS, showNotificationBanner } from '../../utils/notification_banners';
 import { NotificationBannerHost } from '../shared/notification_banner/notification_banner_host';
 
 describe('notification banners', () => {

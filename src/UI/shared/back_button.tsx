@@ -1,11 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { locator } from '../../helpers/service_locator';
-import { NavigationService } from '../../services/navigation_service';
+import { PageNavigation } from '../view_model/page_navigation';
 import { AppTheme } from '../../utils/app_themes';
-
-const BACK_ICON = Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back';
+import { BACK_ICON } from './back_icon';
 
 /** The app bar's back button: closes the top page. */
 export function BackButton() {
@@ -14,7 +12,7 @@ export function BackButton() {
       accessibilityRole="button"
       accessibilityLabel="Back"
       hitSlop={8}
-      onPress={() => locator.get(NavigationService).goBack()}
+      onPress={() => PageNavigation.back()}
       style={styles.button}
     >
       <MaterialIcons name={BACK_ICON} size={24} color={AppTheme.light.appBar.iconColor} />

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { locator } from '../../helpers/service_locator';
-import { NavigationService } from '../../services/navigation_service';
+import { PageNavigation } from '../view_model/page_navigation';
 import { AppColors } from '../../utils/app_colors';
 import { AppFontSize } from '../../utils/app_enums';
 import { AppText } from '../../utils/app_text';
@@ -11,7 +10,7 @@ export function HomeLink() {
   return (
     <Pressable
       accessibilityRole="link"
-      onPress={() => void locator.get(NavigationService).navigateTo('/home')}
+      onPress={() => void PageNavigation.open('/home')}
       style={styles.link}
     >
       <Text style={AppText.getStyle(AppFontSize.body1, { color: AppColors.gold, bold: true })}>

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Helpers } from '../../helpers/app_helpers';
-import { locator } from '../../helpers/service_locator';
 import { useGlobalProvider } from '../../providers/global_provider';
-import { NavigationService } from '../../services/navigation_service';
+import { PageNavigation } from '../view_model/page_navigation';
 import { CustomGradientButton } from './form_controls/custom_gradient_button';
 
 /** The signed-in user's picture, leading to the profile; otherwise a "Login" button. */
@@ -17,7 +16,7 @@ export function UserAvatar() {
           height={40}
           text="Login"
           borderRadius={10}
-          onPress={() => void locator.get(NavigationService).navigateTo('/login')}
+          onPress={() => void PageNavigation.open('/login')}
         />
       </View>
     );

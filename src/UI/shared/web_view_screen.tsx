@@ -1,14 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Helpers } from '../../helpers/app_helpers';
 import { NOT_OPENED_TOAST, webPageAddress } from '../../helpers/outside_address';
 import type { PageParams } from '../../helpers/router';
-import { locator } from '../../helpers/service_locator';
 import { PlatformWebView } from '../../platform/web_view';
-import { NavigationService } from '../../services/navigation_service';
+import { PageNavigation } from '../view_model/page_navigation';
 import { settings } from '../../settings';
 import { AppColors } from '../../utils/app_colors';
 import { AppFontSize } from '../../utils/app_enums';
@@ -19,10 +18,10 @@ import { useViewModel } from '../view_model/use_view_model';
 import { LoadFailedPanel } from './load_failed_panel';
 import { DoubleBounceSpinner } from './spinners/double_bounce_spinner';
 import { WebViewViewModel } from './web_view_vm';
+import { BACK_ICON } from './back_icon';
 
 const TITLE = 'Checkout';
 const PAGE_BACKGROUND = AppColors.darkGreen;
-const BACK_ICON = Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back';
 
 function AppBar({ title, onBack }: { title: string; onBack: () => void }) {
   const { top } = useSafeAreaInsets();
@@ -60,7 +59,7 @@ export function WebViewPage({ params }: { params: PageParams }) {
   }, [given, address, refused]);
   return (
     <View style={styles.page}>
-      <AppBar title={TITLE} onBack={() => locator.get(NavigationService).goBack()} />
+      <AppBar title={TITLE} onBack={() => PageNavigation.back()} />
       <View style={styles.body}>
         {page === null ? (
           <View style={styles.centre}>

@@ -15,5 +15,4 @@ export const BlogPaths = {
   removeBookmark: (id: number) => `/blog/bookmark/${pathKey(id)}/remove`,
 } as const;
 
-export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
 export const LOGIN_FIRST = 'Please login to continue.';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { chooseGoogleAccount } from '../../UI/shared/google_account_chooser/account_chooser';
+import { chooseGoogleAccount } from '../../utils/account_chooser';
 import { GoogleAccountChooserHost } from '../../UI/shared/google_account_chooser/google_account_chooser';
 import { createEmulatorGoogleSignIn, emulatorIdToken } from '../identity/emulator_google_sign_in';
 import type { GoogleAccount } from '../identity/types';

@@ -1,6 +1,6 @@
 import type { LocalNotification } from '../messaging';
 
-type Banners = typeof import('../../UI/shared/notification_banner/notification_banners');
+type Banners = typeof import('../../utils/notification_banners');
 let notificationBanners: Banners['notificationBanners'];
 
 // Each test gets the adapter fresh (it keeps the page's one registration), with its banners.
@@ -8,9 +8,8 @@ function loadAdapter(): typeof import('../messaging') {
   let adapter: typeof import('../messaging') | undefined;
   jest.isolateModules(() => {
     adapter = require('../messaging') as typeof import('../messaging');
-    notificationBanners = (
-      require('../../UI/shared/notification_banner/notification_banners') as Banners
-    ).notificationBanners;
+    notificationBanners = (require('../../utils/notification_banners') as Banners)
+      .notificationBanners;
   });
   return adapter!;
 }

@@ -1,7 +1,7 @@
 import { browserLocalPersistence, initializeAuth } from 'firebase/auth';
 
 import { settings } from '../../settings';
-import { chooseGoogleAccount } from '../../UI/shared/google_account_chooser/account_chooser';
+import { chooseGoogleAccount } from '../../utils/account_chooser';
 import { firebaseApp } from '../firebase_app';
 import { createEmulatorGoogleSignIn } from './emulator_google_sign_in';
 import { createFirebaseIdentity } from './firebase_identity';

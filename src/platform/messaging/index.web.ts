@@ -1,4 +1,4 @@
-import { showNotificationBanner } from '../../UI/shared/notification_banner/notification_banners';
+import { showNotificationBanner } from '../../utils/notification_banners';
 import { StandInPushChannel } from './stand_in_push_channel';
 import type { LocalNotification, MessagingPlatform } from './types';
 

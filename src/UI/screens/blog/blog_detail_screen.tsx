@@ -1,22 +1,21 @@
 import { useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PageParams } from '../../../helpers/router';
 import { ScreenConfig } from '../../../helpers/screen_config';
 import { useGlobalProviderUnsubscribed } from '../../../providers/global_provider';
 import { AppColors } from '../../../utils/app_colors';
+import { BannerZoomScrollView } from '../../shared/banner_zoom/banner_zoom_scroll_view';
+import { useBannerZoom } from '../../shared/banner_zoom/use_banner_zoom';
+import { BackShareAppBar } from '../../shared/pinned_app_bar/back_share_app_bar';
+import { TOOLBAR_HEIGHT } from '../../shared/pinned_app_bar/pinned_app_bar';
 import { useViewModel } from '../../view_model/use_view_model';
+import { WriteMark } from '../../view_model/write_marks';
 import { BlogDetailViewModel } from './blog_detail_vm';
 import { BlogDetailViewModelContext } from './blog_detail_vm_context';
 import { BannerSection } from './widgets/banner_section';
 import { BlogContentSection } from './widgets/blog_content_section';
-import { BlogDetailAppBar, TOOLBAR_HEIGHT } from './widgets/blog_detail_app_bar';
 import { RelatedArticlesSection } from './widgets/related_articles_section';
 
 const EXPANDED_HEIGHT = 550;
@@ -32,17 +31,8 @@ export function BlogDetailScreen({ params }: { params: PageParams }) {
   // The page may be narrower than the window (a phone-width column in a wide browser).
   const [width, setWidth] = useState(ScreenConfig.useScreenWidth());
   const { top } = useSafeAreaInsets();
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
-  // Pulled down past the top, the banner grows rather than leaving a gap.
-  const zoom = useAnimatedStyle(() => {
-    const pull = Math.min(0, scrollY.value);
-    return {
-      transform: [{ translateY: pull / 2 }, { scale: 1 - pull / EXPANDED_HEIGHT }],
-    };
-  });
+  const zoom = useBannerZoom(EXPANDED_HEIGHT);
+  const { blog } = viewModel;
   return (
     <BlogDetailViewModelContext.Provider value={viewModel}>
       <View
@@ -50,31 +40,22 @@ export function BlogDetailScreen({ params }: { params: PageParams }) {
         accessibilityLabel="Article"
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       >
-        <Animated.ScrollView
-          style={styles.body}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          bounces
-          alwaysBounceVertical
-          showsVerticalScrollIndicator={false}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => void viewModel.loadData()}
-              tintColor={AppColors.gold}
-              colors={[AppColors.gold]}
-              progressViewOffset={top + TOOLBAR_HEIGHT}
-            />
-          }
+        <BannerZoomScrollView
+          zoom={zoom}
+          banner={<BannerSection width={width} height={EXPANDED_HEIGHT} />}
+          onRefresh={() => void viewModel.loadData()}
+          refreshOffset={top + TOOLBAR_HEIGHT}
         >
-          <Animated.View style={zoom}>
-            <BannerSection width={width} height={EXPANDED_HEIGHT} />
-          </Animated.View>
           <BlogContentSection width={width} />
           <RelatedArticlesSection />
           <View style={styles.gap80} />
-        </Animated.ScrollView>
-        <BlogDetailAppBar scrollY={scrollY} collapseAt={EXPANDED_HEIGHT - top - TOOLBAR_HEIGHT} />
+        </BannerZoomScrollView>
+        <BackShareAppBar
+          scrollY={zoom.scrollY}
+          collapseAt={EXPANDED_HEIGHT - top - TOOLBAR_HEIGHT}
+          onShare={blog && !viewModel.busy(blog) ? () => void viewModel.shareBlog(blog) : undefined}
+          shareBusy={viewModel.busy(WriteMark.share)}
+        />
       </View>
     </BlogDetailViewModelContext.Provider>
   );
@@ -82,6 +63,5 @@ export function BlogDetailScreen({ params }: { params: PageParams }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.darkGreen },
-  body: { flex: 1 },
   gap80: { height: 80 },
 });

@@ -17,9 +17,10 @@ import { BaseViewModel, type LoadFailure } from '../../view_model/base_view_mode
 import { WriteMark } from '../../view_model/write_marks';
 import { logLoadFailure } from '../../view_model/load_failure';
 import { addBookmark, toggleBookmark, type BookmarkContext } from './bookmark_actions';
-import { BlogPaths, FAILURE_MESSAGE, LOGIN_FIRST } from '../../../helpers/api_paths/blog_paths';
+import { BlogPaths, LOGIN_FIRST } from '../../../helpers/api_paths/blog_paths';
 import { loadLogged } from './load_logged';
 import { isEmptyAnswer } from './empty_answer';
+import { FAILURE_MESSAGE } from '../../../utils/failure_text';
 
 const TAG = 'BlogDetailViewModel';
 

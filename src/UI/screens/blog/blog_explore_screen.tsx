@@ -6,7 +6,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { useViewModel } from '../../view_model/use_view_model';
 import { ArticleListSection } from './widgets/article_list_section';
 import { BlogExploreViewModel } from './blog_explore_vm';
-import { ExploreSearchAppBar } from './widgets/explore_search_app_bar';
+import { SearchAppBar } from '../../shared/search_app_bar';
 import { TopHeadingSection } from './widgets/top_heading_section';
 import { takeExploreList } from './explore_list_request';
 
@@ -35,7 +35,7 @@ export function BlogExploreScreen({ params }: { params?: PageParams }) {
         />
       }
     >
-      <ExploreSearchAppBar
+      <SearchAppBar
         initialText={initialText ?? ''}
         onSearch={(text) => void viewModel.onSearch(text)}
       />

@@ -1,10 +1,6 @@
-import { locator } from '../../../helpers/service_locator';
 import { BlogModel } from '../../../models/blog_model';
 import { CategoryModel } from '../../../models/category_model';
-import type { GlobalProvider } from '../../../providers/global_provider';
-import { ApiService } from '../../../services/api_service';
-import { NavigationService } from '../../../services/navigation_service';
-import { BaseViewModel } from '../../view_model/base_view_model';
+import { TabHomeViewModel } from '../../view_model/tab_home_view_model';
 import { LatestRequest } from '../../view_model/latest_request';
 import type { ListLoad } from '../../view_model/load_list';
 import { addBookmark, toggleBookmark, type BookmarkContext } from './bookmark_actions';
@@ -16,39 +12,21 @@ import { requestExploreList } from './explore_list_request';
 const TAG = 'BlogHomeViewModel';
 
 /** The "Read" tab: recent articles in the carousel, categories, recent and popular articles. */
-export class BlogHomeViewModel extends BaseViewModel {
-  readonly navigationService = locator.get(NavigationService);
-  readonly apiService = locator.get(ApiService);
+export class BlogHomeViewModel extends TabHomeViewModel {
   topBlogs: BlogModel[] = [];
   recentBlogs: BlogModel[] = [];
   sliders: BlogModel[] = [];
   categories: CategoryModel[] = [];
   selectedCategory: string | null = null;
-  private provider: GlobalProvider | undefined;
   // Category changes can overtake each other; only the newest answer of each list may show.
   private readonly topRequests = new LatestRequest();
   private readonly recentRequests = new LatestRequest();
 
   constructor() {
-    super();
-    // Nothing is loaded yet: the placeholders show from the first frame, not "no content".
-    for (const list of [this.topBlogs, this.recentBlogs, this.sliders, this.categories]) {
-      this.setBusyForObject(list, true);
-    }
+    super(TAG, 1);
+    this.markLoading([this.topBlogs, this.recentBlogs, this.sliders, this.categories]);
   }
 
-  get _gProvider(): GlobalProvider {
-    if (!this.provider) throw new Error(`${TAG}.initialize has not run yet.`);
-    return this.provider;
-  }
-
-  initialize(provider: GlobalProvider): void {
-    this.provider = provider;
-    this.loadData();
-    provider.markNavigationBarItem(1);
-  }
-
-  /** Starts the four loads side by side and returns at once. */
   loadData(): void {
     void this.getBlogSliders();
     void this.getBlogCategories();

@@ -6,8 +6,9 @@ import type { NavigationService } from '../../../services/navigation_service';
 import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import type { BaseViewModel } from '../../view_model/base_view_model';
-import { BlogPaths, FAILURE_MESSAGE, LOGIN_FIRST } from '../../../helpers/api_paths/blog_paths';
+import { BlogPaths, LOGIN_FIRST } from '../../../helpers/api_paths/blog_paths';
 import { recordMark, WriteMark } from '../../view_model/write_marks';
+import { FAILURE_MESSAGE } from '../../../utils/failure_text';
 
 export interface BookmarkContext {
   viewModel: BaseViewModel;

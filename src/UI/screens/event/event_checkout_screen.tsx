@@ -10,10 +10,10 @@ import { EventCheckoutViewModel } from './event_checkout_vm';
 import { EventCheckoutViewModelContext } from './event_checkout_vm_context';
 import { PageController } from './page_controller';
 import { BottomSection } from './widgets/bottom_section';
-import { CheckoutAppBar } from './widgets/checkout_app_bar';
+import { CheckoutAppBar } from '../../shared/checkout/checkout_app_bar';
 import { CheckoutPageView } from './widgets/checkout_page_view';
 import { CheckoutPaymentPage, CheckoutTicketPage } from './widgets/checkout_pages';
-import { PaidOrderNotice } from './widgets/paid_order_notice';
+import { PaidOrderNotice } from '../../shared/checkout/paid_order_notice';
 import { StepIndicator } from './widgets/step_indicator';
 
 // The system back, the browser's back and the stack's own pop all arrive as one of these.

@@ -16,9 +16,9 @@ import type { PageCurve, PageController } from './page_controller';
 import { orderAmounts, type OrderAmounts } from './order_amounts';
 import { lineTotal } from './ticket_price';
 import { isSoldOut, quantityLimit } from './ticket_limits';
+import { FAILURE_MESSAGE } from '../../../utils/failure_text';
 
 const TAG = 'EventTicketSelectionViewModel';
-export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
 export const NO_TICKETS_MESSAGE = 'Please select from the available tickets.';
 export const NO_METHOD_MESSAGE = 'Please select your payment method.';
 export const EMPTY_ORDER_MESSAGE = 'Empty Order Code.Order is not created.';

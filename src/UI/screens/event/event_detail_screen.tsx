@@ -1,18 +1,16 @@
 import { useState } from 'react';
-import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PageParams } from '../../../helpers/router';
 import { useGlobalProviderUnsubscribed } from '../../../providers/global_provider';
 import { AppColors } from '../../../utils/app_colors';
+import { BannerZoomScrollView } from '../../shared/banner_zoom/banner_zoom_scroll_view';
+import { useBannerZoom } from '../../shared/banner_zoom/use_banner_zoom';
+import { BackShareAppBar } from '../../shared/pinned_app_bar/back_share_app_bar';
+import { TOOLBAR_HEIGHT } from '../../shared/pinned_app_bar/pinned_app_bar';
 import { FullWidthShimmer } from '../../shared/shimmers/full_width_shimmer';
 import { useViewModel } from '../../view_model/use_view_model';
-import { PodcastDetailAppBar, TOOLBAR_HEIGHT } from '../podcast/widgets/podcast_detail_app_bar';
 import { ADD_TO_CALENDAR, CANCEL_RESERVATION, EventDetailViewModel } from './event_detail_vm';
 import { BannerSection } from './widgets/banner_section';
 import { EventDescSection } from './widgets/event_desc_section';
@@ -34,15 +32,7 @@ export function EventDetailScreen({ params }: { params: PageParams }) {
   // The page may be narrower than the window (a phone-width column in a wide browser).
   const [width, setWidth] = useState(window.width);
   const { top } = useSafeAreaInsets();
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
-  // Pulled down past the top, the banner grows rather than leaving a gap.
-  const zoom = useAnimatedStyle(() => {
-    const pull = Math.min(0, scrollY.value);
-    return { transform: [{ translateY: pull / 2 }, { scale: 1 - pull / BANNER_HEIGHT }] };
-  });
+  const zoom = useBannerZoom(BANNER_HEIGHT);
   const { event } = viewModel;
 
   const failure = viewModel.loadFailure(event);
@@ -65,26 +55,12 @@ export function EventDetailScreen({ params }: { params: PageParams }) {
     body = <LoadFailedPanel subject="event" onRetry={() => void viewModel.loadData()} />;
   } else {
     body = (
-      <Animated.ScrollView
-        style={styles.body}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        bounces
-        alwaysBounceVertical
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => void viewModel.loadData()}
-            tintColor={AppColors.gold}
-            colors={[AppColors.gold]}
-            progressViewOffset={top + TOOLBAR_HEIGHT}
-          />
-        }
+      <BannerZoomScrollView
+        zoom={zoom}
+        banner={<BannerSection event={event} width={width} height={BANNER_HEIGHT} />}
+        onRefresh={() => void viewModel.loadData()}
+        refreshOffset={top + TOOLBAR_HEIGHT}
       >
-        <Animated.View style={zoom}>
-          <BannerSection event={event} width={width} height={BANNER_HEIGHT} />
-        </Animated.View>
         <EventDescSection
           event={event}
           width={width}
@@ -100,7 +76,7 @@ export function EventDetailScreen({ params }: { params: PageParams }) {
         />
         <UpcomingEventsSection viewModel={viewModel} />
         <View style={styles.gap80} />
-      </Animated.ScrollView>
+      </BannerZoomScrollView>
     );
   }
   const loaded = event !== undefined && !viewModel.busy(event);
@@ -111,8 +87,9 @@ export function EventDetailScreen({ params }: { params: PageParams }) {
       onLayout={(layout) => setWidth(layout.nativeEvent.layout.width)}
     >
       {body}
-      <PodcastDetailAppBar
-        scrollY={loaded ? scrollY : undefined}
+      <BackShareAppBar
+        round
+        scrollY={loaded ? zoom.scrollY : undefined}
         collapseAt={BANNER_HEIGHT - top - TOOLBAR_HEIGHT}
         onShare={loaded ? () => void viewModel.share() : undefined}
       />
@@ -124,6 +101,5 @@ export function EventDetailScreen({ params }: { params: PageParams }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
   loading: { flex: 1, justifyContent: 'center', backgroundColor: AppColors.black },
-  body: { flex: 1 },
   gap80: { height: 80 },
 });

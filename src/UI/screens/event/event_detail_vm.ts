@@ -16,11 +16,12 @@ import { debugPrint } from '../../../utils/debug_print';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { EventPaths } from '../../../helpers/api_paths/event_paths';
 import { WriteMark } from '../../view_model/write_marks';
-import { FAILURE_MESSAGE, loadEventList } from './load_event_list';
+import { loadEventList } from './load_event_list';
 import { hasTicket, isBookable, isOver } from './booking_rules';
 import { calendarEntry } from './calendar_entry';
 import { rsvpEvent } from './rsvp_event';
 import { logLoadFailure } from '../../view_model/load_failure';
+import { FAILURE_MESSAGE } from '../../../utils/failure_text';
 
 const TAG = 'EventDetailViewModel';
 /** Busy marks of the screen's own writing actions. */

@@ -7,8 +7,8 @@ import { useViewModel } from '../../view_model/use_view_model';
 import { eventKey } from './event_key';
 import { HorizontalCardList } from './widgets/horizontal_card_list';
 import { SectionHeader } from './widgets/section_header';
-import { UpcomingEventsList } from './widgets/event_home_upcoming_events_list';
-import { ExploreAppBar } from '../tv/widgets/explore_app_bar';
+import { UpcomingEventsList } from './widgets/upcoming_events_list';
+import { SearchAppBar } from '../../shared/search_app_bar';
 import { EventExploreViewModel } from './event_explore_vm';
 import { TopHeadingSection } from './widgets/event_explore_top_heading_section';
 
@@ -36,7 +36,7 @@ export function EventExploreScreen(_props: { params?: PageParams }) {
         />
       }
     >
-      <ExploreAppBar initialText="" onSearch={(text) => void viewModel.onSearch(text)} />
+      <SearchAppBar initialText="" onSearch={(text) => void viewModel.onSearch(text)} />
       <TopHeadingSection viewModel={viewModel} />
       <HorizontalCardList
         label="Events found"

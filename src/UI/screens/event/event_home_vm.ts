@@ -1,11 +1,7 @@
-import { locator } from '../../../helpers/service_locator';
 import { EventModel } from '../../../models/event_model';
 import { EventOrganizerModel } from '../../../models/event_organizer_model';
 import { EventTypeModel } from '../../../models/event_type_model';
-import type { GlobalProvider } from '../../../providers/global_provider';
-import { ApiService } from '../../../services/api_service';
-import { NavigationService } from '../../../services/navigation_service';
-import { BaseViewModel } from '../../view_model/base_view_model';
+import { TabHomeViewModel } from '../../view_model/tab_home_view_model';
 import { LatestRequest } from '../../view_model/latest_request';
 import type { ListLoad } from '../../view_model/load_list';
 import { typeFilter, withAllType } from './all_type';
@@ -15,45 +11,27 @@ import { loadEventList } from './load_event_list';
 const TAG = 'EventHomeViewModel';
 
 /** The "Explore" tab: featured and upcoming events, events by type, and the top organizers. */
-export class EventHomeViewModel extends BaseViewModel {
-  readonly navigationService = locator.get(NavigationService);
-  readonly apiService = locator.get(ApiService);
+export class EventHomeViewModel extends TabHomeViewModel {
   events: EventModel[] = [];
   upcomingEvents: EventModel[] = [];
   sliders: EventModel[] = [];
   organizers: EventOrganizerModel[] = [];
   eventTypes: EventTypeModel[] = [];
   selectedType = 0;
-  private provider: GlobalProvider | undefined;
   // Type chips can be tapped faster than the list answers; only the newest answer may show.
   private readonly eventRequests = new LatestRequest();
 
   constructor() {
-    super();
-    // Nothing is loaded yet: the placeholders show from the first frame, not "no content".
-    for (const list of [
+    super(TAG, 2);
+    this.markLoading([
       this.events,
       this.upcomingEvents,
       this.sliders,
       this.organizers,
       this.eventTypes,
-    ]) {
-      this.setBusyForObject(list, true);
-    }
+    ]);
   }
 
-  get _gProvider(): GlobalProvider {
-    if (!this.provider) throw new Error(`${TAG}.initialize has not run yet.`);
-    return this.provider;
-  }
-
-  initialize(provider: GlobalProvider): void {
-    this.provider = provider;
-    this.loadData();
-    provider.markNavigationBarItem(2);
-  }
-
-  /** Starts every list; none waits for another. */
   loadData(): void {
     void this.getSliders();
     void this.getUpcomingEvents();

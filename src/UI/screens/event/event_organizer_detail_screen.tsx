@@ -8,7 +8,7 @@ import { useViewModel } from '../../view_model/use_view_model';
 import { EventOrganizerDetailViewModel } from './event_organizer_detail_vm';
 import { OrganizerDetailAppBar } from './widgets/organizer_detail_app_bar';
 import { OrganizerInfoSection } from './widgets/organizer_info_section';
-import { UpcomingEventsList } from './widgets/event_organizer_detail_upcoming_events_list';
+import { UpcomingEventsList } from './widgets/upcoming_events_list';
 
 /** Route "/eventOrganizerDetail": one organizer (the route's record) and their upcoming events. */
 export function EventOrganizerDetailScreen({ params }: { params: PageParams }) {

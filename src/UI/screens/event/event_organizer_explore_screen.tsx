@@ -5,7 +5,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
 import { useViewModel } from '../../view_model/use_view_model';
-import { SearchAppBar } from '../podcast/widgets/search_app_bar';
+import { SearchAppBar } from '../../shared/search_app_bar';
 import { EventOrganizerExploreViewModel } from './event_organizer_explore_vm';
 import { OrganizerListSection } from './widgets/organizer_list_section';
 

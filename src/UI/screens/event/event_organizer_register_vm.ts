@@ -10,7 +10,8 @@ import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { FormController } from '../../shared/form_controls/form_controller';
 import { BaseViewModel } from '../../view_model/base_view_model';
-import { FAILURE_TOAST, LOGIN_FIRST } from './event_toasts';
+import { LOGIN_FIRST } from './event_toasts';
+import { FAILURE_MESSAGE } from '../../../utils/failure_text';
 
 const TAG = 'EventOrganizerRegisterViewModel';
 
@@ -60,7 +61,7 @@ export class EventOrganizerRegisterViewModel extends BaseViewModel {
       this.picturePath = image.path;
       this.notifyListeners();
     } catch (error) {
-      Helpers.showToast(FAILURE_TOAST);
+      Helpers.showToast(FAILURE_MESSAGE);
       AppLogger.log(TAG, `Exception || ${failureText(error)}`);
     }
   }
@@ -99,7 +100,7 @@ export class EventOrganizerRegisterViewModel extends BaseViewModel {
         Helpers.showToast('Registration is successful.');
         this.navigationService.navigateToReplaced('/home');
       } catch (error) {
-        Helpers.showToast(FAILURE_TOAST);
+        Helpers.showToast(FAILURE_MESSAGE);
         AppLogger.log(TAG, `Exception || ${failureText(error)}`);
       }
     });

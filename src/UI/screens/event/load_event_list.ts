@@ -3,8 +3,6 @@ import type { BaseViewModel } from '../../view_model/base_view_model';
 import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList, type ListLoad } from '../../view_model/load_list';
 
-export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
-
 /** An event-screen list load. A failure is logged; the list's place offers to load it again. */
 export async function loadEventList<T>(
   viewModel: BaseViewModel,

@@ -1,11 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PageParams } from '../../../helpers/router';
-import { locator } from '../../../helpers/service_locator';
-import { NavigationService } from '../../../services/navigation_service';
+import { PageNavigation } from '../../view_model/page_navigation';
 import { AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
@@ -13,8 +12,7 @@ import { useViewModel } from '../../view_model/use_view_model';
 import { PreviewTicketViewModel } from './preview_ticket_vm';
 import { DownloadPanel } from './widgets/download_panel';
 import { ZoomableTicket } from './widgets/zoomable_ticket';
-
-const BACK_ICON = Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back';
+import { BACK_ICON } from '../../shared/back_icon';
 
 function PreviewAppBar({ onDownload }: { onDownload: () => void }) {
   const { top } = useSafeAreaInsets();
@@ -24,7 +22,7 @@ function PreviewAppBar({ onDownload }: { onDownload: () => void }) {
         accessibilityRole="button"
         accessibilityLabel="Back"
         hitSlop={8}
-        onPress={() => locator.get(NavigationService).goBack()}
+        onPress={() => PageNavigation.back()}
         style={styles.icon}
       >
         <MaterialIcons name={BACK_ICON} size={24} color={AppColors.white} />

@@ -4,10 +4,10 @@ import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { debugPrint } from '../../../utils/debug_print';
 import { BaseViewModel } from '../../view_model/base_view_model';
+import { FAILURE_MESSAGE } from '../../../utils/failure_text';
 
 const TAG = 'PreviewTicketViewModel';
 export const SAVED_MESSAGE = 'Check your gallery for downloaded ticket';
-export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
 const ALBUM = 'Kavora';
 
 /** The ticket image's saving into the gallery and how far it has come. */

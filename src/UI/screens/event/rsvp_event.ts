@@ -6,7 +6,7 @@ import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import type { FormController } from '../../shared/form_controls/form_controller';
 import { EventPaths } from '../../../helpers/api_paths/event_paths';
-import { FAILURE_MESSAGE } from './load_event_list';
+import { FAILURE_MESSAGE } from '../../../utils/failure_text';
 
 const TAG = 'ReserveDialogWidget';
 

@@ -8,10 +8,11 @@ import { useGlobalProviderUnsubscribed } from '../../../providers/global_provide
 import { AppColors } from '../../../utils/app_colors';
 import { AboutTheAppSection } from '../../shared/about_app';
 import { KavoraBottomNavBar } from '../../shared/bottom_nav_bar';
+import { TOOLBAR_HEIGHT } from '../../shared/pinned_app_bar/pinned_app_bar';
 import { useViewModel } from '../../view_model/use_view_model';
 import { ArchivesSeries } from './archives_series';
 import { ContinueWatchingSection } from './continue_watching_section';
-import { HomeAppBar, TOOLBAR_HEIGHT } from './home_app_bar';
+import { HomeAppBar } from './home_app_bar';
 import { HomeHeader } from './home_header';
 import { HomeViewModel } from './home_vm';
 import { HomeViewModelContext } from './home_vm_context';

@@ -13,7 +13,7 @@ import { NavigationService } from '../../../services/navigation_service';
 import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { debugPrint, linkAddress } from '../../../utils/debug_print';
-import { LOGIN_TO_WATCH, mayWatch } from '../tv/premium_rule';
+import { playVideo } from '../tv';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { logLoadFailure } from '../../view_model/load_failure';
 import type { UnfinishedTrack } from '../../shared/resume/resume_store';
@@ -21,10 +21,10 @@ import { loadList, type ListLoad } from '../../view_model/load_list';
 import { contentLinkRoute } from './content_link_route';
 import { isOwnRouteAddress } from './own_address';
 import { signedInOrAsk } from '../../view_model/sign_in_prompt';
+import { FAILURE_MESSAGE } from '../../../utils/failure_text';
 
 const TAG = 'HomeViewModel';
 const SCREEN_TAB = 0;
-export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
 const STARS = '**************************';
 
 // "/home" can be on the stack more than once; only the newest acts on a link, so one link opens
@@ -160,11 +160,7 @@ export class HomeViewModel extends BaseViewModel {
 
   /** Premium videos play only for a signed-in user. */
   handlePlayButton(video: VideoModel): void {
-    if (!mayWatch(video, this._gProvider.isAuthenticated)) {
-      Helpers.showToast(LOGIN_TO_WATCH);
-      return;
-    }
-    void this.navigationService.navigateTo('/video', { arguments: [video.slug ?? null] });
+    playVideo(video, this._gProvider.isAuthenticated, this.navigationService);
   }
 
   /** A "Continue watching" card: the video page keeps the premium rule. */

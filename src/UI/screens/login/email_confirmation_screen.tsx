@@ -8,7 +8,7 @@ import { AppText } from '../../../utils/app_text';
 import { AppBrand } from '../../shared/app_brand';
 import { busyPressProps } from '../../shared/form_controls/busy_press';
 import { useViewModel } from '../../view_model/use_view_model';
-import { AuthPage } from './widgets/auth_page';
+import { AuthPage } from '../../shared/auth/auth_page';
 import { EmailConfirmationViewModel, RESEND } from './email_confirmation_vm';
 
 const GREY_GREEN = argb(0xff839a97);

@@ -10,11 +10,11 @@ import { AppForm } from '../../shared/form_controls/app_form';
 import { CustomGradientButton } from '../../shared/form_controls/custom_gradient_button';
 import { CustomOutlinedTextField } from '../../shared/form_controls/custom_outlined_text_field';
 import { useViewModel } from '../../view_model/use_view_model';
-import { AuthPage } from './widgets/auth_page';
+import { AuthPage } from '../../shared/auth/auth_page';
 import { emailValidator } from './email_validator';
-import { GoogleButton } from './widgets/google_button';
+import { GoogleButton } from '../../shared/auth/google_button';
 import { LINK_FAILED_MESSAGE, LoginViewModel } from './login_vm';
-import { TextLinkRow } from './widgets/text_link_row';
+import { TextLinkRow } from '../../shared/auth/text_link_row';
 
 export function LoginScreen() {
   const email = useRef('');

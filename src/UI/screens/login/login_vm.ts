@@ -10,9 +10,9 @@ import { AppLogger } from '../../../utils/app_logger';
 import { FormController } from '../../shared/form_controls/form_controller';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { debugPrint, linkAddress } from '../../../utils/debug_print';
+import { FAILURE_MESSAGE } from '../../../utils/failure_text';
 
 const TAG = 'LoginViewModel';
-export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
 /** Busy marks of the screen's two writing actions. */
 export const SEND_LINK = 'sendLink';
 export const GOOGLE_SIGN_IN = 'googleSignIn';

@@ -1,19 +1,17 @@
 import { useState } from 'react';
-import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PageParams } from '../../../helpers/router';
 import { AppColors } from '../../../utils/app_colors';
+import { BannerZoomScrollView } from '../../shared/banner_zoom/banner_zoom_scroll_view';
+import { useBannerZoom } from '../../shared/banner_zoom/use_banner_zoom';
+import { BackShareAppBar } from '../../shared/pinned_app_bar/back_share_app_bar';
+import { TOOLBAR_HEIGHT } from '../../shared/pinned_app_bar/pinned_app_bar';
 import { useViewModel } from '../../view_model/use_view_model';
 import { MagazineDetailViewModel } from './magazine_detail_vm';
 import { ActionsSection } from './widgets/actions_section';
 import { BannerSection } from './widgets/banner_section';
-import { DetailAppBar, TOOLBAR_HEIGHT } from './widgets/detail_app_bar';
 
 const EXPANDED_SHARE = 0.8;
 
@@ -29,17 +27,7 @@ export function MagazineDetail({ params }: { params: PageParams }) {
   const [width, setWidth] = useState(window.width);
   const { top } = useSafeAreaInsets();
   const bannerHeight = Math.round(window.height * EXPANDED_SHARE);
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
-  // Pulled down past the top, the banner grows rather than leaving a gap.
-  const zoom = useAnimatedStyle(() => {
-    const pull = Math.min(0, scrollY.value);
-    return {
-      transform: [{ translateY: pull / 2 }, { scale: 1 - pull / Math.max(1, bannerHeight) }],
-    };
-  });
+  const zoom = useBannerZoom(bannerHeight);
   const { magazine } = viewModel;
   const loaded = magazine !== undefined && !viewModel.busy(magazine);
   return (
@@ -48,24 +36,9 @@ export function MagazineDetail({ params }: { params: PageParams }) {
       accessibilityLabel="Magazine"
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
-      <Animated.ScrollView
-        style={styles.body}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        bounces
-        alwaysBounceVertical
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => void viewModel.loadData()}
-            tintColor={AppColors.gold}
-            colors={[AppColors.gold]}
-            progressViewOffset={top + TOOLBAR_HEIGHT}
-          />
-        }
-      >
-        <Animated.View style={zoom}>
+      <BannerZoomScrollView
+        zoom={zoom}
+        banner={
           <BannerSection
             magazine={magazine}
             busy={viewModel.busy(magazine)}
@@ -74,11 +47,14 @@ export function MagazineDetail({ params }: { params: PageParams }) {
             width={width}
             height={bannerHeight}
           />
-        </Animated.View>
+        }
+        onRefresh={() => void viewModel.loadData()}
+        refreshOffset={top + TOOLBAR_HEIGHT}
+      >
         <ActionsSection viewModel={viewModel} />
-      </Animated.ScrollView>
-      <DetailAppBar
-        scrollY={scrollY}
+      </BannerZoomScrollView>
+      <BackShareAppBar
+        scrollY={zoom.scrollY}
         collapseAt={bannerHeight - top - TOOLBAR_HEIGHT}
         onShare={loaded ? () => void viewModel.share() : undefined}
       />
@@ -88,5 +64,4 @@ export function MagazineDetail({ params }: { params: PageParams }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.darkGreen },
-  body: { flex: 1 },
 });

@@ -11,20 +11,20 @@ import { BaseViewModel } from '../../view_model/base_view_model';
 import { recordMark, WriteMark } from '../../view_model/write_marks';
 import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList, type ListLoad } from '../../view_model/load_list';
-import type { DownloadProgressHolder } from './save_magazine';
+import { saveMagazine, type DownloadProgressHolder } from './save_magazine';
 import { savedMagazines, type SavedMagazine } from './saved_magazine_shelf';
+import { debugPrint } from '../../../utils/debug_print';
 import { MegazinePaths } from '../../../helpers/api_paths/megazine_paths';
 import { signedInOrAsk } from '../../view_model/sign_in_prompt';
-
-export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
+import { FAILURE_MESSAGE } from '../../../utils/failure_text';
 
 /** What a magazine card reads and drives: the shared download progress and the favourites. */
 export interface MagazineCardHolder {
   readonly downloading: boolean;
   readonly progress: number | null;
   readonly selectedIndex: string | undefined;
-  selectedItem: string;
-  readonly progressHolder: DownloadProgressHolder;
+  /** Saves the magazine's file and opens it; the card with this key shows the progress. */
+  downloadMagazine(cardKey: string, megazine: MegazineModel): Promise<void>;
   /** Whether the magazine's file is saved on this device. */
   isSaved(megazine: MegazineModel): boolean;
   toggleFavorite(megazine: MegazineModel): Promise<void>;
@@ -117,6 +117,12 @@ export abstract class MagazineListViewModel extends BaseViewModel implements Mag
       setDownloading: (value) => (this.downloadProgressFlag = value),
       setProgress: (value) => (this.progressValue = value),
     };
+  }
+
+  async downloadMagazine(cardKey: string, megazine: MegazineModel): Promise<void> {
+    this.selectedItem = cardKey;
+    const opened = await saveMagazine(megazine.url, megazine.slug, this.progressHolder);
+    debugPrint(opened ? 'File Downloaded' : 'Problem Downloading File');
   }
 
   getMegazineCategories(): Promise<void> {

@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { locator } from '../../../helpers/service_locator';
 import type { PageParams } from '../../../helpers/router';
 import { fileDownload } from '../../../platform/file_download';
 import { PdfView } from '../../../platform/pdf_view';
-import { NavigationService } from '../../../services/navigation_service';
+import { PageNavigation } from '../../view_model/page_navigation';
 import { failureText } from '../../../services/platform_error';
 import { AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
@@ -75,7 +74,7 @@ export function MagazineReader({ params }: { params: PageParams }) {
           width={160}
           height={44}
           borderRadius={10}
-          onPress={() => void locator.get(NavigationService).navigateTo('/megazineHome')}
+          onPress={() => void PageNavigation.open('/megazineHome')}
         />
       </View>
     );

@@ -5,7 +5,7 @@ import { useGlobalProviderUnsubscribed } from '../../../providers/global_provide
 import { AppColors } from '../../../utils/app_colors';
 import { useViewModel } from '../../view_model/use_view_model';
 import { MegazineListSection } from './widgets/megazine_list_section';
-import { ExploreAppBar } from '../tv/widgets/explore_app_bar';
+import { SearchAppBar } from '../../shared/search_app_bar';
 import { MegazineExploreViewModel } from './megazine_explore_vm';
 import { TopHeadingSection } from './widgets/top_heading_section';
 
@@ -32,7 +32,7 @@ export function MegazineExploreScreen(_props: { params?: PageParams }) {
         />
       }
     >
-      <ExploreAppBar initialText="" onSearch={(text) => void viewModel.onSearch(text)} />
+      <SearchAppBar initialText="" onSearch={(text) => void viewModel.onSearch(text)} />
       <TopHeadingSection viewModel={viewModel} />
       <MegazineListSection
         viewModel={viewModel}

@@ -6,8 +6,7 @@ import { failureText } from '../../../services/platform_error';
 import { debugPrint } from '../../../utils/debug_print';
 import { magazineFileName } from './magazine_file_name';
 import { savedMagazines } from './saved_magazine_shelf';
-
-export const DOWNLOAD_FAILED = 'Something went wrong. Please try again.';
+import { FAILURE_MESSAGE } from '../../../utils/failure_text';
 
 /** The view model that draws a download: its flag and how far it has come. */
 export interface DownloadProgressHolder {
@@ -71,7 +70,7 @@ export async function saveMagazine(
     return true;
   } catch (error) {
     debugPrint(failureText(error));
-    Helpers.showToast(DOWNLOAD_FAILED);
+    Helpers.showToast(FAILURE_MESSAGE);
     return false;
   }
 }

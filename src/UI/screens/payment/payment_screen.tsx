@@ -3,11 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import type { PageParams } from '../../../helpers/router';
-import { locator } from '../../../helpers/service_locator';
-import { NavigationService } from '../../../services/navigation_service';
+import { PageNavigation } from '../../view_model/page_navigation';
 import { AppColors } from '../../../utils/app_colors';
 import { useViewModel } from '../../view_model/use_view_model';
-import { CheckoutAppBar } from '../event/widgets/checkout_app_bar';
+import { CheckoutAppBar } from '../../shared/checkout/checkout_app_bar';
 import { PaymentViewModel } from './payment_vm';
 import { PageContent } from './widgets/page_content';
 import { KeyboardDismissArea } from '../../shared/keyboard_dismiss_area';
@@ -42,7 +41,7 @@ export function PaymentScreen({ params }: { params: PageParams }) {
         }
       >
         <View style={styles.bar}>
-          <CheckoutAppBar title="Payment" onBack={() => locator.get(NavigationService).goBack()} />
+          <CheckoutAppBar title="Payment" onBack={() => PageNavigation.back()} />
         </View>
         <KeyboardDismissArea>
           <PageContent viewModel={viewModel} orderCode={orderCode} />

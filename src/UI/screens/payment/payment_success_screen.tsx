@@ -1,8 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { locator } from '../../../helpers/service_locator';
-import { NavigationService } from '../../../services/navigation_service';
+import { PageNavigation } from '../../view_model/page_navigation';
 import { AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
@@ -33,7 +32,7 @@ export function PaymentSuccessScreen() {
         borderRadius={10}
         textSize={AppFontSize.button}
         bold
-        onPress={() => locator.get(NavigationService).navigateToReplaced('/events')}
+        onPress={() => PageNavigation.replaceWith('/events')}
       />
     </View>
   );

@@ -10,10 +10,10 @@ import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { debugPrint } from '../../../utils/debug_print';
 import { BaseViewModel } from '../../view_model/base_view_model';
-import { isOrderPaid } from '../event/order_status';
+import { isOrderPaid } from '../event';
+import { FAILURE_MESSAGE } from '../../../utils/failure_text';
 
 const TAG = 'PaymentViewModel';
-export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
 export const NO_PAYMENT_PAGE_MESSAGE = 'Unable to process payment. Please contact Kavora.';
 export const REDIRECT_MESSAGE =
   'You will be redirected to a hosted checkout page in a few seconds...';

@@ -7,19 +7,21 @@ import { SocialMetaTagModel } from '../../../models/social_meta_tag_model';
 import { shareSheet } from '../../../platform/share_sheet';
 import { ApiService } from '../../../services/api_service';
 import { DynamicLinkService } from '../../../services/dynamic_link_service';
+import { NavigationService } from '../../../services/navigation_service';
 import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { debugPrint } from '../../../utils/debug_print';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { WriteMark } from '../../view_model/write_marks';
+import { FAILURE_MESSAGE } from '../../../utils/failure_text';
 
 const TAG = 'EpisodeDetailViewModel';
-const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
 
 /** The episode screen's state: the list it plays and the episode shown. */
 export class EpisodeDetailViewModel extends BaseViewModel {
   readonly apiService = locator.get(ApiService);
   readonly dynamicLinkService = locator.get(DynamicLinkService);
+  readonly navigationService = locator.get(NavigationService);
   episodeList: PodcastEpisodeModel[] = [];
   episode: PodcastEpisodeModel | undefined;
 
@@ -27,6 +29,11 @@ export class EpisodeDetailViewModel extends BaseViewModel {
   initialize(list: PodcastEpisodeModel[], startIndex = 0): void {
     this.episodeList = list;
     this.handleIndexChanged(startIndex);
+  }
+
+  /** Opened from its address, nothing is below: the service leads to the feature's tab. */
+  goBack(): void {
+    this.navigationService.goBack();
   }
 
   handleIndexChanged(index: number): void {

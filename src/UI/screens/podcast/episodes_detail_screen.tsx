@@ -2,26 +2,23 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Helpers } from '../../../helpers/app_helpers';
-import { locator } from '../../../helpers/service_locator';
 import type { PageParams } from '../../../helpers/router';
 import type { PodcastEpisodeModel } from '../../../models/podcast_model';
 import {
   useGlobalProviderUnsubscribed,
   type GlobalProvider,
 } from '../../../providers/global_provider';
-import { NavigationService } from '../../../services/navigation_service';
 import { AppColors, argb } from '../../../utils/app_colors';
 import { tracksOf } from '../../shared/audio_player/episode_tracks';
 import { CustomCircularIconButton } from '../../shared/form_controls/custom_circular_icon_button';
 import { EpisodeDetailViewModel } from './episode_detail_vm';
 import { _handleBackPress } from './handle_back_press';
 import { PlayerSection } from './player_section';
-
-const BACK_ICON = Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back';
+import { BACK_ICON } from '../../shared/back_icon';
 
 /** The route's argument: the episodes to play, checked by the router. */
 function episodesOf(params: PageParams): PodcastEpisodeModel[] {
@@ -79,7 +76,7 @@ export function EpisodesDetailScreen({ params }: { params: PageParams }) {
               accessibilityLabel="Back"
               hitSlop={8}
               // Opened from its address, nothing is below: the service leads to the feature's tab.
-              onPress={() => locator.get(NavigationService).goBack()}
+              onPress={() => viewModel.goBack()}
               style={styles.back}
             >
               <MaterialIcons name={BACK_ICON} size={24} color={AppColors.white} />

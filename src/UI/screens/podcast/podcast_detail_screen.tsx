@@ -1,21 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PageParams } from '../../../helpers/router';
 import { useGlobalProviderUnsubscribed } from '../../../providers/global_provider';
 import { AppColors } from '../../../utils/app_colors';
+import { BannerZoomScrollView } from '../../shared/banner_zoom/banner_zoom_scroll_view';
+import { useBannerZoom } from '../../shared/banner_zoom/use_banner_zoom';
+import { BackShareAppBar } from '../../shared/pinned_app_bar/back_share_app_bar';
+import { TOOLBAR_HEIGHT } from '../../shared/pinned_app_bar/pinned_app_bar';
 import { FullWidthShimmer } from '../../shared/shimmers/full_width_shimmer';
 import { useViewModel } from '../../view_model/use_view_model';
 import { PodcastDetailViewModel } from './podcast_detail_vm';
 import { BannerSection } from './widgets/banner_section';
 import { EpisodesListSection } from './widgets/episodes_list_section';
-import { PodcastDetailAppBar, TOOLBAR_HEIGHT } from './widgets/podcast_detail_app_bar';
 import { LoadFailedPanel } from '../../shared/load_failed_panel';
 
 const BANNER_HEIGHT = 450;
@@ -32,17 +30,7 @@ export function PodcastDetailScreen({ params }: { params: PageParams }) {
   // The page may be narrower than the window (a phone-width column in a wide browser).
   const [width, setWidth] = useState(window.width);
   const { top } = useSafeAreaInsets();
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
-  // Pulled down past the top, the banner grows rather than leaving a gap.
-  const zoom = useAnimatedStyle(() => {
-    const pull = Math.min(0, scrollY.value);
-    return {
-      transform: [{ translateY: pull / 2 }, { scale: 1 - pull / BANNER_HEIGHT }],
-    };
-  });
+  const zoom = useBannerZoom(BANNER_HEIGHT);
   const { podcast } = viewModel;
 
   const failure = viewModel.loadFailure(podcast);
@@ -65,20 +53,13 @@ export function PodcastDetailScreen({ params }: { params: PageParams }) {
     body = <LoadFailedPanel subject="podcast" onRetry={() => void viewModel.getPodcastDetail()} />;
   } else {
     body = (
-      <Animated.ScrollView
-        style={styles.body}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        bounces
-        alwaysBounceVertical
-        showsVerticalScrollIndicator={false}
+      <BannerZoomScrollView
+        zoom={zoom}
+        banner={<BannerSection podcast={podcast} width={width} height={BANNER_HEIGHT} />}
       >
-        <Animated.View style={zoom}>
-          <BannerSection podcast={podcast} width={width} height={BANNER_HEIGHT} />
-        </Animated.View>
         <EpisodesListSection viewModel={viewModel} />
         <View style={styles.gap50} />
-      </Animated.ScrollView>
+      </BannerZoomScrollView>
     );
   }
   const loaded = podcast !== undefined && !viewModel.busy(podcast);
@@ -89,8 +70,9 @@ export function PodcastDetailScreen({ params }: { params: PageParams }) {
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       {body}
-      <PodcastDetailAppBar
-        scrollY={loaded ? scrollY : undefined}
+      <BackShareAppBar
+        round
+        scrollY={loaded ? zoom.scrollY : undefined}
         collapseAt={BANNER_HEIGHT - top - TOOLBAR_HEIGHT}
         onShare={loaded ? () => void viewModel.share() : undefined}
       />
@@ -101,6 +83,5 @@ export function PodcastDetailScreen({ params }: { params: PageParams }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
   loading: { flex: 1, justifyContent: 'center', backgroundColor: AppColors.darkGreen },
-  body: { flex: 1 },
   gap50: { height: 50 },
 });

@@ -16,9 +16,9 @@ import { PodcastPaths } from '../../../helpers/api_paths/podcast_paths';
 import { WriteMark } from '../../view_model/write_marks';
 import { signedInOrAsk } from '../../view_model/sign_in_prompt';
 import { logLoadFailure } from '../../view_model/load_failure';
+import { FAILURE_MESSAGE } from '../../../utils/failure_text';
 
 const TAG = 'PodcastDetailViewModel';
-export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
 
 /** One podcast: its banner, its episodes newest first, favourites, "Play All" and its share link. */
 export class PodcastDetailViewModel extends BaseViewModel {

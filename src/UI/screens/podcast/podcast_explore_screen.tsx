@@ -9,7 +9,7 @@ import { PodcastListSection } from './widgets/podcast_list_section';
 import { recordKey } from './widgets/record_key';
 import { PodcastExploreViewModel } from './podcast_explore_vm';
 import { TopHeadingSection } from './widgets/explore_top_heading_section';
-import { SearchAppBar } from './widgets/search_app_bar';
+import { SearchAppBar } from '../../shared/search_app_bar';
 
 /** Route "/podcastExplore": podcasts and episodes found as the user types, podcasts by category. */
 export function PodcastExploreScreen(_props: { params?: PageParams }) {

@@ -1,13 +1,9 @@
 import { Helpers } from '../../../helpers/app_helpers';
-import { locator } from '../../../helpers/service_locator';
 import { CategoryModel } from '../../../models/category_model';
 import { PodcastEpisodeModel, PodcastModel } from '../../../models/podcast_model';
-import type { GlobalProvider } from '../../../providers/global_provider';
-import { ApiService } from '../../../services/api_service';
-import { NavigationService } from '../../../services/navigation_service';
 import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
-import { BaseViewModel } from '../../view_model/base_view_model';
+import { TabHomeViewModel } from '../../view_model/tab_home_view_model';
 import { recordMark, WriteMark } from '../../view_model/write_marks';
 import { LatestRequest } from '../../view_model/latest_request';
 import type { UnfinishedTrack } from '../../shared/resume/resume_store';
@@ -17,50 +13,32 @@ import { withAllFirst } from './all_category';
 import { PodcastPaths } from '../../../helpers/api_paths/podcast_paths';
 import { openEpisodeBySlug } from '../../../helpers/episode_route';
 import { signedInOrAsk } from '../../view_model/sign_in_prompt';
+import { FAILURE_MESSAGE } from '../../../utils/failure_text';
 
 const TAG = 'PodcastHomeViewModel';
-export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
 
 /** The "Listen" tab: recent episodes, top podcasts and episodes, and podcasts by category. */
-export class PodcastHomeViewModel extends BaseViewModel {
-  readonly navigationService = locator.get(NavigationService);
-  readonly apiService = locator.get(ApiService);
+export class PodcastHomeViewModel extends TabHomeViewModel {
   podcasts: PodcastModel[] = [];
   podcastSliders: PodcastEpisodeModel[] = [];
   topPodcasts: PodcastModel[] = [];
   topEpisodes: PodcastEpisodeModel[] = [];
   categories: CategoryModel[] = [];
   selectedCategory: string | null = null;
-  private provider: GlobalProvider | undefined;
   // The category list is asked for again on every chip tap; only the newest answer may show.
   private readonly podcastRequests = new LatestRequest();
 
   constructor() {
-    super();
-    // Nothing is loaded yet: the placeholders show from the first frame, not "no content".
-    for (const list of [
+    super(TAG, 3);
+    this.markLoading([
       this.podcasts,
       this.podcastSliders,
       this.topPodcasts,
       this.topEpisodes,
       this.categories,
-    ]) {
-      this.setBusyForObject(list, true);
-    }
+    ]);
   }
 
-  get _gProvider(): GlobalProvider {
-    if (!this.provider) throw new Error(`${TAG}.initialize has not run yet.`);
-    return this.provider;
-  }
-
-  initialize(provider: GlobalProvider): void {
-    this.provider = provider;
-    this.loadData();
-    provider.markNavigationBarItem(3);
-  }
-
-  /** Starts every list; none waits for another. */
   loadData(): void {
     void this.getPodcastSliders();
     void this.getCategories();

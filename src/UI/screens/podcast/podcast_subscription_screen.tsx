@@ -7,8 +7,8 @@ import { AppText } from '../../../utils/app_text';
 import { PodcastCardWidget } from '../../shared/cards/podcast_card_widget';
 import { useViewModel } from '../../view_model/use_view_model';
 import { recordKey } from './widgets/record_key';
-import { DropDown } from './widgets/drop_down';
-import { SearchAppBar } from './widgets/search_app_bar';
+import { DropDown } from '../../shared/form_controls/drop_down';
+import { SearchAppBar } from '../../shared/search_app_bar';
 import { PodcastSubscriptionViewModel } from './podcast_subscription_vm';
 
 const GENRES = ['Adventure', 'News', 'Poletics'].map((label) => ({ label, value: label }));

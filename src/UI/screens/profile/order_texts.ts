@@ -2,13 +2,6 @@ import { Helpers } from '../../../helpers/app_helpers';
 import type { OrderModel } from '../../../models/order_model';
 import { dateTimeText } from '../../../utils/date_patterns';
 
-const LONG_DATE = new Intl.DateTimeFormat('en-US', {
-  weekday: 'long',
-  year: 'numeric',
-  month: 'long',
-  day: 'numeric',
-});
-
 /** Each line's quantity and ticket name, one space after each name; "" without lines. */
 export function getLineItems(order: OrderModel): string {
   return (order.lineItems ?? [])
@@ -22,11 +15,6 @@ export function getLineItems(order: OrderModel): string {
 /** The order's moment as "Dec 19, 2026 4:05 PM" in local time; "" without one. */
 export function orderDateTime(date: Date | undefined): string {
   return date ? dateTimeText(date) : '';
-}
-
-/** "Saturday, December 19, 2026" in local time. */
-export function longDate(date: Date): string {
-  return LONG_DATE.format(date);
 }
 
 /** The grand total as a price; "" when it is absent or not a number. */

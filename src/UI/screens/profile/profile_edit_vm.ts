@@ -11,9 +11,9 @@ import { debugPrint } from '../../../utils/debug_print';
 import { logText } from '../../../utils/log_text';
 import { FormController } from '../../shared/form_controls/form_controller';
 import { BaseViewModel } from '../../view_model/base_view_model';
+import { FAILURE_MESSAGE } from '../../../utils/failure_text';
 
 const TAG = 'ProfileEditViewModel';
-const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
 
 export interface ProfileOption {
   value: number;

@@ -20,13 +20,13 @@ import { ApiService } from '../../../services/api_service';
 import { NavigationService } from '../../../services/navigation_service';
 import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
-import { LOGIN_TO_WATCH, mayWatch } from '../tv/premium_rule';
+import { playVideo } from '../tv';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList } from '../../view_model/load_list';
+import { FAILURE_MESSAGE } from '../../../utils/failure_text';
 
 const TAG = 'ProfileViewModel';
-const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
 
 interface HeldList<T> {
   current: () => T[];
@@ -41,12 +41,56 @@ interface Collection<T> extends HeldList<T> {
   read: (json: unknown) => T;
 }
 
-interface Removal<T> extends HeldList<T> {
-  path: string;
-  body?: Record<string, number | null>;
-  clearMark: () => void;
+/** The item kind of each list the user can take items out of. */
+interface RemovableLists {
+  bookmarkedBlogs: BlogModel;
+  videoList: VideoModel;
+  seriesList: TvSeriesModel;
+  podcastList: PodcastModel;
+  publications: MegazineModel;
+}
+
+interface Removal<T> {
+  /** Absent where the caller names the path (a bookmark is removed by its own id). */
+  path?: string;
+  body?: (item: T) => Record<string, number | null>;
+  /** Whether the item is marked at all; an unmarked one is left alone. */
+  applies?: (item: T) => boolean;
+  clearMark: (item: T) => void;
   message: string;
 }
+
+const REMOVALS: { [K in keyof RemovableLists]: Removal<RemovableLists[K]> } = {
+  bookmarkedBlogs: {
+    applies: (blog) => blog.bookmark === true,
+    clearMark: (blog) => (blog.bookmark = false),
+    message: 'Bookmark is removed.',
+  },
+  videoList: {
+    path: TelevisionPaths.removeFromMyList,
+    body: (video) => ({ video: video.id ?? null }),
+    clearMark: (video) => (video.inList = false),
+    message: 'Video is removed.',
+  },
+  seriesList: {
+    path: TelevisionPaths.removeFromMyList,
+    body: (series) => ({ series: series.id ?? null }),
+    clearMark: (series) => (series.inList = false),
+    message: 'Series is removed.',
+  },
+  podcastList: {
+    path: PodcastPaths.removeFavourite,
+    body: (podcast) => ({ podcast: podcast.id ?? null }),
+    clearMark: (podcast) => (podcast.favorite = false),
+    message: 'Podcast is removed.',
+  },
+  publications: {
+    path: MegazinePaths.removeFavourite,
+    body: (magazine) => ({ magazine: magazine.id ?? null }),
+    clearMark: (magazine) => (magazine.favorite = false),
+    message: 'Publication is removed.',
+  },
+};
 
 /** An element of a collection answer holds the item itself under one key. */
 function itemsUnder<T>(data: unknown, key: string, read: (json: unknown) => T): T[] {
@@ -69,6 +113,19 @@ export class ProfileViewModel extends BaseViewModel {
   seriesList: TvSeriesModel[] = [];
   podcastList: PodcastModel[] = [];
   publications: MegazineModel[] = [];
+  private readonly held: { [K in keyof RemovableLists]: HeldList<RemovableLists[K]> } = {
+    bookmarkedBlogs: {
+      current: () => this.bookmarkedBlogs,
+      store: (list) => (this.bookmarkedBlogs = list),
+    },
+    videoList: { current: () => this.videoList, store: (list) => (this.videoList = list) },
+    seriesList: { current: () => this.seriesList, store: (list) => (this.seriesList = list) },
+    podcastList: { current: () => this.podcastList, store: (list) => (this.podcastList = list) },
+    publications: {
+      current: () => this.publications,
+      store: (list) => (this.publications = list),
+    },
+  };
   myOrders: OrderModel[] = [];
   myTickets: PurchasedTicketModel[] = [];
   myReservations: ReservationModel[] = [];
@@ -106,8 +163,7 @@ export class ProfileViewModel extends BaseViewModel {
       path: BlogPaths.bookmarks,
       itemKey: 'article',
       read: (json) => BlogModel.fromJson(json),
-      current: () => this.bookmarkedBlogs,
-      store: (list) => (this.bookmarkedBlogs = list),
+      ...this.held.bookmarkedBlogs,
     });
   }
 
@@ -117,8 +173,7 @@ export class ProfileViewModel extends BaseViewModel {
       params: { video: true },
       itemKey: 'video',
       read: (json) => VideoModel.fromJson(json),
-      current: () => this.videoList,
-      store: (list) => (this.videoList = list),
+      ...this.held.videoList,
     });
   }
 
@@ -128,8 +183,7 @@ export class ProfileViewModel extends BaseViewModel {
       params: { series: true },
       itemKey: 'series',
       read: (json) => TvSeriesModel.fromJson(json),
-      current: () => this.seriesList,
-      store: (list) => (this.seriesList = list),
+      ...this.held.seriesList,
     });
   }
 
@@ -138,8 +192,7 @@ export class ProfileViewModel extends BaseViewModel {
       path: PodcastPaths.favourites,
       itemKey: 'podcast',
       read: (json) => PodcastModel.fromJson(json),
-      current: () => this.podcastList,
-      store: (list) => (this.podcastList = list),
+      ...this.held.podcastList,
     });
   }
 
@@ -148,8 +201,7 @@ export class ProfileViewModel extends BaseViewModel {
       path: MegazinePaths.favourites,
       itemKey: 'magazine',
       read: (json) => MegazineModel.fromJson(json),
-      current: () => this.publications,
-      store: (list) => (this.publications = list),
+      ...this.held.publications,
     });
   }
 
@@ -186,71 +238,28 @@ export class ProfileViewModel extends BaseViewModel {
     void this.fetchMyReservations();
   }
 
-  async removeBlogBookmark(blog: BlogModel, id: number): Promise<void> {
-    if (!this.signedIn() || blog.bookmark !== true) return;
-    await this.remove(blog, {
-      path: BlogPaths.removeBookmark(id),
-      clearMark: () => (blog.bookmark = false),
-      current: () => this.bookmarkedBlogs,
-      store: (list) => (this.bookmarkedBlogs = list),
-      message: 'Bookmark is removed.',
-    });
+  removeBlogBookmark(blog: BlogModel, id: number): Promise<void> {
+    return this.removeFrom('bookmarkedBlogs', blog, BlogPaths.removeBookmark(id));
   }
 
-  async removeVideoList(video: VideoModel): Promise<void> {
-    if (!this.signedIn()) return;
-    await this.remove(video, {
-      path: TelevisionPaths.removeFromMyList,
-      body: { video: video.id ?? null },
-      clearMark: () => (video.inList = false),
-      current: () => this.videoList,
-      store: (list) => (this.videoList = list),
-      message: 'Video is removed.',
-    });
+  removeVideoList(video: VideoModel): Promise<void> {
+    return this.removeFrom('videoList', video);
   }
 
-  async removeSeriesList(series: TvSeriesModel): Promise<void> {
-    if (!this.signedIn()) return;
-    await this.remove(series, {
-      path: TelevisionPaths.removeFromMyList,
-      body: { series: series.id ?? null },
-      clearMark: () => (series.inList = false),
-      current: () => this.seriesList,
-      store: (list) => (this.seriesList = list),
-      message: 'Series is removed.',
-    });
+  removeSeriesList(series: TvSeriesModel): Promise<void> {
+    return this.removeFrom('seriesList', series);
   }
 
-  async removeMyPodcast(podcast: PodcastModel): Promise<void> {
-    if (!this.signedIn()) return;
-    await this.remove(podcast, {
-      path: PodcastPaths.removeFavourite,
-      body: { podcast: podcast.id ?? null },
-      clearMark: () => (podcast.favorite = false),
-      current: () => this.podcastList,
-      store: (list) => (this.podcastList = list),
-      message: 'Podcast is removed.',
-    });
+  removeMyPodcast(podcast: PodcastModel): Promise<void> {
+    return this.removeFrom('podcastList', podcast);
   }
 
-  async removeMyPublication(magazine: MegazineModel): Promise<void> {
-    if (!this.signedIn()) return;
-    await this.remove(magazine, {
-      path: MegazinePaths.removeFavourite,
-      body: { magazine: magazine.id ?? null },
-      clearMark: () => (magazine.favorite = false),
-      current: () => this.publications,
-      store: (list) => (this.publications = list),
-      message: 'Publication is removed.',
-    });
+  removeMyPublication(magazine: MegazineModel): Promise<void> {
+    return this.removeFrom('publications', magazine);
   }
 
   handlePlayButton(video: VideoModel): void {
-    if (!mayWatch(video, this.gProvider.isAuthenticated)) {
-      Helpers.showToast(LOGIN_TO_WATCH);
-      return;
-    }
-    void this.navigationService.navigateTo('/video', { arguments: [video.slug ?? null] });
+    playVideo(video, this.gProvider.isAuthenticated, this.navigationService);
   }
 
   handleManageEvent(): void {
@@ -340,12 +349,20 @@ export class ProfileViewModel extends BaseViewModel {
     }
   }
 
-  private async remove<T>(item: T, removal: Removal<T>): Promise<void> {
+  private async removeFrom<K extends keyof RemovableLists>(
+    list: K,
+    item: RemovableLists[K],
+    path = REMOVALS[list].path,
+  ): Promise<void> {
+    const removal: Removal<RemovableLists[K]> = REMOVALS[list];
+    if (!this.signedIn() || path === undefined) return;
+    if (removal.applies && !removal.applies(item)) return;
+    const held: HeldList<RemovableLists[K]> = this.held[list];
     await this.runOnce(item, async () => {
       try {
-        await this.apiService.post(removal.path, { data: removal.body });
-        removal.clearMark();
-        removal.store(removal.current().filter((held) => held !== item));
+        await this.apiService.post(path, { data: removal.body?.(item) });
+        removal.clearMark(item);
+        held.store(held.current().filter((kept) => kept !== item));
         Helpers.showToast(removal.message);
       } catch (error) {
         this.reportFailure(error);

@@ -10,10 +10,10 @@ import { AppForm } from '../../shared/form_controls/app_form';
 import { CustomGradientButton } from '../../shared/form_controls/custom_gradient_button';
 import { CustomOutlinedTextField } from '../../shared/form_controls/custom_outlined_text_field';
 import { useViewModel } from '../../view_model/use_view_model';
-import { AuthPage } from '../login/widgets/auth_page';
-import { emailValidator } from '../login/email_validator';
-import { GoogleButton } from '../login/widgets/google_button';
-import { TextLinkRow } from '../login/widgets/text_link_row';
+import { AuthPage } from '../../shared/auth/auth_page';
+import { emailValidator } from '../login';
+import { GoogleButton } from '../../shared/auth/google_button';
+import { TextLinkRow } from '../../shared/auth/text_link_row';
 import { GOOGLE_SIGN_UP, SIGN_UP, SignupViewModel } from './signup_vm';
 
 export function SignupScreen() {

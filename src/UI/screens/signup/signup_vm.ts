@@ -6,7 +6,7 @@ import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { FormController } from '../../shared/form_controls/form_controller';
 import { BaseViewModel } from '../../view_model/base_view_model';
-import { FAILURE_MESSAGE } from '../login/login_vm';
+import { FAILURE_MESSAGE } from '../../../utils/failure_text';
 
 const TAG = 'SignUpViewModel';
 const SIGNED_UP = 'Signed up';

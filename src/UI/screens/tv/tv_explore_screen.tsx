@@ -5,7 +5,7 @@ import { useGlobalProviderUnsubscribed } from '../../../providers/global_provide
 import { AppColors } from '../../../utils/app_colors';
 import { useViewModel } from '../../view_model/use_view_model';
 import { TvExploreViewModel } from './tv_explore_vm';
-import { ExploreAppBar } from './widgets/explore_app_bar';
+import { SearchAppBar } from '../../shared/search_app_bar';
 import { ExploreTopHeadingSection } from './widgets/explore_top_heading_section';
 import { ExploreTvSeriesSection } from './widgets/explore_tv_series_section';
 import { VideoSearchResultSection } from './widgets/video_search_result_section';
@@ -37,7 +37,7 @@ export function TvExploreScreen({ params }: { params: PageParams }) {
         />
       }
     >
-      <ExploreAppBar initialText={tag ?? ''} onSearch={(text) => void viewModel.onSearch(text)} />
+      <SearchAppBar initialText={tag ?? ''} onSearch={(text) => void viewModel.onSearch(text)} />
       <ExploreTopHeadingSection />
       <VideoSearchResultSection viewModel={viewModel} />
       <ExploreTvSeriesSection viewModel={viewModel} />

@@ -4,17 +4,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Helpers } from '../../../helpers/app_helpers';
-import { locator } from '../../../helpers/service_locator';
 import type { VideoModel } from '../../../models/video_model';
-import { useGlobalProviderUnsubscribed } from '../../../providers/global_provider';
-import { NavigationService } from '../../../services/navigation_service';
 import { AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
 import { CustomOutlinedButton } from '../../shared/form_controls/custom_outlined_button';
 import { CustomRoundedButton } from '../../shared/form_controls/custom_rounded_button';
 import { IconTextWidget } from '../../shared/icon_text_widget';
-import { playVideo } from './play_video';
 
 // A count the backend left out is unknown, not zero.
 const UNKNOWN_COUNT = '–';
@@ -26,12 +22,13 @@ function countText(count: number | undefined): string {
 /** One video of a series: a tall thumbnail card, its name, counts, description and buttons. */
 export function TvSeriesVideoCardWidget({
   video,
+  onPlay,
   onAddToList,
 }: {
   video: VideoModel;
+  onPlay: () => void;
   onAddToList: () => void;
 }) {
-  const provider = useGlobalProviderUnsubscribed();
   const countStyle = AppText.getStyle(AppFontSize.body1);
   return (
     <View style={styles.block}>
@@ -92,9 +89,7 @@ export function TvSeriesVideoCardWidget({
             borderRadius={10}
             textSize={AppFontSize.button}
             bold
-            onPress={() =>
-              playVideo(video, provider.isAuthenticated, locator.get(NavigationService))
-            }
+            onPress={onPlay}
           />
           {video.inList !== true ? (
             <View style={styles.gap20Left}>

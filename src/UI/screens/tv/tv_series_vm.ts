@@ -9,11 +9,12 @@ import { NavigationService } from '../../../services/navigation_service';
 import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { mayWatch } from './premium_rule';
+import { playVideo } from './play_video';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { logLoadFailure } from '../../view_model/load_failure';
+import { FAILURE_MESSAGE } from '../../../utils/failure_text';
 
 const TAG = 'TvSeriesViewModel';
-export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
 
 interface MyListItem {
   series: number | null;
@@ -89,6 +90,11 @@ export class TvSeriesViewModel extends BaseViewModel {
     void this.navigationService.navigateTo('/video', {
       arguments: videos.map((video) => video.slug ?? null),
     });
+  }
+
+  /** The "Play" of one video card. */
+  playVideo(video: VideoModel): void {
+    playVideo(video, this.gProvider.isAuthenticated, this.navigationService);
   }
 
   private async addToList(

@@ -22,9 +22,9 @@ import { loadList } from '../../view_model/load_list';
 import { LOGIN_TO_WATCH, mayWatch } from './premium_rule';
 import { videoSource } from './video_player_settings';
 import { VideoResumeKeeping } from './video_resume_keeping';
+import { FAILURE_MESSAGE } from '../../../utils/failure_text';
 
 const TAG = 'VideoViewModel';
-const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
 
 /** The video screen's state: the video shown, its related videos, and the list and share actions. */
 export class VideoViewModel extends BaseViewModel {

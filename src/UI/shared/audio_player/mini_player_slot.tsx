@@ -1,17 +1,15 @@
 import { useSyncExternalStore } from 'react';
 
 import { TAB_ROUTES } from '../../../helpers/router';
-import { locator } from '../../../helpers/service_locator';
 import { useGlobalProvider } from '../../../providers/global_provider';
-import { NavigationService } from '../../../services/navigation_service';
+import { PageNavigation } from '../../view_model/page_navigation';
 import { usePageOnTop } from '../use_page_on_top';
 import { EPISODE_ROUTE, PodcastMiniPlayer } from './podcast_mini_player';
 
 function useFocusedRouteName(): string | undefined {
-  const { navigatorKey } = locator.get(NavigationService);
   return useSyncExternalStore(
-    (listener) => navigatorKey.addListener('state', listener),
-    () => (navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.name : undefined),
+    PageNavigation.subscribeToCurrentRoute,
+    PageNavigation.currentRouteName,
   );
 }
 

@@ -3,11 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Helpers } from '../../../helpers/app_helpers';
-import { locator } from '../../../helpers/service_locator';
 import type { PodcastEpisodeModel } from '../../../models/podcast_model';
 import type { AudioPlayer } from '../../../platform/audio_player';
 import { useGlobalProviderUnsubscribed } from '../../../providers/global_provider';
-import { NavigationService } from '../../../services/navigation_service';
+import { PageNavigation } from '../../view_model/page_navigation';
 import { AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
@@ -40,7 +39,7 @@ export function PodcastMiniPlayer({ episodes, player }: PodcastMiniPlayerProps) 
   const currentEpisode =
     (player.holdsQueue(tracksOf(list)) ? list[index ?? 0] : undefined) ?? list[0];
   const openEpisodes = async () => {
-    await locator.get(NavigationService).navigateTo(EPISODE_ROUTE, { arguments: [...list] });
+    await PageNavigation.open(EPISODE_ROUTE, { arguments: [...list] });
     gProvider.clearPodcasts();
   };
   const close = async () => {

@@ -4,9 +4,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Helpers } from '../../../helpers/app_helpers';
-import { locator } from '../../../helpers/service_locator';
 import type { BlogModel } from '../../../models/blog_model';
-import { NavigationService } from '../../../services/navigation_service';
+import { PageNavigation } from '../../view_model/page_navigation';
 import { AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
@@ -22,8 +21,7 @@ export function BlogCardWidget({ blog, onBookmark }: { blog: BlogModel; onBookma
   const title = blog.title ?? '';
   const open = () => {
     // An article without a slug has no page to open.
-    if (blog.slug)
-      void locator.get(NavigationService).navigateTo('/blogDetail', { arguments: blog.slug });
+    if (blog.slug) void PageNavigation.open('/blogDetail', { arguments: blog.slug });
   };
   return (
     <View style={styles.column} accessibilityLabel={title || 'Article'}>

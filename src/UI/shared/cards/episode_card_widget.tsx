@@ -3,9 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Helpers } from '../../../helpers/app_helpers';
-import { locator } from '../../../helpers/service_locator';
 import type { PodcastEpisodeModel } from '../../../models/podcast_model';
-import { NavigationService } from '../../../services/navigation_service';
+import { PageNavigation } from '../../view_model/page_navigation';
 import { AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
@@ -18,10 +17,7 @@ const COVER_GRADIENT = ['rgba(255, 255, 255, 0.05)', 'rgba(0, 0, 0, 0.85)'] as c
 
 /** An episode on its cover with its length, its name and host under it; a tap plays it. */
 export function EpisodeCardWidget({ episode }: { episode: PodcastEpisodeModel }) {
-  const open = () =>
-    void locator
-      .get(NavigationService)
-      .navigateTo('/PodcastEpisodeDetail', { arguments: [episode] });
+  const open = () => void PageNavigation.open('/PodcastEpisodeDetail', { arguments: [episode] });
   return (
     <View style={styles.column}>
       <View style={styles.card}>

@@ -2,9 +2,8 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Helpers } from '../../../helpers/app_helpers';
-import { locator } from '../../../helpers/service_locator';
 import type { EventModel } from '../../../models/event_model';
-import { NavigationService } from '../../../services/navigation_service';
+import { PageNavigation } from '../../view_model/page_navigation';
 import { AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
@@ -15,8 +14,7 @@ const CARD_WIDTH = 250;
 
 /** Opens the event's detail; an event without a slug has no page to open. */
 export function openEventDetail(event: EventModel): void {
-  if (event.slug)
-    void locator.get(NavigationService).navigateTo('/eventDetail', { arguments: event.slug });
+  if (event.slug) void PageNavigation.open('/eventDetail', { arguments: event.slug });
 }
 
 /** The corner badge of a list card: how the event is booked, or none. */

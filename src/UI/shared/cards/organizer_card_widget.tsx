@@ -3,9 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Helpers } from '../../../helpers/app_helpers';
-import { locator } from '../../../helpers/service_locator';
 import type { EventOrganizerModel } from '../../../models/event_organizer_model';
-import { NavigationService } from '../../../services/navigation_service';
+import { PageNavigation } from '../../view_model/page_navigation';
 import { AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
@@ -29,10 +28,7 @@ export function OrganizerCardWidget({
   organizer: EventOrganizerModel;
   size?: OrganizerCardSize;
 }) {
-  const open = () =>
-    void locator
-      .get(NavigationService)
-      .navigateTo('/eventOrganizerDetail', { arguments: organizer });
+  const open = () => void PageNavigation.open('/eventOrganizerDetail', { arguments: organizer });
   return (
     <View style={[styles.card, size && { ...size, margin: 0 }]}>
       <Image

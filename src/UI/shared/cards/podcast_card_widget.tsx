@@ -3,9 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Helpers } from '../../../helpers/app_helpers';
-import { locator } from '../../../helpers/service_locator';
 import type { PodcastModel } from '../../../models/podcast_model';
-import { NavigationService } from '../../../services/navigation_service';
+import { PageNavigation } from '../../view_model/page_navigation';
 import { AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
@@ -24,8 +23,7 @@ export interface PodcastCardWidgetProps {
 export function PodcastCardWidget({ podcast, hideEpisodeCount }: PodcastCardWidgetProps) {
   const open = () => {
     // A podcast without a slug has no page to open.
-    if (podcast.slug)
-      void locator.get(NavigationService).navigateTo('/podcastDetail', { arguments: podcast.slug });
+    if (podcast.slug) void PageNavigation.open('/podcastDetail', { arguments: podcast.slug });
   };
   return (
     <View style={styles.column}>

@@ -2,9 +2,8 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Helpers } from '../../../helpers/app_helpers';
-import { locator } from '../../../helpers/service_locator';
 import type { TvSeriesModel } from '../../../models/tv_series_model';
-import { NavigationService } from '../../../services/navigation_service';
+import { PageNavigation } from '../../view_model/page_navigation';
 import { AppColors } from '../../../utils/app_colors';
 
 // Cards sit in lists 320 high; the card fills that height inside its margins.
@@ -14,8 +13,7 @@ const CARD_HEIGHT = 300;
 export function TvSeriesCardWidget({ series }: { series: TvSeriesModel }) {
   const open = () => {
     // A series without a slug has no page to open.
-    if (series.slug)
-      void locator.get(NavigationService).navigateTo('/series', { arguments: series.slug });
+    if (series.slug) void PageNavigation.open('/series', { arguments: series.slug });
   };
   return (
     <Pressable

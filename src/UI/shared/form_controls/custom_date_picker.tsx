@@ -5,7 +5,8 @@ import { DatePickerDialog } from '../../../platform/date_picker';
 import { AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
-import { clampDay, formatFieldDate, isSameDay, startOfDay } from './date_format';
+import { dateText } from '../../../utils/date_patterns';
+import { clampDay, isSameDay, startOfDay } from './day_bounds';
 
 export interface CustomDatePickerProps {
   /** Called with the newly chosen day; not called for a cancel or the same day. */
@@ -29,7 +30,7 @@ export function CustomDatePicker({
   const [chosen, setChosen] = useState(initialDate);
   const [open, setOpen] = useState(false);
   const [focused, setFocused] = useState(false);
-  const text = chosen ? formatFieldDate(chosen) : '';
+  const text = chosen ? dateText(chosen) : '';
 
   const close = (picked: Date | null) => {
     setOpen(false);

@@ -4,7 +4,11 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
-import { accountChooser, DEMO_GOOGLE_ACCOUNTS, type ChosenGoogleAccount } from './account_chooser';
+import {
+  accountChooser,
+  DEMO_GOOGLE_ACCOUNTS,
+  type ChosenGoogleAccount,
+} from '../../../utils/account_chooser';
 import { AppModal } from '../dialogs/app_modal';
 
 const ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
-import { notificationBanners, type NotificationBanner } from './notification_banners';
+import { notificationBanners, type NotificationBanner } from '../../../utils/notification_banners';
 
 function Banner({ banner }: { banner: NotificationBanner }) {
   const label = [banner.title, banner.body].filter(Boolean).join('. ') || 'Notification';

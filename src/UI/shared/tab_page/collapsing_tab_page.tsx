@@ -1,16 +1,14 @@
 import { useState, type ReactNode } from 'react';
-import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../utils/app_colors';
 import { AboutTheAppSection } from '../about_app';
 import { KavoraBottomNavBar } from '../bottom_nav_bar';
-import { TabPageAppBar, TOOLBAR_HEIGHT, type TabPageAppBarProps } from './tab_page_app_bar';
+import { BannerZoomScrollView } from '../banner_zoom/banner_zoom_scroll_view';
+import { useBannerZoom } from '../banner_zoom/use_banner_zoom';
+import { TOOLBAR_HEIGHT } from '../pinned_app_bar/pinned_app_bar';
+import { TabPageAppBar, type TabPageAppBarProps } from './tab_page_app_bar';
 
 export interface CollapsingTabPageProps extends Omit<TabPageAppBarProps, 'scrollY' | 'collapseAt'> {
   /** The page's name for assistive technology. */
@@ -39,47 +37,24 @@ export function CollapsingTabPage({
   const { top } = useSafeAreaInsets();
   const barHeight = top + TOOLBAR_HEIGHT;
   const expandedHeight = expandedFor(window.height);
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
-  // Pulled down past the top, the carousel grows rather than leaving a gap.
-  const zoom = useAnimatedStyle(() => {
-    const pull = Math.min(0, scrollY.value);
-    return {
-      transform: [{ translateY: pull / 2 }, { scale: 1 - pull / Math.max(1, expandedHeight) }],
-    };
-  });
+  const zoom = useBannerZoom(expandedHeight);
   return (
     <View
       style={styles.page}
       accessibilityLabel={label}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
-      <Animated.ScrollView
-        style={styles.body}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        bounces
-        alwaysBounceVertical
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            // The loads show their own placeholders; the indicator only marks the pull.
-            refreshing={false}
-            onRefresh={onRefresh}
-            tintColor={AppColors.gold}
-            colors={[AppColors.gold]}
-            progressViewOffset={barHeight}
-          />
-        }
+      <BannerZoomScrollView
+        zoom={zoom}
+        banner={slider({ width, height: expandedHeight })}
+        onRefresh={onRefresh}
+        refreshOffset={barHeight}
       >
-        <Animated.View style={zoom}>{slider({ width, height: expandedHeight })}</Animated.View>
         {children}
         <View style={styles.gap50} />
         <AboutTheAppSection />
-      </Animated.ScrollView>
-      <TabPageAppBar {...bar} scrollY={scrollY} collapseAt={expandedHeight - barHeight} />
+      </BannerZoomScrollView>
+      <TabPageAppBar {...bar} scrollY={zoom.scrollY} collapseAt={expandedHeight - barHeight} />
       <KavoraBottomNavBar />
     </View>
   );
@@ -87,6 +62,5 @@ export function CollapsingTabPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.darkGreen },
-  body: { flex: 1 },
   gap50: { height: 50 },
 });

@@ -1,17 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
 import { CustomIconButtonWidget } from '../icon_button_widget';
+import { PinnedAppBar } from '../pinned_app_bar/pinned_app_bar';
 import { UserAvatar } from '../user_avatar';
-
-export const TOOLBAR_HEIGHT = 56;
-// The bar fills in over the last stretch before the carousel is gone.
-const FADE_DISTANCE = 80;
 
 export interface TabPageAppBarProps {
   title: string;
@@ -32,49 +28,28 @@ export function TabPageAppBar({
   scrollY,
   collapseAt,
 }: TabPageAppBarProps) {
-  const { top } = useSafeAreaInsets();
-  const fill = useAnimatedStyle(() => ({
-    opacity: interpolate(
-      scrollY.value,
-      [Math.max(0, collapseAt - FADE_DISTANCE), Math.max(1, collapseAt)],
-      [0, 1],
-      'clamp',
-    ),
-  }));
   return (
-    <View style={[styles.bar, { paddingTop: top }]}>
-      <Animated.View style={[styles.fill, fill]} />
-      <View style={styles.toolbar}>
-        <Text
-          accessibilityRole="header"
-          style={[
-            AppText.getStyle(AppFontSize.heading6, { bold: true, color: AppColors.gold }),
-            styles.title,
-          ]}
-        >
-          {title}
-        </Text>
-        <CustomIconButtonWidget
-          label={searchLabel}
-          onPress={onSearch}
-          icon={<MaterialIcons name="search" size={26} color={searchIconColor} />}
-        />
-        <UserAvatar />
-      </View>
-    </View>
+    <PinnedAppBar scrollY={scrollY} collapseAt={collapseAt} toolbarStyle={styles.toolbar}>
+      <Text
+        accessibilityRole="header"
+        style={[
+          AppText.getStyle(AppFontSize.heading6, { bold: true, color: AppColors.gold }),
+          styles.title,
+        ]}
+      >
+        {title}
+      </Text>
+      <CustomIconButtonWidget
+        label={searchLabel}
+        onPress={onSearch}
+        icon={<MaterialIcons name="search" size={26} color={searchIconColor} />}
+      />
+      <UserAvatar />
+    </PinnedAppBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  fill: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: AppColors.darkGreen,
-  },
-  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  toolbar: { paddingLeft: 16 },
   title: { flex: 1 },
 });

@@ -1,17 +1,12 @@
-import { StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { BlogModel } from '../../../../models/blog_model';
-import { FullWidthShimmer } from '../../../shared/shimmers/full_width_shimmer';
+import { BannerCarousel } from '../../../shared/banner_carousel';
 import { useBlogHomeViewModel } from '../blog_home_vm_context';
 import { SliderCard } from './slider_card';
-import { RetryPanel } from '../../../shared/load_failed_panel';
 
-const AUTOPLAY_MILLISECONDS = 4000;
 // A page turn on the fast-out-slow-in curve.
 const PAGE_TURN = { type: 'timing', duration: 700, easing: Easing.bezier(0.4, 0, 0.2, 1) } as const;
-const SPACE_BELOW = 20;
 
 const keyOf = (blog: BlogModel, index: number) => `${blog.slug ?? ''}#${index}`;
 
@@ -19,54 +14,28 @@ const keyOf = (blog: BlogModel, index: number) => `${blog.slug ?? ''}#${index}`;
 export function SliderSection({ width, height }: { width: number; height: number }) {
   const viewModel = useBlogHomeViewModel();
   const slides = viewModel.sliders;
-  const slideHeight = height - SPACE_BELOW;
-  const failure = viewModel.loadFailure(slides);
-  if (failure) {
-    return (
-      <View style={[styles.placeholder, { width, height }]}>
-        <RetryPanel failure={failure} onRetry={() => viewModel.retryLoad(slides)} />
-      </View>
-    );
-  }
-  if (viewModel.busy(slides) || slides.length === 0) {
-    return (
-      <View style={[styles.placeholder, { width, height }]}>
-        <FullWidthShimmer height={200} />
-      </View>
-    );
-  }
   return (
-    <View style={{ width, height }} accessibilityLabel="Featured articles">
-      <Carousel
-        data={slides}
-        keyExtractor={keyOf}
-        defaultIndex={0}
-        loop
-        autoplay
-        autoplayInterval={AUTOPLAY_MILLISECONDS}
-        animation={PAGE_TURN}
-        style={{ width, height: slideHeight }}
-        // Vertical drags stay with the page, so the screen scrolls over the carousel.
-        onConfigurePanGesture={(gesture) => {
-          gesture.activeOffsetX([-10, 10]);
-          gesture.config.touchAction = 'pan-y';
-        }}
-        renderItem={({ item }) => (
-          <SliderCard
-            blog={item}
-            width={width}
-            height={slideHeight}
-            onRead={() => viewModel.handleReadClick(item.slug)}
-            onBookmark={() => void viewModel.addBookmark(item)}
-          />
-        )}
-      />
-      <View style={styles.space} />
-    </View>
+    <BannerCarousel
+      slides={slides}
+      width={width}
+      height={height}
+      busy={viewModel.busy(slides)}
+      failure={viewModel.loadFailure(slides)}
+      onRetry={() => viewModel.retryLoad(slides)}
+      keyOf={keyOf}
+      pageTurn={PAGE_TURN}
+      autoplayMilliseconds={4000}
+      spaceBelow={20}
+      accessibilityLabel="Featured articles"
+      renderSlide={(blog, slideHeight) => (
+        <SliderCard
+          blog={blog}
+          width={width}
+          height={slideHeight}
+          onRead={() => viewModel.handleReadClick(blog.slug)}
+          onBookmark={() => void viewModel.addBookmark(blog)}
+        />
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  placeholder: { justifyContent: 'center' },
-  space: { height: SPACE_BELOW },
-});

@@ -1,6 +1,7 @@
 import { Helpers } from '../../../../helpers/app_helpers';
 import { gallery } from '../../../../platform/gallery';
-import { FAILURE_MESSAGE, PreviewTicketViewModel, SAVED_MESSAGE } from '../preview_ticket_vm';
+import { PreviewTicketViewModel, SAVED_MESSAGE } from '../preview_ticket_vm';
+import { FAILURE_MESSAGE } from '../../../../utils/failure_text';
 
 jest.mock('../../../../platform/gallery', () => ({ gallery: { saveImage: jest.fn() } }));
 

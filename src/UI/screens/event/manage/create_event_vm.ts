@@ -11,8 +11,9 @@ import { failureText } from '../../../../services/platform_error';
 import { AppLogger } from '../../../../utils/app_logger';
 import { FormController } from '../../../shared/form_controls/form_controller';
 import { BaseViewModel } from '../../../view_model/base_view_model';
-import { FAILURE_TOAST, LOGIN_FIRST } from '../event_toasts';
+import { LOGIN_FIRST } from '../event_toasts';
 import { formDateText, wholeNumberOr, withDay, withTime } from './event_form_values';
+import { FAILURE_MESSAGE } from '../../../../utils/failure_text';
 
 const TAG = 'CreateEventViewModel';
 export const END_BEFORE_START = 'The end cannot be before the start.';
@@ -147,7 +148,7 @@ export class CreateEventViewModel extends BaseViewModel {
       this.bannerPath = image.path;
       this.notifyListeners();
     } catch (error) {
-      Helpers.showToast(FAILURE_TOAST);
+      Helpers.showToast(FAILURE_MESSAGE);
       AppLogger.log(TAG, `Exception || ${failureText(error)}`);
     }
   }
@@ -185,7 +186,7 @@ export class CreateEventViewModel extends BaseViewModel {
         Helpers.showToast('Event has been created.');
         this.navigationService.goBack();
       } catch (error) {
-        Helpers.showToast(FAILURE_TOAST);
+        Helpers.showToast(FAILURE_MESSAGE);
         AppLogger.log(TAG, `Exception || ${failureText(error)}`);
       }
     });

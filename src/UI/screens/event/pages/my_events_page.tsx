@@ -6,7 +6,7 @@ import { AppText } from '../../../../utils/app_text';
 import { EventCardWidget } from '../../../shared/cards/event_card_widget';
 import { NoContentMessage } from '../../../shared/no_content_message';
 import { CardListShimmer } from '../../../shared/shimmers/card_list_shimmer';
-import { UpcomingEventsList } from '../widgets/event_organizer_detail_upcoming_events_list';
+import { UpcomingEventsList } from '../widgets/upcoming_events_list';
 import type { ManageEventViewModel } from '../manage/manage_event_vm';
 import { RetryPanel } from '../../../shared/load_failed_panel';
 

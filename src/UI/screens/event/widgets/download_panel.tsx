@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../../utils/app_colors';
 import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
-import { DownloadProgressBar } from '../../megazine/widgets/download_progress_bar';
+import { DownloadProgressBar } from '../../../shared/download_progress_bar';
 
 const DARK_GRADIENT = [AppColors.startupTop, AppColors.startupBottom] as const;
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
 import { RetryPanel } from '../../../shared/load_failed_panel';
-import { DropDown } from '../../podcast/widgets/drop_down';
+import { DropDown } from '../../../shared/form_controls/drop_down';
 import type { EventExploreViewModel } from '../event_explore_vm';
 
 /** "Explore Events" and the type menu; each entry carries its type's `value` ("All" carries none). */

@@ -1,18 +1,14 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Helpers } from '../../../../helpers/app_helpers';
 import type { EventModel } from '../../../../models/event_model';
 import { AppColors } from '../../../../utils/app_colors';
 import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
 import { longEventDateTime } from '../../../../utils/event_dates';
+import { SlideCard } from '../../../shared/cards/slide_card';
 import { CustomTextSpan } from '../../../shared/custom_text_span';
 import { CustomOutlinedButton } from '../../../shared/form_controls/custom_outlined_button';
-import { CustomRoundedButton } from '../../../shared/form_controls/custom_rounded_button';
 import { sliderBadge, sliderPriceLabel } from '../slider_labels';
-
-const PANEL_GRADIENT = [AppColors.transparent, AppColors.darkGreen] as const;
 
 export interface EventSlideProps {
   event: EventModel;
@@ -36,71 +32,56 @@ export function EventSlide({
   const body = AppText.getStyle(AppFontSize.body1);
   const gold = { color: AppColors.gold };
   return (
-    <View style={{ width, height }} accessibilityLabel={event.title ?? 'Featured event'}>
-      {Helpers.getImage(event.banner, 'cover', { width, height })}
-      <LinearGradient colors={PANEL_GRADIENT} style={styles.panel}>
-        {badge === null ? null : (
-          <View style={styles.badge}>
-            <Text
-              style={AppText.getStyle(AppFontSize.caption, { bold: true, color: AppColors.black })}
-            >
-              {badge}
-            </Text>
-          </View>
-        )}
-        <Text numberOfLines={2} style={AppText.getStyle(AppFontSize.heading5, { bold: true })}>
-          {event.title ?? ''}
-        </Text>
-        <CustomTextSpan
-          style={body}
-          pieces={[
-            { text: 'Organized By: ' },
-            { text: event.createdBy?.companyName ?? '', style: gold },
-            {
-              text: `\n${longEventDateTime(event.startDate)}`,
-              style: { color: AppColors.greyGreen },
-            },
-            { text: `\nVenue: ${event.location ?? ''} | ` },
-            { text: sliderPriceLabel(event), style: gold },
-          ]}
+    <SlideCard
+      image={event.banner}
+      width={width}
+      height={height}
+      label={event.title ?? 'Featured event'}
+      primaryText="View Detail"
+      onPrimary={onViewDetail}
+      actionGap={12}
+      panelStyle={styles.panel}
+      secondary={
+        <CustomOutlinedButton
+          text={organizerActionText}
+          width={170}
+          height={50}
+          borderRadius={10}
+          onPress={onOrganizerAction}
         />
-        <View style={styles.actions}>
-          <CustomRoundedButton
-            width={150}
-            height={50}
-            text="View Detail"
-            backgroundColor={AppColors.gold}
-            textColor={AppColors.black}
-            borderRadius={10}
-            textSize={AppFontSize.button}
-            bold
-            onPress={onViewDetail}
-          />
-          <View style={styles.gap} />
-          <CustomOutlinedButton
-            text={organizerActionText}
-            width={170}
-            height={50}
-            borderRadius={10}
-            onPress={onOrganizerAction}
-          />
+      }
+    >
+      {badge === null ? null : (
+        <View style={styles.badge}>
+          <Text
+            style={AppText.getStyle(AppFontSize.caption, { bold: true, color: AppColors.black })}
+          >
+            {badge}
+          </Text>
         </View>
-      </LinearGradient>
-    </View>
+      )}
+      <Text numberOfLines={2} style={AppText.getStyle(AppFontSize.heading5, { bold: true })}>
+        {event.title ?? ''}
+      </Text>
+      <CustomTextSpan
+        style={body}
+        pieces={[
+          { text: 'Organized By: ' },
+          { text: event.createdBy?.companyName ?? '', style: gold },
+          {
+            text: `\n${longEventDateTime(event.startDate)}`,
+            style: { color: AppColors.greyGreen },
+          },
+          { text: `\nVenue: ${event.location ?? ''} | ` },
+          { text: sliderPriceLabel(event), style: gold },
+        ]}
+      />
+    </SlideCard>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 20,
-    paddingTop: 80,
-    paddingBottom: 16,
-    rowGap: 6,
-  },
+  panel: { paddingTop: 80 },
   badge: {
     alignSelf: 'flex-start',
     borderRadius: 8,
@@ -108,6 +89,4 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: AppColors.gold,
   },
-  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  gap: { width: 12 },
 });

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { SectionHeader } from './section_header';
-import { UpcomingEventsList } from './event_home_upcoming_events_list';
+import { UpcomingEventsList } from './upcoming_events_list';
 import type { EventDetailViewModel } from '../event_detail_vm';
 
 /** "Similar Events": takes no space at all while there are none. */

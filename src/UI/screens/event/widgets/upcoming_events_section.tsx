@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useEventHomeViewModel } from '../event_home_vm_context';
 import { SectionHeader } from './section_header';
-import { UpcomingEventsList } from './event_home_upcoming_events_list';
+import { UpcomingEventsList } from './upcoming_events_list';
 
 export function UpcomingEventsSection() {
   const viewModel = useEventHomeViewModel();

@@ -5,7 +5,8 @@ import { incomingLinks } from '../../../../platform/incoming_links';
 import type { GlobalProvider } from '../../../../providers/global_provider';
 import { ApiService } from '../../../../services/api_service';
 import { NavigationService } from '../../../../services/navigation_service';
-import { FAILURE_MESSAGE, HomeViewModel } from '../home_vm';
+import { HomeViewModel } from '../home_vm';
+import { FAILURE_MESSAGE } from '../../../../utils/failure_text';
 
 jest.mock('../../../../platform/incoming_links', () => ({
   incomingLinks: { subscribe: jest.fn() },

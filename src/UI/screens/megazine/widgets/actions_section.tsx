@@ -5,7 +5,7 @@ import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
 import { downloadFraction, downloadingText } from '../download_percent';
 import type { MagazineDetailViewModel } from '../magazine_detail_vm';
-import { DownloadProgressBar } from './download_progress_bar';
+import { DownloadProgressBar } from '../../../shared/download_progress_bar';
 
 const HEIGHT = 50;
 // The theme's gold at a third of its strength over the dark green.

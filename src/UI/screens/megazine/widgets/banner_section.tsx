@@ -9,7 +9,7 @@ import { AppText } from '../../../../utils/app_text';
 import { LoadFailedPanel } from '../../../shared/load_failed_panel';
 import { FullWidthShimmer } from '../../../shared/shimmers/full_width_shimmer';
 import type { LoadFailure } from '../../../view_model/base_view_model';
-import { publishedOn } from '../publication_date';
+import { formatLongDateTime } from '../../../../utils/date_patterns';
 
 const PANEL_GRADIENT = [AppColors.transparent, AppColors.darkGreen] as const;
 
@@ -43,7 +43,7 @@ export function BannerSection({
       </View>
     );
   }
-  const date = publishedOn(magazine.publicationDate);
+  const date = formatLongDateTime(magazine.publicationDate);
   return (
     <View style={{ width, height }}>
       {Helpers.getImage(magazine.sliders[0]?.image ?? magazine.coverImage, 'cover', {
@@ -59,7 +59,7 @@ export function BannerSection({
         </Text>
         {date ? (
           <Text style={AppText.getStyle(AppFontSize.body2, { color: AppColors.greyGreen })}>
-            {date}
+            {`Published on ${date}`}
           </Text>
         ) : null}
       </LinearGradient>

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../../utils/app_colors';
 import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
-import { DropDown, type DropDownItem } from '../../podcast/widgets/drop_down';
+import { DropDown, type DropDownItem } from '../../../shared/form_controls/drop_down';
 import type { MegazineHomeViewModel } from '../megazine_home_vm';
 
 const ALL = 'All';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { MegazineModel } from '../../../../models/megazine_model';
 import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
-import { MegazineCardWidget } from '../../../shared/cards/megazine_card_widget';
+import { MegazineCardWidget } from './megazine_card_widget';
 import { NoContentMessage } from '../../../shared/no_content_message';
 import { FullWidthShimmer } from '../../../shared/shimmers/full_width_shimmer';
 import type { MagazineListViewModel } from '../magazine_list_vm';

@@ -5,7 +5,6 @@ import { PaymentResponse } from '../../../../models/telebirr_payment_response_mo
 import { ApiService } from '../../../../services/api_service';
 import { NavigationService } from '../../../../services/navigation_service';
 import {
-  FAILURE_MESSAGE,
   NO_PAYMENT_PAGE_MESSAGE,
   paymentPageRequest,
   PaymentViewModel,
@@ -13,6 +12,7 @@ import {
   REDIRECT_MILLISECONDS,
   REQUEST_PAGE,
 } from '../payment_vm';
+import { FAILURE_MESSAGE } from '../../../../utils/failure_text';
 
 const PAY = 'https://pay.example/checkout/ORD-7';
 const HOSTED = 'https://hosted.example/ORD-7';

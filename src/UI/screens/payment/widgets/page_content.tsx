@@ -4,7 +4,7 @@ import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
 import { AppBrand } from '../../../shared/app_brand';
 import { FullWidthShimmer } from '../../../shared/shimmers/full_width_shimmer';
-import { PaidOrderNotice } from '../../event/widgets/paid_order_notice';
+import { PaidOrderNotice } from '../../../shared/checkout/paid_order_notice';
 import { paymentPageRequest, REQUEST_PAGE, type PaymentViewModel } from '../payment_vm';
 import { PaymentCheckPanel } from './payment_check_panel';
 import { PaymentMethodTile } from './payment_method_tile';

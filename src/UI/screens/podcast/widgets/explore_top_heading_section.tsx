@@ -4,7 +4,7 @@ import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
 import type { PodcastExploreViewModel } from '../podcast_explore_vm';
 import { RetryPanel } from '../../../shared/load_failed_panel';
-import { DropDown } from './drop_down';
+import { DropDown } from '../../../shared/form_controls/drop_down';
 
 /** "Explore Podcasts" and the category drop-down. */
 export function TopHeadingSection({ viewModel }: { viewModel: PodcastExploreViewModel }) {

@@ -6,8 +6,7 @@ import { AppColors } from '../../../../utils/app_colors';
 import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
 import type { ProfileOption } from '../profile_edit_vm';
-import { AppModal } from '../../../shared/dialogs/app_modal';
-import { ModalBackdrop } from '../../../shared/dialogs/modal_backdrop';
+import { DropDownMenu } from '../../../shared/form_controls/drop_down_menu';
 
 export interface OptionFieldProps {
   hint: string;
@@ -37,33 +36,18 @@ export function OptionField({ hint, options, initialValue, onSelect }: OptionFie
         </View>
         <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.white} />
       </Pressable>
-      <AppModal
-        transparent
-        visible={open}
-        animationType="fade"
-        accessibilityLabel={hint}
-        onRequestClose={() => setOpen(false)}
-      >
-        <ModalBackdrop label="Close" style={styles.backdrop} onClose={() => setOpen(false)}>
-          <View style={styles.menu} accessibilityRole="menu" accessibilityLabel={hint}>
-            {options.map((option) => (
-              <Pressable
-                key={option.value}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: option.value === value }}
-                onPress={() => {
-                  setOpen(false);
-                  setValue(option.value);
-                  onSelect(option.value);
-                }}
-                style={styles.item}
-              >
-                <Text style={AppText.getStyle(AppFontSize.body1)}>{option.name}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </ModalBackdrop>
-      </AppModal>
+      <DropDownMenu
+        label={hint}
+        open={open}
+        onClose={() => setOpen(false)}
+        items={options.map((option) => ({ label: option.name, value: option.value }))}
+        onSelect={(chosen) => {
+          setValue(chosen);
+          onSelect(chosen);
+        }}
+        isSelected={(option) => option === value}
+        minWidth={260}
+      />
     </>
   );
 }
@@ -82,19 +66,4 @@ const styles = StyleSheet.create({
   idle: { borderWidth: 1, borderColor: AppColors.white, margin: 1 },
   focused: { borderWidth: 2, borderColor: AppColors.gold },
   texts: { flex: 1, justifyContent: 'center' },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  menu: {
-    minWidth: 260,
-    borderRadius: 10,
-    paddingVertical: 8,
-    backgroundColor: AppColors.darkGreen,
-    borderWidth: 1,
-    borderColor: AppColors.mutedGreen,
-  },
-  item: { paddingHorizontal: 20, paddingVertical: 12 },
 });

@@ -5,7 +5,7 @@ import type { PurchasedTicketModel } from '../../../../models/purchased_ticket_m
 import { AppColors } from '../../../../utils/app_colors';
 import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
-import { longDate } from '../order_texts';
+import { longDateText } from '../../../../utils/date_patterns';
 import type { ProfileViewModel } from '../profile_vm';
 import { ItemBlock } from './item_block';
 
@@ -52,7 +52,7 @@ export function PurchasedTicketItem({
           {history?.paymentMethod ? (
             <Text style={white}>{`Paid with ${history.paymentMethod}`}</Text>
           ) : null}
-          {history?.date ? <Text style={white}>{`On ${longDate(history.date)}`}</Text> : null}
+          {history?.date ? <Text style={white}>{`On ${longDateText(history.date)}`}</Text> : null}
         </View>
         {image ? (
           <Pressable

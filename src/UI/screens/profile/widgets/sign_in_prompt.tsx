@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { locator } from '../../../../helpers/service_locator';
-import { NavigationService } from '../../../../services/navigation_service';
+import { PageNavigation } from '../../../view_model/page_navigation';
 import { AppColors } from '../../../../utils/app_colors';
 import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
@@ -21,7 +20,7 @@ export function SignInPrompt() {
         height={45}
         width={150}
         borderRadius={10}
-        onPress={() => void locator.get(NavigationService).navigateTo('/login')}
+        onPress={() => void PageNavigation.open('/login')}
       />
     </View>
   );

@@ -11,7 +11,7 @@ import { CustomOutlinedButton } from '../../../shared/form_controls/custom_outli
 import { CustomRoundedButton } from '../../../shared/form_controls/custom_rounded_button';
 import { FullWidthShimmer } from '../../../shared/shimmers/full_width_shimmer';
 import type { TvSeriesViewModel } from '../tv_series_vm';
-import { TagChips } from './tv_series_tag_chips';
+import { TagChips } from './tag_chips';
 import { RetryPanel } from '../../../shared/load_failed_panel';
 
 /** The banner area of the series page: the series' banner with its name, buttons, text and tags. */

@@ -20,6 +20,7 @@ export function SeriesVideosSection({ viewModel }: { viewModel: TvSeriesViewMode
         <TvSeriesVideoCardWidget
           key={video.slug ?? `video-${index}`}
           video={video}
+          onPlay={() => viewModel.playVideo(video)}
           onAddToList={() => void viewModel.addVideoToList(video)}
         />
       ))}

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { videoPlayer } from '../../../../platform/video_player';
+import { splitTags } from '../../../../models/tags';
 import { AppColors } from '../../../../utils/app_colors';
 import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
@@ -12,7 +13,7 @@ import { LOGIN_TO_WATCH } from '../premium_rule';
 import { SpeedButton } from '../../../shared/playback_speed/speed_button';
 import type { VideoViewModel } from '../video_vm';
 import { QueueControls } from './queue_controls';
-import { TagChips } from './video_tag_chips';
+import { TagChips } from './tag_chips';
 
 const { VideoPlayerView } = videoPlayer;
 
@@ -21,6 +22,7 @@ export function VideoPlayerSection({ viewModel }: { viewModel: VideoViewModel })
   const { video, controller } = viewModel;
   if (!video) return null;
   const premiered = formatWeekdayDateTime(video.uploadedDate);
+  const chips = splitTags(video.tags);
   return (
     <View>
       {viewModel.signInToWatch ? (
@@ -61,7 +63,15 @@ export function VideoPlayerSection({ viewModel }: { viewModel: VideoViewModel })
             {`Premiered on ${premiered}`}
           </Text>
         )}
-        <TagChips tags={video.tags} onTag={(tag) => viewModel.handleTagClick(tag)} />
+        {chips.length > 0 ? (
+          <TagChips
+            tags={chips}
+            onPress={(tag) => viewModel.handleTagClick(tag)}
+            chipLabel={(tag) => `Tag ${tag}`}
+            slim
+            style={styles.tags}
+          />
+        ) : null}
         <Text
           style={[
             AppText.getStyle(AppFontSize.body1, { color: AppColors.greyGreen }),
@@ -109,6 +119,7 @@ const styles = StyleSheet.create({
   signIn: { alignItems: 'center', justifyContent: 'center', rowGap: 16 },
   speed: { alignItems: 'flex-end', paddingHorizontal: 20, paddingTop: 10 },
   details: { paddingHorizontal: 20, paddingTop: 10 },
+  tags: { marginTop: 10 },
   description: { marginTop: 10, marginBottom: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

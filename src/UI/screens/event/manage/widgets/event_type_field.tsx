@@ -1,13 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { EventTypeModel } from '../../../../../models/event_type_model';
 import { AppColors } from '../../../../../utils/app_colors';
 import { AppFontSize } from '../../../../../utils/app_enums';
 import { AppText } from '../../../../../utils/app_text';
-import { AppModal } from '../../../../shared/dialogs/app_modal';
-import { ModalBackdrop } from '../../../../shared/dialogs/modal_backdrop';
+import { DropDownMenu } from '../../../../shared/form_controls/drop_down_menu';
 
 export interface EventTypeFieldProps {
   label: string;
@@ -40,33 +39,14 @@ export function EventTypeField({ label, types, chosen, onSelect }: EventTypeFiel
         </View>
         <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.white} />
       </Pressable>
-      <AppModal
-        transparent
-        visible={open}
-        animationType="fade"
-        accessibilityLabel={label}
-        onRequestClose={() => setOpen(false)}
-      >
-        <ModalBackdrop label="Close" style={styles.backdrop} onClose={() => setOpen(false)}>
-          <View style={styles.menu} accessibilityRole="menu" accessibilityLabel={label}>
-            <ScrollView>
-              {types.map((type, index) => (
-                <Pressable
-                  key={`${type.id ?? ''}#${index}`}
-                  accessibilityRole="menuitem"
-                  onPress={() => {
-                    setOpen(false);
-                    onSelect(type);
-                  }}
-                  style={styles.item}
-                >
-                  <Text style={AppText.getStyle(AppFontSize.body1)}>{type.name ?? ''}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        </ModalBackdrop>
-      </AppModal>
+      <DropDownMenu
+        label={label}
+        open={open}
+        onClose={() => setOpen(false)}
+        items={types.map((type) => ({ label: type.name ?? '', value: type }))}
+        onSelect={onSelect}
+        minWidth={260}
+      />
     </>
   );
 }
@@ -85,20 +65,4 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.darkGreen,
   },
   texts: { flex: 1, justifyContent: 'center' },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  menu: {
-    minWidth: 260,
-    maxHeight: '60%',
-    borderRadius: 10,
-    paddingVertical: 8,
-    backgroundColor: AppColors.darkGreen,
-    borderWidth: 1,
-    borderColor: AppColors.mutedGreen,
-  },
-  item: { paddingHorizontal: 20, paddingVertical: 12 },
 });

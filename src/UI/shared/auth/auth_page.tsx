@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../utils/app_colors';
-import { BackButton } from '../../../shared/back_button';
+import { AppColors } from '../../../utils/app_colors';
+import { BackButton } from '../back_button';
 
 /**
  * The scrolling page of the sign-in screens, with side margins of 50 and the back button above

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../../utils/app_colors';
-import { CustomSearchTextField } from '../../../shared/form_controls/custom_search_text_field';
-import { BackButton } from '../../../shared/back_button';
+import { AppColors } from '../../utils/app_colors';
+import { CustomSearchTextField } from './form_controls/custom_search_text_field';
+import { BackButton } from './back_button';
 
-/** The pinned bar of the explore page: back, then the search field that drives both lists. */
-export function ExploreAppBar({
+/** The pinned bar of a search page: back, then the search field that drives its lists. */
+export function SearchAppBar({
   initialText,
   onSearch,
 }: {
-  initialText: string;
+  initialText?: string;
   onSearch: (text: string) => void;
 }) {
   const { top } = useSafeAreaInsets();

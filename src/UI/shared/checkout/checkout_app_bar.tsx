@@ -1,11 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../../utils/app_colors';
-import { AppTheme } from '../../../../utils/app_themes';
-
-const BACK_ICON = Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back';
+import { AppColors } from '../../../utils/app_colors';
+import { AppTheme } from '../../../utils/app_themes';
+import { BACK_ICON } from '../back_icon';
 
 /** A top bar with a white back arrow and a title. */
 export function CheckoutAppBar({ title, onBack }: { title: string; onBack: () => void }) {

@@ -6,12 +6,14 @@ import { AppText } from '../../../../utils/app_text';
 import { UpcomingEventCardWidget } from '../../../shared/cards/upcoming_event_card_widget';
 import { NoContentMessage } from '../../../shared/no_content_message';
 import { FullWidthShimmer } from '../../../shared/shimmers/full_width_shimmer';
+import { eventKey } from '../event_key';
 import { RetryPanel } from '../../../shared/load_failed_panel';
 import type { LoadFailure } from '../../../view_model/base_view_model';
 
 export interface UpcomingEventsListProps {
-  title: string;
-  events: EventModel[];
+  /** A heading over the list, which then carries it as its name. */
+  title?: string;
+  events: readonly EventModel[];
   busy: boolean;
   /** Why the last load failed; the retry panel shows in place of the cards. */
   failure?: LoadFailure;
@@ -20,7 +22,7 @@ export interface UpcomingEventsListProps {
   emptySubject: string;
 }
 
-/** A heading over a column of upcoming-event tiles: a placeholder while busy, a message when empty. */
+/** Upcoming events as tiles under each other: a placeholder while busy, a message when empty. */
 export function UpcomingEventsList({
   title,
   events,
@@ -29,6 +31,17 @@ export function UpcomingEventsList({
   onRetry,
   emptySubject,
 }: UpcomingEventsListProps) {
+  let content;
+  if (failure && onRetry) content = <RetryPanel failure={failure} onRetry={onRetry} />;
+  else if (busy) content = <FullWidthShimmer height={200} />;
+  else if (events.length === 0) content = <NoContentMessage subject={emptySubject} />;
+  else {
+    const cards = events.map((event, index) => (
+      <UpcomingEventCardWidget key={eventKey(event, index)} event={event} />
+    ));
+    content = title === undefined ? <View style={styles.list}>{cards}</View> : cards;
+  }
+  if (title === undefined) return content;
   return (
     <View accessibilityLabel={title}>
       <Text
@@ -37,21 +50,12 @@ export function UpcomingEventsList({
       >
         {title}
       </Text>
-      {failure && onRetry ? (
-        <RetryPanel failure={failure} onRetry={onRetry} />
-      ) : busy ? (
-        <FullWidthShimmer height={200} />
-      ) : events.length === 0 ? (
-        <NoContentMessage subject={emptySubject} />
-      ) : (
-        events.map((event, index) => (
-          <UpcomingEventCardWidget key={`${event.slug ?? ''}#${index}`} event={event} />
-        ))
-      )}
+      {content}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  list: { paddingVertical: 4 },
   heading: { paddingHorizontal: 15, paddingVertical: 10 },
 });

@@ -1,11 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../../utils/app_colors';
-import { AppFontSize } from '../../../../utils/app_enums';
-import { AppText } from '../../../../utils/app_text';
-import { busyPressProps } from '../../../shared/form_controls/busy_press';
-import { FullWidthShimmer } from '../../../shared/shimmers/full_width_shimmer';
+import { AppColors } from '../../../utils/app_colors';
+import { AppFontSize } from '../../../utils/app_enums';
+import { AppText } from '../../../utils/app_text';
+import { busyPressProps } from '../form_controls/busy_press';
+import { FullWidthShimmer } from '../shimmers/full_width_shimmer';
 
 /** The red Google box of the sign-in and sign-up screens; the placeholder shows while loading, and taps are ignored. */
 export function GoogleButton({

@@ -1,15 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Helpers } from '../../../helpers/app_helpers';
-import type { MegazineModel } from '../../../models/megazine_model';
-import { AppColors } from '../../../utils/app_colors';
-import { AppFontSize } from '../../../utils/app_enums';
-import { AppText } from '../../../utils/app_text';
-import { debugPrint } from '../../../utils/debug_print';
-import { saveMagazine } from '../../screens/megazine/save_magazine';
-import { DownloadProgressBar } from '../../screens/megazine/widgets/download_progress_bar';
-import type { MagazineCardHolder } from '../../screens/megazine/magazine_list_vm';
+import { Helpers } from '../../../../helpers/app_helpers';
+import type { MegazineModel } from '../../../../models/megazine_model';
+import { AppColors } from '../../../../utils/app_colors';
+import { AppFontSize } from '../../../../utils/app_enums';
+import { AppText } from '../../../../utils/app_text';
+import { DownloadProgressBar } from '../../../shared/download_progress_bar';
+import type { MagazineCardHolder } from '../magazine_list_vm';
 
 const IMAGE_WIDTH = 200;
 
@@ -22,17 +20,6 @@ export interface MegazineCardWidgetProps {
   viewModel: MagazineCardHolder;
   /** A tap outside the buttons; the explore list has none. */
   onPress?: () => void;
-}
-
-/** Saves the magazine's file and opens it; the card shows the progress while it downloads. */
-export async function downloadMagazine(
-  cardKey: string,
-  megazine: MegazineModel,
-  holder: MagazineCardHolder,
-): Promise<void> {
-  holder.selectedItem = cardKey;
-  const opened = await saveMagazine(megazine.url, megazine.slug, holder.progressHolder);
-  debugPrint(opened ? 'File Downloaded' : 'Problem Downloading File');
 }
 
 /** A magazine in a list: its image, name, the heart and the download button. */
@@ -84,7 +71,7 @@ export function MegazineCardWidget({
             accessibilityRole="button"
             accessibilityLabel="Download"
             hitSlop={8}
-            onPress={() => void downloadMagazine(cardKey, megazine, viewModel)}
+            onPress={() => void viewModel.downloadMagazine(cardKey, megazine)}
           >
             <MaterialCommunityIcons name="download" size={20} color={AppColors.gold} />
           </Pressable>

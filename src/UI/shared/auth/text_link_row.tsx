@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../../utils/app_colors';
-import { AppFontSize } from '../../../../utils/app_enums';
-import { AppText } from '../../../../utils/app_text';
+import { AppColors } from '../../../utils/app_colors';
+import { AppFontSize } from '../../../utils/app_enums';
+import { AppText } from '../../../utils/app_text';
 
 /** "Question? Action" at the end of a row: the way between the sign-in and sign-up screens. */
 export function TextLinkRow({

@@ -1,14 +1,4 @@
-const FIELD_FORMAT = new Intl.DateTimeFormat('en-US', {
-  month: 'short',
-  day: 'numeric',
-  year: 'numeric',
-});
-
-/** The abbreviated month-day-year form of a date field: "Sep 5, 2023". */
-export function formatFieldDate(date: Date): string {
-  return FIELD_FORMAT.format(date);
-}
-
+/** Day arithmetic for the date fields, in local time. */
 export function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }

@@ -1,9 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../../utils/app_colors';
-import { AppFontSize } from '../../../../utils/app_enums';
-import { AppText } from '../../../../utils/app_text';
+import { AppColors } from '../../../utils/app_colors';
+import { AppFontSize } from '../../../utils/app_enums';
+import { AppText } from '../../../utils/app_text';
 
 /** Shown in place of what would pay an order once it is paid. */
 export function PaidOrderNotice({ code }: { code: string }) {

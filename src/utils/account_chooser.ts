@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../utils/change_notifier';
+import { ChangeNotifier } from './change_notifier';
 
 export interface ChosenGoogleAccount {
   name: string;

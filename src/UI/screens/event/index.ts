@@ -1,0 +1,2 @@
+// What other features may use of the event feature.
+export { isOrderPaid } from './order_status';
