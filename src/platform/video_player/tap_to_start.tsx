@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../UI/shared/icons/material_icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 /**

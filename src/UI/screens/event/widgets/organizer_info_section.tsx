@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import FontAwesome from '../../../shared/icons/font_awesome';
+import MaterialIcons from '../../../shared/icons/material_icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Helpers } from '../../../../helpers/app_helpers';

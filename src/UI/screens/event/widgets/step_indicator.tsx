@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../shared/icons/material_icons';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
