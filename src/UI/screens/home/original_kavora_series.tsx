@@ -1,16 +1,15 @@
 import { HomeListSection } from './home_list_section';
-import { useHomeViewModel } from './home_vm_context';
+import { useHomeList } from './home_list_slice';
 
 export function OriginalKavoraSeries() {
-  const viewModel = useHomeViewModel();
-  const items = viewModel.originalSeries;
+  const { items, busy, failure, onRetry } = useHomeList((vm) => vm.originalSeries);
   return (
     <HomeListSection
       title="Kavora Originals"
       content={{ kind: 'series', items }}
-      busy={viewModel.busy(items)}
-      failure={viewModel.loadFailure(items)}
-      onRetry={() => viewModel.retryLoad(items)}
+      busy={busy}
+      failure={failure}
+      onRetry={onRetry}
       emptySubject="original videos"
     />
   );
