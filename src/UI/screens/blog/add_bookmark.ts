@@ -1,5 +1,5 @@
 import { Helpers } from '../../../helpers/app_helpers';
-import type { BlogModel } from '../../../models/blog_model';
+import { BlogModel } from '../../../models/blog_model';
 import type { GlobalProvider } from '../../../providers/global_provider';
 import type { ApiService } from '../../../services/api_service';
 import type { NavigationService } from '../../../services/navigation_service';
@@ -16,6 +16,8 @@ export interface BookmarkContext {
   provider: GlobalProvider;
   /** The view model's class name, for the log. */
   tag: string;
+  /** Puts the bookmarked copy of an article where the view model holds the article. */
+  replaceBlog: (before: BlogModel, after: BlogModel) => void;
 }
 
 /**
@@ -23,7 +25,7 @@ export interface BookmarkContext {
  * is requested. The bookmark lists are not reloaded: they show it after the next load.
  */
 export async function addBookmark(
-  { viewModel, apiService, navigationService, provider, tag }: BookmarkContext,
+  { viewModel, apiService, navigationService, provider, tag, replaceBlog }: BookmarkContext,
   blog: BlogModel,
 ): Promise<void> {
   if (!provider.isAuthenticated) {
@@ -41,7 +43,7 @@ export async function addBookmark(
           added_by: provider.currentUser?.id ?? null,
         },
       });
-      blog.bookmark = true;
+      replaceBlog(blog, new BlogModel({ ...blog, bookmark: true }));
       Helpers.showToast('Bookmark is added.');
     } catch (error) {
       Helpers.showToast(FAILURE_MESSAGE);

@@ -7,6 +7,7 @@ import { NavigationService } from '../../../services/navigation_service';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { LatestRequest } from '../../view_model/latest_request';
 import type { ListLoad } from '../../view_model/load_list';
+import { replaceRecord } from '../../view_model/replace_record';
 import { addBookmark } from './add_bookmark';
 import { BlogPaths } from '../../../helpers/api_paths/blog_paths';
 import { loadLogged } from './load_logged';
@@ -114,6 +115,11 @@ export class BlogHomeViewModel extends BaseViewModel {
         navigationService: this.navigationService,
         provider: this._gProvider,
         tag: TAG,
+        replaceBlog: (before, after) => {
+          this.topBlogs = replaceRecord(this.topBlogs, before, after);
+          this.recentBlogs = replaceRecord(this.recentBlogs, before, after);
+          this.sliders = replaceRecord(this.sliders, before, after);
+        },
       },
       blog,
     );

@@ -1,8 +1,12 @@
 import { HomeListSection } from './home_list_section';
-import { useHomeList } from './home_list_slice';
+import { useListSlice } from '../../view_model/use_list_slice';
+import { useHomeViewModel } from './home_vm_context';
 
 export function ArchivesSeries() {
-  const { items, busy, failure, onRetry } = useHomeList((vm) => vm.archiveSeries);
+  const { items, busy, failure, onRetry } = useListSlice(
+    useHomeViewModel(),
+    (vm) => vm.archiveSeries,
+  );
   return (
     <HomeListSection
       title="Archives"

@@ -1,18 +1,22 @@
+import { useListSlice } from '../../../view_model/use_list_slice';
 import { useBlogHomeViewModel } from '../blog_home_vm_context';
+import { useBookmarkAction } from '../use_bookmark_action';
 import { ArticleListSection } from './article_list_section';
 
 export function RecentArticlesSections() {
   const viewModel = useBlogHomeViewModel();
+  const { items, busy, failure, onRetry } = useListSlice(viewModel, (vm) => vm.recentBlogs);
+  const onBookmark = useBookmarkAction(viewModel);
   return (
     <ArticleListSection
       title="Recent Articles"
       seeAll
-      blogs={viewModel.recentBlogs}
-      busy={viewModel.busy(viewModel.recentBlogs)}
-      failure={viewModel.loadFailure(viewModel.recentBlogs)}
-      onRetry={() => viewModel.retryLoad(viewModel.recentBlogs)}
+      blogs={items}
+      busy={busy}
+      failure={failure}
+      onRetry={onRetry}
       emptySubject="recent articles"
-      onBookmark={(blog) => void viewModel.addBookmark(blog)}
+      onBookmark={onBookmark}
     />
   );
 }

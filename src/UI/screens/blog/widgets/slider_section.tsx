@@ -4,6 +4,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { BlogModel } from '../../../../models/blog_model';
 import { FullWidthShimmer } from '../../../shared/shimmers/full_width_shimmer';
+import { useListSlice } from '../../../view_model/use_list_slice';
 import { useBlogHomeViewModel } from '../blog_home_vm_context';
 import { SliderCard } from './slider_card';
 import { RetryPanel } from '../../../shared/load_failed_panel';
@@ -18,17 +19,16 @@ const keyOf = (blog: BlogModel, index: number) => `${blog.slug ?? ''}#${index}`;
 /** The recent articles, one per width, turning by themselves; a placeholder until there is one. */
 export function SliderSection({ width, height }: { width: number; height: number }) {
   const viewModel = useBlogHomeViewModel();
-  const slides = viewModel.sliders;
+  const { items: slides, busy, failure, onRetry } = useListSlice(viewModel, (vm) => vm.sliders);
   const slideHeight = height - SPACE_BELOW;
-  const failure = viewModel.loadFailure(slides);
   if (failure) {
     return (
       <View style={[styles.placeholder, { width, height }]}>
-        <RetryPanel failure={failure} onRetry={() => viewModel.retryLoad(slides)} />
+        <RetryPanel failure={failure} onRetry={onRetry} />
       </View>
     );
   }
-  if (viewModel.busy(slides) || slides.length === 0) {
+  if (busy || slides.length === 0) {
     return (
       <View style={[styles.placeholder, { width, height }]}>
         <FullWidthShimmer height={200} />
