@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
   useAnimatedStyle,
@@ -14,7 +14,9 @@ import { FullWidthShimmer } from '../../shared/shimmers/full_width_shimmer';
 import { useViewModel } from '../../view_model/use_view_model';
 import { PodcastDetailViewModel } from './podcast_detail_vm';
 import { BannerSection } from './widgets/banner_section';
-import { EpisodesListSection } from './widgets/episodes_list_section';
+import type { PodcastEpisodeModel } from '../../../models/podcast_model';
+import { EpisodeRow } from './widgets/episode_row';
+import { episodeKey, EpisodesListHeader } from './widgets/episodes_list_section';
 import { PodcastDetailAppBar, TOOLBAR_HEIGHT } from './widgets/podcast_detail_app_bar';
 import { LoadFailedPanel } from '../../shared/load_failed_panel';
 
@@ -44,6 +46,14 @@ export function PodcastDetailScreen({ params }: { params: PageParams }) {
     };
   });
   const { podcast } = viewModel;
+  const playEpisode = useCallback(
+    (episode: PodcastEpisodeModel) => viewModel.playEpisode(episode),
+    [viewModel],
+  );
+  const renderEpisode: ListRenderItem<PodcastEpisodeModel> = useCallback(
+    ({ item }) => <EpisodeRow episode={item} onPlay={playEpisode} />,
+    [playEpisode],
+  );
 
   const failure = viewModel.loadFailure(podcast);
   let body;
@@ -65,20 +75,28 @@ export function PodcastDetailScreen({ params }: { params: PageParams }) {
     body = <LoadFailedPanel subject="podcast" onRetry={() => void viewModel.getPodcastDetail()} />;
   } else {
     body = (
-      <Animated.ScrollView
+      // Only the episodes near the screen are built, so a podcast of thousands opens at once.
+      <Animated.FlatList
         style={styles.body}
+        data={viewModel.episodes}
+        keyExtractor={episodeKey}
+        renderItem={renderEpisode}
+        initialNumToRender={6}
+        ListHeaderComponent={
+          <>
+            <Animated.View style={zoom}>
+              <BannerSection podcast={podcast} width={width} height={BANNER_HEIGHT} />
+            </Animated.View>
+            <EpisodesListHeader viewModel={viewModel} />
+          </>
+        }
+        ListFooterComponent={<View style={styles.gap50} />}
         onScroll={onScroll}
         scrollEventThrottle={16}
         bounces
         alwaysBounceVertical
         showsVerticalScrollIndicator={false}
-      >
-        <Animated.View style={zoom}>
-          <BannerSection podcast={podcast} width={width} height={BANNER_HEIGHT} />
-        </Animated.View>
-        <EpisodesListSection viewModel={viewModel} />
-        <View style={styles.gap50} />
-      </Animated.ScrollView>
+      />
     );
   }
   const loaded = podcast !== undefined && !viewModel.busy(podcast);
