@@ -157,7 +157,7 @@ test("explore searches once typing pauses and shows a signed-in user's bookmarks
   await expect(articles.getByRole('button', { name: /^Read / }).nth(4)).toBeAttached();
   await expect(section(page, 'Bookmarks').getByText(HONEY)).toBeVisible();
 
-  await page.getByLabel('Search').last().pressSequentially('spice', { delay: 30 });
+  await page.getByRole('textbox', { name: 'Search' }).pressSequentially('spice', { delay: 30 });
   await expect(articles.getByRole('button', { name: /^Read / })).toHaveCount(1);
   await expect(articles.getByText('Spice Market Morning')).toBeVisible();
   const bodies = await filterBodies(request);
@@ -208,7 +208,8 @@ test('an article shows its HTML body; likes, comments and tags work', async ({ p
   await request.delete('/__control/requests');
   await button(page, 'Tag music').click();
   await expect(page).toHaveURL(/\/blogExplorer\/music$/);
-  await expect(page.getByLabel('Search').last()).toHaveValue('music');
+  // The field comes with the explore page's chunk: wait for it, not for any "Search" label.
+  await expect(page.getByRole('textbox', { name: 'Search' })).toHaveValue('music');
   await expect.poll(() => filterBodies(request)).toEqual([{ search: 'music' }]);
 });
 

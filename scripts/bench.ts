@@ -1,6 +1,6 @@
 // Kavora's web build against a blank Expo app of the same SDK, exported the same way, in headless
-// Chromium at phone size with the CPU slowed down four times. Prints one table of five figures
-// with their goals and writes it to bench/results.json.
+// Chromium at phone size with the CPU slowed down four times, and both Android bundles. Prints one
+// table of figures with their goals and writes it to bench/results.json.
 // Run: npm run bench   (builds both apps; uses port 8383 for the stand-in)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,9 +8,11 @@ import { join } from 'node:path';
 import { CPU_SLOWDOWN, launchBrowser, VIEWPORT } from './bench/browser';
 import { buildBoth } from './bench/builds';
 import { FLING_CARDS, measureFling } from './bench/fling';
-import { HEAP_ROUNDS, measureHeap } from './bench/heap';
+import { measureFirstPage, NETWORK } from './bench/first_page';
+import { HEAP_BASE_ROUND, HEAP_ROUNDS, measureHeap } from './bench/heap';
 import { HOME_LOADS_DELAY_MS, measureHomeLoads } from './bench/home_loads';
 import { startBenchStandIn } from './bench/stand_in';
+import { measureNative } from './bench/native';
 import { measureStartup } from './bench/startup';
 import { REPO_ROOT } from './services';
 
@@ -47,49 +49,65 @@ async function main(): Promise<void> {
   const standIn = await startBenchStandIn();
   try {
     const startup = await measureStartup(browser);
+    const firstPage = await measureFirstPage(browser, standIn);
     const homeMs = await measureHomeLoads(browser, standIn);
     const heap = await measureHeap(browser, standIn);
     const fling = await measureFling(browser, standIn);
     if (!fling.lastCardShown) throw new Error(`The fling never reached card ${FLING_CARDS}`);
+    const native = measureNative();
     const figures: Figure[] = [
       {
-        name: '1 start to splash',
-        measured: `${startup.kavoraSplashMs} ms vs blank first paint ${startup.blankFirstPaintMs} ms`,
-        value: ratio(startup.kavoraSplashMs, startup.blankFirstPaintMs),
+        name: '1 start to splash (same HTML)',
+        measured: `${startup.kavoraSplashMs} ms vs blank ${startup.blankSplashMs} ms`,
+        value: ratio(startup.kavoraSplashMs, startup.blankSplashMs),
         goal: 1.3,
         unit: '×',
       },
       {
-        name: '2 initial JS (gzip)',
-        measured: `${startup.kavoraInitialGzip} B vs blank ${startup.blankInitialGzip} B`,
-        value: ratio(startup.kavoraInitialGzip, startup.blankInitialGzip),
+        name: '2 JS before the first page (gzip)',
+        measured: `${firstPage.kavoraScriptsGzip} B vs blank ${firstPage.blankScriptsGzip} B`,
+        value: ratio(firstPage.kavoraScriptsGzip, firstPage.blankScriptsGzip),
         goal: 3,
         unit: '×',
       },
       {
-        name: '3 six home lists',
+        name: '3 home usable',
+        measured: `${firstPage.kavoraUsableMs} ms vs blank first draw ${firstPage.blankDrawnMs} ms, ${NETWORK.latencyMs} ms RTT, ${NETWORK.megabitsPerSecond} Mbit/s`,
+        value: ratio(firstPage.kavoraUsableMs, firstPage.blankDrawnMs),
+        goal: 2,
+        unit: '×',
+      },
+      {
+        name: '4 six home lists',
         measured: `${homeMs} ms with ${HOME_LOADS_DELAY_MS} ms per request`,
         value: ratio(homeMs, HOME_LOADS_DELAY_MS),
         goal: 1.5,
         unit: '×',
       },
       {
-        name: `4 heap after ${HEAP_ROUNDS} rounds`,
-        measured: `${heap.lastRoundBytes} B vs round 1 ${heap.firstRoundBytes} B`,
-        value: Math.round((heap.lastRoundBytes / heap.firstRoundBytes - 1) * 1000) / 10,
-        goal: 10,
+        name: `5 heap round ${HEAP_ROUNDS} vs ${HEAP_BASE_ROUND}`,
+        measured: `${heap.lastRoundBytes} B vs ${heap.baseRoundBytes} B`,
+        value: Math.round((heap.lastRoundBytes / heap.baseRoundBytes - 1) * 1000) / 10,
+        goal: 5,
         unit: ' %',
       },
       {
-        name: `5 longest task, ${FLING_CARDS} cards flung`,
+        name: `6 longest task, ${FLING_CARDS} cards flung`,
         measured: 'main thread, from a trace',
         value: fling.longestTaskMs,
         goal: 50,
         unit: ' ms',
       },
+      {
+        name: '7 Android Hermes bundle',
+        measured: `${native.kavoraBundleBytes} B vs blank ${native.blankBundleBytes} B; fonts ${native.kavoraFontBytes} B`,
+        value: ratio(native.kavoraBundleBytes, native.blankBundleBytes),
+        goal: 2.5,
+        unit: '×',
+      },
     ];
     console.log(
-      `Chromium ${VIEWPORT.width}×${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}×, medians; initial scripts: ${startup.kavoraInitialScripts.join(', ')}`,
+      `Chromium ${VIEWPORT.width}×${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}×, medians; scripts before home: ${firstPage.kavoraScripts.join(', ')}; native fonts: ${native.kavoraFonts.join(', ')}`,
     );
     printTable(figures);
     mkdirSync(join(REPO_ROOT, 'bench'), { recursive: true });

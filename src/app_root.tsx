@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { prefetchPages, preloadPage } from './helpers/lazy_page';
+import { ROUTE_SCREENS } from './route_screens';
 import { setupLocator } from './init';
 import { KavoraApp } from './kavora_app';
 import { audioPlayers } from './platform/audio_player';
@@ -33,6 +35,7 @@ export default function AppRoot({ onPageShown }: { onPageShown: () => void }) {
   const [ready, setReady] = useState(false);
   const pageShown = useCallback(() => {
     onPageShown();
+    prefetchPages();
     // Test builds only (compiled out elsewhere): lets browser tests drive sign-in and navigation,
     // from the moment the navigator can take them.
     if (process.env.EXPO_PUBLIC_KAVORA_TEST_BUILD === '1') {
@@ -72,6 +75,8 @@ function startServices(): void {
 }
 
 startServices();
+// Every start ends on home, so its chunk is asked for beside the device set-up.
+preloadPage(ROUTE_SCREENS['/home']);
 
 // Made once, when this chunk loads: a render may be thrown away and run again, and a provider
 // made there would stay signed up to the account stream beside the one in use.

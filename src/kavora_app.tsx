@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, Suspense, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -39,14 +39,24 @@ export const KAVORA_THEME: AppThemeData = {
 
 const PageShownContext = createContext<(() => void) | undefined>(undefined);
 
-// Each page gets its own boundary, so a failing view shows the error page and the rest keeps running.
+// Inside the page's Suspense, so it runs once the page's own chunk has come and it is drawn.
+function PageShown() {
+  const onPageShown = useContext(PageShownContext);
+  useEffect(() => onPageShown?.(), [onPageShown]);
+  return null;
+}
+
+// Each page gets its own boundary, so a failing view, or a chunk that cannot load, shows the error
+// page and the rest keeps running.
 function guarded(Screen: RouteScreen) {
   return function GuardedScreen({ route }: { route: { params?: PageParams } }) {
     const onPageShown = useContext(PageShownContext);
-    useEffect(() => onPageShown?.(), [onPageShown]);
     return (
-      <ErrorBoundary>
-        <Screen params={route.params ?? {}} />
+      <ErrorBoundary onError={onPageShown}>
+        <Suspense fallback={null}>
+          <Screen params={route.params ?? {}} />
+          <PageShown />
+        </Suspense>
       </ErrorBoundary>
     );
   };

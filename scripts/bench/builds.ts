@@ -1,14 +1,14 @@
 // The two web builds that the figures compare: a blank app of the same SDK, written here from a
 // template, and Kavora; both exported the same way, offline.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { REPO_ROOT } from '../services';
 
-const BLANK_ROOT = join(REPO_ROOT, '.expo', 'bench-blank');
+export const BLANK_ROOT = join(REPO_ROOT, '.expo', 'bench-blank');
 export const BLANK_DIST = join(BLANK_ROOT, 'dist');
 export const KAVORA_DIST = join(REPO_ROOT, '.expo', 'bench-kavora');
 
@@ -30,8 +30,12 @@ function exportWeb(projectRoot: string, outputDir: string): void {
   );
 }
 
+// The blank app gets Kavora's page and splash logo, so both draw the same splash from the HTML.
 function writeBlankApp(): void {
-  mkdirSync(BLANK_ROOT, { recursive: true });
+  mkdirSync(join(BLANK_ROOT, 'public'), { recursive: true });
+  for (const file of ['index.html', 'splash-logo.png']) {
+    copyFileSync(join(REPO_ROOT, 'public', file), join(BLANK_ROOT, 'public', file));
+  }
   writeFileSync(
     join(BLANK_ROOT, 'package.json'),
     JSON.stringify({ name: 'bench-blank', private: true, main: 'index.js' }),
@@ -59,12 +63,6 @@ export function buildBoth(): void {
   exportWeb(REPO_ROOT, KAVORA_DIST);
 }
 
-/** The scripts that the page's HTML loads itself: the JS that must arrive before anything is drawn. */
-export function initialScripts(dist: string): string[] {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  return Array.from(html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g), (match) => match[1]);
-}
-
 export function gzipBytes(dist: string, urlPaths: readonly string[]): number {
   return urlPaths.reduce(
     (sum, urlPath) => sum + gzipSync(readFileSync(join(dist, urlPath))).length,
@@ -72,7 +70,10 @@ export function gzipBytes(dist: string, urlPaths: readonly string[]): number {
   );
 }
 
-/** A static server for an exported build, answering index.html for every page address. */
+/**
+ * A static server for an exported build, answering index.html for every page address, with text
+ * gzipped as the stand-in sends it.
+ */
 export function serveStatic(dist: string): Promise<{ server: Server; url: string }> {
   const server = createServer((request, response) => {
     let file = join(dist, decodeURIComponent((request.url ?? '/').split('?')[0]));
@@ -81,8 +82,12 @@ export function serveStatic(dist: string): Promise<{ server: Server; url: string
     } catch {
       file = join(dist, 'index.html');
     }
-    response.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
-    response.end(readFileSync(file));
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    response.setHeader('Content-Type', type);
+    const packed =
+      /^text\/|json/.test(type) && /gzip/.test(request.headers['accept-encoding'] ?? '');
+    if (packed) response.setHeader('Content-Encoding', 'gzip');
+    response.end(packed ? gzipSync(readFileSync(file)) : readFileSync(file));
   });
   return new Promise((resolve) =>
     server.listen(0, '127.0.0.1', () => {

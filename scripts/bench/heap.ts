@@ -1,5 +1,6 @@
-// Figure 4: the JS heap after 20 rounds through every tab and one detail page of each kind,
-// against the heap after the first round. Every round leaves the stack as it found it (each page
+// The JS heap after 40 rounds through every tab and one detail page of each kind, against the
+// heap after round 20: the first rounds grow the heap while caches and compiled code warm up, so
+// only what later rounds add is a leak. Every round leaves the stack as it found it (each page
 // it opens is closed with back), so whatever the heap gains is held by something that should
 // have let go: a view model, a player, a subscription.
 import type { Browser, Locator, Page } from '@playwright/test';
@@ -7,8 +8,9 @@ import type { Browser, Locator, Page } from '@playwright/test';
 import { phonePage } from './browser';
 import type { BenchStandIn } from './stand_in';
 
-export const HEAP_ROUNDS = 20;
-// Heap sizes do not depend on the CPU's speed; unthrottled, the 20 rounds take minutes, not tens.
+export const HEAP_ROUNDS = 40;
+export const HEAP_BASE_ROUND = 20;
+// Heap sizes do not depend on the CPU's speed; unthrottled, the rounds take minutes, not tens.
 const SLOWDOWN = 1;
 const LOAD_TIMEOUT_MS = 20_000;
 
@@ -140,7 +142,7 @@ async function heapAfterCollection(page: Page): Promise<number> {
 }
 
 export interface HeapFigures {
-  firstRoundBytes: number;
+  baseRoundBytes: number;
   lastRoundBytes: number;
   rounds: number;
 }
@@ -163,11 +165,11 @@ export async function measureHeap(browser: Browser, standIn: BenchStandIn): Prom
     await page.goto(`${standIn.origin}/home`);
     await settled(page, /\/home$/);
     const tabs = visits(await freeVideoOnHome(page, standIn));
-    await round(page, tabs);
-    const firstRoundBytes = await heapAfterCollection(page);
-    for (let done = 1; done < HEAP_ROUNDS; done += 1) await round(page, tabs);
+    for (let done = 0; done < HEAP_BASE_ROUND; done += 1) await round(page, tabs);
+    const baseRoundBytes = await heapAfterCollection(page);
+    for (let done = HEAP_BASE_ROUND; done < HEAP_ROUNDS; done += 1) await round(page, tabs);
     return {
-      firstRoundBytes,
+      baseRoundBytes,
       lastRoundBytes: await heapAfterCollection(page),
       rounds: HEAP_ROUNDS,
     };

@@ -24,7 +24,7 @@ declare global {
  * featured slide and the five section titles, with no placeholder left anywhere. Plain text, so
  * the script runner's compiled helpers never reach the page.
  */
-const WATCH_FOR_DRAWN_LISTS = `(() => {
+export const WATCH_FOR_DRAWN_LISTS = `(() => {
   const titles = ${JSON.stringify(SECTION_TITLES)};
   const drawn = () => {
     const loaders = document.querySelectorAll('[aria-label="Loading"]').length;

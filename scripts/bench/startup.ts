@@ -1,20 +1,14 @@
-// Figures 1 and 2: how soon each build draws its first screen, and how much JS it must load first.
+// Figure 1: how soon each build draws the splash its HTML carries (the same page for both).
 import type { Browser } from '@playwright/test';
 
 import { median, phonePage } from './browser';
-import { BLANK_DIST, gzipBytes, initialScripts, KAVORA_DIST, serveStatic } from './builds';
+import { BLANK_DIST, KAVORA_DIST, serveStatic } from './builds';
 
 const RUNS = 7;
 
-// Both times are the browser's own paint timing: the blank app's first contentful paint, and the
-// paint that first put the splash's logo on screen (its largest-contentful-paint entry). Plain text, so
-// the script runner's compiled helpers never reach the page.
-const BLANK_DRAWN = `new Promise((resolve) => {
-  new PerformanceObserver((list) => {
-    const [paint] = list.getEntriesByName('first-contentful-paint');
-    if (paint) resolve(paint.startTime);
-  }).observe({ type: 'paint', buffered: true });
-})`;
+// The browser's own paint timing: the paint that first put the splash's logo on screen (its
+// largest-contentful-paint entry). Plain text, so the script runner's compiled helpers never reach
+// the page.
 const SPLASH_DRAWN = `new Promise((resolve) => {
   new PerformanceObserver((list) => {
     const logo = list.getEntries().find((entry) => /logo[^/]*\\.png$/.test(entry.url));
@@ -22,14 +16,14 @@ const SPLASH_DRAWN = `new Promise((resolve) => {
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 })`;
 
-async function firstScreenMs(browser: Browser, dist: string, drawn: string): Promise<number> {
+async function splashMs(browser: Browser, dist: string): Promise<number> {
   const { server, url } = await serveStatic(dist);
   const times: number[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
       const { context, page } = await phonePage(browser);
       await page.goto(url);
-      times.push(Math.round(await page.evaluate<number>(drawn)));
+      times.push(Math.round(await page.evaluate<number>(SPLASH_DRAWN)));
       await context.close();
     }
   } finally {
@@ -39,20 +33,13 @@ async function firstScreenMs(browser: Browser, dist: string, drawn: string): Pro
 }
 
 export interface StartupFigures {
-  blankFirstPaintMs: number;
+  blankSplashMs: number;
   kavoraSplashMs: number;
-  blankInitialGzip: number;
-  kavoraInitialGzip: number;
-  kavoraInitialScripts: string[];
 }
 
 export async function measureStartup(browser: Browser): Promise<StartupFigures> {
-  const kavoraInitialScripts = initialScripts(KAVORA_DIST);
   return {
-    blankFirstPaintMs: await firstScreenMs(browser, BLANK_DIST, BLANK_DRAWN),
-    kavoraSplashMs: await firstScreenMs(browser, KAVORA_DIST, SPLASH_DRAWN),
-    blankInitialGzip: gzipBytes(BLANK_DIST, initialScripts(BLANK_DIST)),
-    kavoraInitialGzip: gzipBytes(KAVORA_DIST, kavoraInitialScripts),
-    kavoraInitialScripts,
+    blankSplashMs: await splashMs(browser, BLANK_DIST),
+    kavoraSplashMs: await splashMs(browser, KAVORA_DIST),
   };
 }

@@ -5,6 +5,8 @@ import { join } from 'node:path';
 import { startTestServer, type TestServer } from './support/test_app';
 
 const SHELL = '<!doctype html><title>Kavora</title><div id="root"></div>';
+const HASHED_BUNDLE = 'main-f0e9465cf9cf79c037d9607abdfa4a7e.js';
+const BIG_SCRIPT = 'console.log("a line long enough to be worth packing");\n'.repeat(100);
 
 describe('web app', () => {
   describe('when exported', () => {
@@ -15,6 +17,7 @@ describe('web app', () => {
       writeFileSync(join(webRoot, 'index.html'), SHELL);
       mkdirSync(join(webRoot, '_expo'));
       writeFileSync(join(webRoot, '_expo', 'app.js'), 'console.log(1)');
+      writeFileSync(join(webRoot, '_expo', HASHED_BUNDLE), BIG_SCRIPT);
       server = await startTestServer({ webRoot });
     });
     afterAll(async () => {
@@ -56,6 +59,30 @@ describe('web app', () => {
         expect(directives.get('frame-ancestors')).toEqual(["'self'"]);
         expect(directives.get('object-src')).toEqual(["'none'"]);
         expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+      },
+    );
+
+    it.each([
+      ['br, gzip', 'br'],
+      ['gzip', 'gzip'],
+    ])(
+      'sends a bundle packed for a browser accepting %s, kept for good',
+      async (accepted, sent) => {
+        const response = await server.request('GET', `/_expo/${HASHED_BUNDLE}`, {
+          headers: { 'accept-encoding': accepted },
+        });
+        expect(response.status).toBe(200);
+        expect(response.headers.get('content-encoding')).toBe(sent);
+        expect(response.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+        expect(response.text).toBe(BIG_SCRIPT);
+      },
+    );
+
+    it.each(['/', '/index.html', '/series/12', '/_expo/app.js'])(
+      'asks the browser to check %s again each time, as it has no hash in its name',
+      async (path) => {
+        const response = await server.request('GET', path);
+        expect(response.headers.get('cache-control')).toBe('no-cache');
       },
     );
 

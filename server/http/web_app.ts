@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
@@ -15,13 +16,23 @@ function isPageRequest(request: FastifyRequest, path: string): boolean {
   return !lastSegment.includes('.') || (request.headers.accept ?? '').includes('text/html');
 }
 
+// Metro names every bundle and asset with a hash of its content (32 hex digits), so a browser may
+// keep them for good; everything else, index.html first, is asked again each time.
+const HASHED_FILE = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
+const KEPT_FOR_GOOD = 'public, max-age=31536000, immutable';
+
+export function cacheControlFor(path: string): string {
+  return HASHED_FILE.test(path) ? KEPT_FOR_GOOD : 'no-cache';
+}
+
 function notFound(request: FastifyRequest, reply: FastifyReply, path: string): FastifyReply {
   return reply.code(404).send({ message: `Not found: ${request.method} ${path}` });
 }
 
 /**
  * Serves the exported web app at "/", with index.html for client-side routes so deep links load,
- * and answers every other unknown path with a JSON 404. Every file of the app carries `policy`.
+ * and answers every other unknown path with a JSON 404. Every file of the app carries `policy`;
+ * text goes out compressed when the browser accepts it.
  */
 export async function registerWebApp(
   app: FastifyInstance,
@@ -30,12 +41,15 @@ export async function registerWebApp(
 ): Promise<void> {
   const exported = existsSync(join(webRoot, 'index.html'));
   if (exported) {
+    await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
     await app.register(fastifyStatic, {
       root: webRoot,
       wildcard: true,
-      setHeaders: (response) => {
+      cacheControl: false,
+      setHeaders: (response, filePath) => {
         response.setHeader('content-security-policy', policy);
         response.setHeader('x-content-type-options', 'nosniff');
+        response.setHeader('cache-control', cacheControlFor(filePath));
       },
     });
   } else {

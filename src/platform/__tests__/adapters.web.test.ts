@@ -92,19 +92,25 @@ describe('web adapters', () => {
   });
 
   it('adds every weight of both families under the one family name', async () => {
-    const added: { family: string; weight: string; source: string }[] = [];
+    const added: { family: string; weight: string; display: string; source: string }[] = [];
     class FakeFontFace {
       constructor(
         readonly family: string,
         readonly source: string,
-        readonly descriptors: { weight: string },
+        readonly descriptors: { weight: string; display: string },
       ) {}
-      load = async () => this;
+      // Files that never arrive must not hold the page back.
+      load = () => new Promise<this>(() => undefined);
     }
     browserHas(globalThis, 'FontFace', FakeFontFace);
     browserHas(document, 'fonts', {
       add: (face: FakeFontFace) =>
-        added.push({ family: face.family, weight: face.descriptors.weight, source: face.source }),
+        added.push({
+          family: face.family,
+          weight: face.descriptors.weight,
+          display: face.descriptors.display,
+          source: face.source,
+        }),
     });
     jest
       .spyOn(Asset, 'fromModule')
@@ -120,6 +126,7 @@ describe('web adapters', () => {
       'Poppins 700',
     ]);
     expect(added.every(({ source }) => /^url\(\/assets\/font-.+\.ttf\)$/.test(source))).toBe(true);
+    expect(added.every(({ display }) => display === 'swap')).toBe(true);
   });
 
   it('puts the picked file into the form as a file with its name and type', async () => {

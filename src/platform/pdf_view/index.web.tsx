@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '../../icons/material_icons';
 import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import {
   useEffect,

@@ -16,6 +16,7 @@ import { debugPrint } from '../../../utils/debug_print';
 import { BaseViewModel, type LoadFailure } from '../../view_model/base_view_model';
 import { WriteMark } from '../../view_model/write_marks';
 import { logLoadFailure } from '../../view_model/load_failure';
+import { replaceRecord } from '../../view_model/replace_record';
 import { addBookmark, toggleBookmark, type BookmarkContext } from './bookmark_actions';
 import { BlogPaths, LOGIN_FIRST } from '../../../helpers/api_paths/blog_paths';
 import { loadLogged } from './load_logged';
@@ -177,6 +178,10 @@ export class BlogDetailViewModel extends BaseViewModel {
       navigationService: this.navigationService,
       provider: this._gProvider,
       tag: TAG,
+      replaceBlog: (before, after) => {
+        this.relatedBlogs = replaceRecord(this.relatedBlogs, before, after);
+        if (this.blog === before) this.blog = after;
+      },
     };
   }
 

@@ -4,6 +4,8 @@ import type { PageParams } from '../../../helpers/router';
 import { useGlobalProviderUnsubscribed } from '../../../providers/global_provider';
 import { AppColors } from '../../../utils/app_colors';
 import { useViewModel } from '../../view_model/use_view_model';
+import { useListSlice } from '../../view_model/use_list_slice';
+import { useBookmarkAction } from './use_bookmark_action';
 import { ArticleListSection } from './widgets/article_list_section';
 import { BlogExploreViewModel } from './blog_explore_vm';
 import { SearchAppBar } from '../../shared/search_app_bar';
@@ -18,6 +20,10 @@ export function BlogExploreScreen({ params }: { params?: PageParams }) {
     () => new BlogExploreViewModel(),
     (vm) => vm.initialize(provider, initialText, takeExploreList()),
   );
+  // Stable callbacks and slices: a list section redraws only when its own list changes.
+  const articles = useListSlice(viewModel, (vm) => vm.blogs);
+  const bookmarks = useListSlice(viewModel, (vm) => vm.bookmarkedBlogs);
+  const onBookmark = useBookmarkAction(viewModel);
   return (
     <ScrollView
       style={styles.page}
@@ -42,23 +48,23 @@ export function BlogExploreScreen({ params }: { params?: PageParams }) {
       <TopHeadingSection viewModel={viewModel} />
       <ArticleListSection
         title={viewModel.articlesTitle}
-        blogs={viewModel.blogs}
-        busy={viewModel.busy(viewModel.blogs)}
-        failure={viewModel.loadFailure(viewModel.blogs)}
-        onRetry={() => viewModel.retryLoad(viewModel.blogs)}
+        blogs={articles.items}
+        busy={articles.busy}
+        failure={articles.failure}
+        onRetry={articles.onRetry}
         emptySubject="articles"
         searchText={viewModel.searchText}
-        onBookmark={(blog) => void viewModel.toggleBookmark(blog)}
+        onBookmark={onBookmark}
       />
       {viewModel.showsBookmarks ? (
         <ArticleListSection
           title="Bookmarks"
-          blogs={viewModel.bookmarkedBlogs}
-          busy={viewModel.busy(viewModel.bookmarkedBlogs)}
-          failure={viewModel.loadFailure(viewModel.bookmarkedBlogs)}
-          onRetry={() => viewModel.retryLoad(viewModel.bookmarkedBlogs)}
+          blogs={bookmarks.items}
+          busy={bookmarks.busy}
+          failure={bookmarks.failure}
+          onRetry={bookmarks.onRetry}
           emptySubject="bookmarks"
-          onBookmark={(blog) => void viewModel.toggleBookmark(blog)}
+          onBookmark={onBookmark}
         />
       ) : null}
       <View style={styles.gap80} />

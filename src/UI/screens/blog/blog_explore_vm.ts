@@ -8,6 +8,7 @@ import { NavigationService } from '../../../services/navigation_service';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { LatestRequest } from '../../view_model/latest_request';
 import type { ListLoad } from '../../view_model/load_list';
+import { replaceRecord } from '../../view_model/replace_record';
 import { addBookmark, toggleBookmark, type BookmarkContext } from './bookmark_actions';
 import { BlogPaths } from '../../../helpers/api_paths/blog_paths';
 import { loadLogged } from './load_logged';
@@ -148,6 +149,10 @@ export class BlogExploreViewModel extends BaseViewModel {
       navigationService: this.navigationService,
       provider: this._gProvider,
       tag: TAG,
+      replaceBlog: (before, after) => {
+        this.blogs = replaceRecord(this.blogs, before, after);
+        this.bookmarkedBlogs = replaceRecord(this.bookmarkedBlogs, before, after);
+      },
     };
   }
 

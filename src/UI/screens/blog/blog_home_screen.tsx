@@ -2,7 +2,7 @@ import type { PageParams } from '../../../helpers/router';
 import { useGlobalProviderUnsubscribed } from '../../../providers/global_provider';
 import { AppColors } from '../../../utils/app_colors';
 import { CollapsingTabPage } from '../../shared/tab_page/collapsing_tab_page';
-import { useViewModel } from '../../view_model/use_view_model';
+import { useViewModelLife } from '../../view_model/use_view_model';
 import { BlogHomeViewModel } from './blog_home_vm';
 import { BlogHomeViewModelContext } from './blog_home_vm_context';
 import { CategorySelectorSection } from './widgets/category_selector_section';
@@ -15,7 +15,7 @@ const EXPANDED_HEIGHT = 500;
 /** Route "/blogHome", the "Read" tab: recent articles, categories, recent and popular lists. */
 export function BlogHomeScreen(_props: { params?: PageParams }) {
   const provider = useGlobalProviderUnsubscribed();
-  const viewModel = useViewModel(
+  const viewModel = useViewModelLife(
     () => new BlogHomeViewModel(),
     (vm) => vm.initialize(provider),
   );

@@ -3,6 +3,7 @@ import { CategoryModel } from '../../../models/category_model';
 import { TabHomeViewModel } from '../../view_model/tab_home_view_model';
 import { LatestRequest } from '../../view_model/latest_request';
 import type { ListLoad } from '../../view_model/load_list';
+import { replaceRecord } from '../../view_model/replace_record';
 import { addBookmark, toggleBookmark, type BookmarkContext } from './bookmark_actions';
 import { BlogPaths } from '../../../helpers/api_paths/blog_paths';
 import { loadLogged } from './load_logged';
@@ -102,6 +103,11 @@ export class BlogHomeViewModel extends TabHomeViewModel {
       navigationService: this.navigationService,
       provider: this._gProvider,
       tag: TAG,
+      replaceBlog: (before, after) => {
+        this.topBlogs = replaceRecord(this.topBlogs, before, after);
+        this.recentBlogs = replaceRecord(this.recentBlogs, before, after);
+        this.sliders = replaceRecord(this.sliders, before, after);
+      },
     };
   }
 

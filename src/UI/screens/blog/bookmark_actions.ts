@@ -1,5 +1,5 @@
 import { Helpers } from '../../../helpers/app_helpers';
-import type { BlogModel } from '../../../models/blog_model';
+import { BlogModel } from '../../../models/blog_model';
 import type { GlobalProvider } from '../../../providers/global_provider';
 import type { ApiService } from '../../../services/api_service';
 import type { NavigationService } from '../../../services/navigation_service';
@@ -17,6 +17,8 @@ export interface BookmarkContext {
   provider: GlobalProvider;
   /** The view model's class name, for the log. */
   tag: string;
+  /** Puts the changed copy of an article where the view model holds the article. */
+  replaceBlog: (before: BlogModel, after: BlogModel) => void;
 }
 
 function signedIn({ provider, navigationService }: BookmarkContext): boolean {
@@ -31,7 +33,7 @@ function signedIn({ provider, navigationService }: BookmarkContext): boolean {
  * is requested. The bookmark lists are not reloaded: they show it after the next load.
  */
 export async function addBookmark(context: BookmarkContext, blog: BlogModel): Promise<void> {
-  const { viewModel, apiService, provider, tag } = context;
+  const { viewModel, apiService, provider, tag, replaceBlog } = context;
   if (!signedIn(context) || blog.bookmark) return;
   await viewModel.runOnce(recordMark(WriteMark.bookmark, blog.id), async () => {
     try {
@@ -42,7 +44,7 @@ export async function addBookmark(context: BookmarkContext, blog: BlogModel): Pr
           added_by: provider.currentUser?.id ?? null,
         },
       });
-      blog.bookmark = true;
+      replaceBlog(blog, new BlogModel({ ...blog, bookmark: true }));
       Helpers.showToast('Bookmark is added.');
     } catch (error) {
       Helpers.showToast(FAILURE_MESSAGE);
@@ -53,14 +55,14 @@ export async function addBookmark(context: BookmarkContext, blog: BlogModel): Pr
 
 /** Takes an article's bookmark out again, with the request the profile's lists use. */
 export async function removeBookmark(context: BookmarkContext, blog: BlogModel): Promise<void> {
-  const { viewModel, apiService, tag } = context;
+  const { viewModel, apiService, tag, replaceBlog } = context;
   if (!signedIn(context) || blog.bookmark !== true) return;
   const id = blog.id;
   await viewModel.runOnce(recordMark(WriteMark.bookmark, id), async () => {
     try {
       if (id === undefined) throw new Error('The article has no id to remove its bookmark by.');
       await apiService.post(BlogPaths.removeBookmark(id));
-      blog.bookmark = false;
+      replaceBlog(blog, new BlogModel({ ...blog, bookmark: false }));
       Helpers.showToast('Bookmark is removed.');
     } catch (error) {
       Helpers.showToast(FAILURE_MESSAGE);

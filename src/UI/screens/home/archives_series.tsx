@@ -1,16 +1,19 @@
 import { HomeListSection } from './home_list_section';
+import { useListSlice } from '../../view_model/use_list_slice';
 import { useHomeViewModel } from './home_vm_context';
 
 export function ArchivesSeries() {
-  const viewModel = useHomeViewModel();
-  const items = viewModel.archiveSeries;
+  const { items, busy, failure, onRetry } = useListSlice(
+    useHomeViewModel(),
+    (vm) => vm.archiveSeries,
+  );
   return (
     <HomeListSection
       title="Archives"
       content={{ kind: 'series', items }}
-      busy={viewModel.busy(items)}
-      failure={viewModel.loadFailure(items)}
-      onRetry={() => viewModel.retryLoad(items)}
+      busy={busy}
+      failure={failure}
+      onRetry={onRetry}
       emptySubject="archived videos"
     />
   );

@@ -28,8 +28,6 @@ export const HomeHeader = memo(function HomeHeader({
   busy: boolean;
   failure: LoadFailure | undefined;
   onRetry: () => void;
-  /** The view model's own mark: an add to "My List" changes a slide in place while it is set. */
-  adding: boolean;
   width: number;
   height: number;
   barHeight: number;

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TvSeriesModel } from '../../../models/tv_series_model';
 import type { VideoModel } from '../../../models/video_model';
@@ -37,6 +37,10 @@ interface Props {
 }
 
 function VideoCards({ items, viewModel }: { items: VideoModel[]; viewModel: HomeViewModel }) {
+  const renderItem: ListRenderItem<VideoModel> = useCallback(
+    ({ item }) => <VideoCardWidget video={item} onPlay={() => viewModel.handlePlayButton(item)} />,
+    [viewModel],
+  );
   return (
     <FlatList
       {...ROW_PROPS}
@@ -44,12 +48,14 @@ function VideoCards({ items, viewModel }: { items: VideoModel[]; viewModel: Home
       data={items}
       keyExtractor={slugKey}
       getItemLayout={videoLayout}
-      renderItem={({ item }) => (
-        <VideoCardWidget video={item} onPlay={() => viewModel.handlePlayButton(item)} />
-      )}
+      renderItem={renderItem}
     />
   );
 }
+
+const renderSeries: ListRenderItem<TvSeriesModel> = ({ item }) => (
+  <TvSeriesCardWidget series={item} />
+);
 
 function SeriesCards({ items }: { items: TvSeriesModel[] }) {
   return (
@@ -59,7 +65,7 @@ function SeriesCards({ items }: { items: TvSeriesModel[] }) {
       data={items}
       keyExtractor={slugKey}
       getItemLayout={seriesLayout}
-      renderItem={({ item }) => <TvSeriesCardWidget series={item} />}
+      renderItem={renderSeries}
     />
   );
 }

@@ -1,5 +1,11 @@
-import { useState, type ComponentType } from 'react';
-import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useState, type ComponentType } from 'react';
+import {
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +15,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { AboutTheAppSection } from '../../shared/about_app';
 import { KavoraBottomNavBar } from '../../shared/bottom_nav_bar';
 import { TOOLBAR_HEIGHT } from '../../shared/pinned_app_bar/pinned_app_bar';
-import { useViewModel } from '../../view_model/use_view_model';
+import { useViewModelLife, useViewModelSlice } from '../../view_model/use_view_model';
 import { ArchivesSeries } from './archives_series';
 import { ContinueWatchingSection } from './continue_watching_section';
 import { HomeAppBar } from './home_app_bar';
@@ -21,7 +27,12 @@ import { OriginalKavoraSeries } from './original_kavora_series';
 import { RecentlyAddedSection } from './recently_added_section';
 import { TVSeriesSection } from './tv_series_section';
 
-const SECTIONS: readonly { key: string; Section: ComponentType }[] = [
+interface SectionEntry {
+  key: string;
+  Section: ComponentType;
+}
+
+const SECTIONS: readonly SectionEntry[] = [
   { key: 'continue', Section: ContinueWatchingSection },
   { key: 'recent', Section: RecentlyAddedSection },
   { key: 'popular', Section: MostPopularList },
@@ -34,10 +45,13 @@ const SECTIONS: readonly { key: string; Section: ComponentType }[] = [
 // The carousel fills the expanded bar: its own 0.75 of the screen would not fit below the bar.
 const EXPANDED_SHARE = 0.65;
 
+// Each section subscribes to its own list, so the page itself never redraws them.
+const renderSection: ListRenderItem<SectionEntry> = ({ item: { Section } }) => <Section />;
+
 /** The "Screen" tab: featured videos under a collapsing bar, the five lists and the About section. */
 export function HomeScreen(_props: { params?: PageParams }) {
   const provider = useGlobalProviderUnsubscribed();
-  const viewModel = useViewModel(
+  const viewModel = useViewModelLife(
     () => new HomeViewModel(),
     (vm) => vm.initialize(provider),
   );
@@ -47,9 +61,17 @@ export function HomeScreen(_props: { params?: PageParams }) {
   const { top } = useSafeAreaInsets();
   const barHeight = top + TOOLBAR_HEIGHT;
   const expandedHeight = Math.round(window.height * EXPANDED_SHARE);
+  const featured = useViewModelSlice(viewModel, (vm) => ({
+    sliders: vm.tvSliders,
+    busy: vm.busy(vm.tvSliders),
+    failure: vm.loadFailure(vm.tvSliders),
+  }));
+  const retryFeatured = useCallback(
+    () => viewModel.retryLoad(featured.sliders),
+    [viewModel, featured.sliders],
+  );
   const featuredShown =
-    viewModel.loadFailure(viewModel.tvSliders) === undefined &&
-    (viewModel.busy(viewModel.tvSliders) || viewModel.tvSliders.length > 0);
+    featured.failure === undefined && (featured.busy || featured.sliders.length > 0);
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.value = event.contentOffset.y;
@@ -64,17 +86,14 @@ export function HomeScreen(_props: { params?: PageParams }) {
         <Animated.FlatList
           style={styles.body}
           data={SECTIONS}
-          // Sections read the view model from context; a new version redraws them.
-          extraData={viewModel.getSnapshot()}
           keyExtractor={(item) => item.key}
-          renderItem={({ item: { Section } }) => <Section />}
+          renderItem={renderSection}
           ListHeaderComponent={
             <HomeHeader
-              sliders={viewModel.tvSliders}
-              busy={viewModel.busy(viewModel.tvSliders)}
-              failure={viewModel.loadFailure(viewModel.tvSliders)}
-              onRetry={() => viewModel.retryLoad(viewModel.tvSliders)}
-              adding={viewModel.isBusy}
+              sliders={featured.sliders}
+              busy={featured.busy}
+              failure={featured.failure}
+              onRetry={retryFeatured}
               width={width}
               height={expandedHeight}
               barHeight={barHeight}

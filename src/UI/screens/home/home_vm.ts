@@ -150,7 +150,9 @@ export class HomeViewModel extends BaseViewModel {
           data: { remark: '', series: null, video: video.id ?? null, user: user.id ?? null },
         });
         Helpers.showToast('Video is added to My List.');
-        video.inList = true;
+        this.tvSliders = this.tvSliders.map((slide) =>
+          slide === video ? new VideoModel({ ...video, inList: true }) : slide,
+        );
       } catch (error) {
         Helpers.showToast(FAILURE_MESSAGE);
         AppLogger.log(TAG, `Exception || ${failureText(error)}`);

@@ -3,6 +3,7 @@ import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { VideoModel } from '../../../models/video_model';
+import { useViewModelSlice } from '../../view_model/use_view_model';
 import { useHomeViewModel } from './home_vm_context';
 import { slugKey } from './list_keys';
 import { SliderSlide } from './slider_slide';
@@ -27,6 +28,7 @@ export function SliderSection({
   height: number;
 }) {
   const viewModel = useHomeViewModel();
+  const adding = useViewModelSlice(viewModel, (vm) => vm.isBusy);
   const slideHeight = height - SPACE_BELOW;
   return (
     <View style={{ width, height }}>
@@ -52,7 +54,7 @@ export function SliderSection({
             textWidth={width * 0.75}
             onPlay={() => viewModel.handlePlayButton(item)}
             onAddToList={() => void viewModel.handleFavoriteClick(item)}
-            adding={viewModel.isBusy}
+            adding={adding}
           />
         )}
       />

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '../../../icons/material_icons';
 import { Text } from 'react-native';
 
 import type { VideoModel } from '../../../models/video_model';

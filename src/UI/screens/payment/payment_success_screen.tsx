@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '../../../icons/material_icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PageNavigation } from '../../view_model/page_navigation';

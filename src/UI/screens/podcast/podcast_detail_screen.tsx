@@ -1,11 +1,11 @@
-import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PageParams } from '../../../helpers/router';
 import { useGlobalProviderUnsubscribed } from '../../../providers/global_provider';
 import { AppColors } from '../../../utils/app_colors';
-import { BannerZoomScrollView } from '../../shared/banner_zoom/banner_zoom_scroll_view';
 import { useBannerZoom } from '../../shared/banner_zoom/use_banner_zoom';
 import { BackShareAppBar } from '../../shared/pinned_app_bar/back_share_app_bar';
 import { TOOLBAR_HEIGHT } from '../../shared/pinned_app_bar/pinned_app_bar';
@@ -13,7 +13,9 @@ import { FullWidthShimmer } from '../../shared/shimmers/full_width_shimmer';
 import { useViewModel } from '../../view_model/use_view_model';
 import { PodcastDetailViewModel } from './podcast_detail_vm';
 import { BannerSection } from './widgets/banner_section';
-import { EpisodesListSection } from './widgets/episodes_list_section';
+import type { PodcastEpisodeModel } from '../../../models/podcast_model';
+import { EpisodeRow } from './widgets/episode_row';
+import { episodeKey, EpisodesListHeader } from './widgets/episodes_list_section';
 import { LoadFailedPanel } from '../../shared/load_failed_panel';
 
 const BANNER_HEIGHT = 450;
@@ -32,6 +34,14 @@ export function PodcastDetailScreen({ params }: { params: PageParams }) {
   const { top } = useSafeAreaInsets();
   const zoom = useBannerZoom(BANNER_HEIGHT);
   const { podcast } = viewModel;
+  const playEpisode = useCallback(
+    (episode: PodcastEpisodeModel) => viewModel.playEpisode(episode),
+    [viewModel],
+  );
+  const renderEpisode: ListRenderItem<PodcastEpisodeModel> = useCallback(
+    ({ item }) => <EpisodeRow episode={item} onPlay={playEpisode} />,
+    [playEpisode],
+  );
 
   const failure = viewModel.loadFailure(podcast);
   let body;
@@ -53,13 +63,28 @@ export function PodcastDetailScreen({ params }: { params: PageParams }) {
     body = <LoadFailedPanel subject="podcast" onRetry={() => void viewModel.getPodcastDetail()} />;
   } else {
     body = (
-      <BannerZoomScrollView
-        zoom={zoom}
-        banner={<BannerSection podcast={podcast} width={width} height={BANNER_HEIGHT} />}
-      >
-        <EpisodesListSection viewModel={viewModel} />
-        <View style={styles.gap50} />
-      </BannerZoomScrollView>
+      // Only the episodes near the screen are built, so a podcast of thousands opens at once.
+      <Animated.FlatList
+        style={styles.body}
+        data={viewModel.episodes}
+        keyExtractor={episodeKey}
+        renderItem={renderEpisode}
+        initialNumToRender={6}
+        ListHeaderComponent={
+          <>
+            <Animated.View style={zoom.style}>
+              <BannerSection podcast={podcast} width={width} height={BANNER_HEIGHT} />
+            </Animated.View>
+            <EpisodesListHeader viewModel={viewModel} />
+          </>
+        }
+        ListFooterComponent={<View style={styles.gap50} />}
+        onScroll={zoom.onScroll}
+        scrollEventThrottle={16}
+        bounces
+        alwaysBounceVertical
+        showsVerticalScrollIndicator={false}
+      />
     );
   }
   const loaded = podcast !== undefined && !viewModel.busy(podcast);
@@ -82,6 +107,7 @@ export function PodcastDetailScreen({ params }: { params: PageParams }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
+  body: { flex: 1 },
   loading: { flex: 1, justifyContent: 'center', backgroundColor: AppColors.darkGreen },
   gap50: { height: 50 },
 });

@@ -28,6 +28,8 @@ export class PodcastDetailViewModel extends BaseViewModel {
   podcast: PodcastModel | undefined;
   podcastSlug = '';
   private provider: GlobalProvider | undefined;
+  private newestFirst:
+    { answered: PodcastEpisodeModel[] | undefined; episodes: PodcastEpisodeModel[] } | undefined;
 
   constructor() {
     super();
@@ -46,9 +48,17 @@ export class PodcastDetailViewModel extends BaseViewModel {
     void this.getPodcastDetail();
   }
 
-  /** The podcast's episodes, last of the answer first; empty without a podcast or episodes. */
+  /**
+   * The podcast's episodes, last of the answer first; empty without a podcast or episodes. The
+   * same list until the episodes change, so the list on screen keeps the rows it has built.
+   */
   get episodes(): PodcastEpisodeModel[] {
-    return [...(this.podcast?.episodes ?? [])].reverse();
+    const answered = this.podcast?.episodes;
+    const held = this.newestFirst;
+    if (held && held.answered === answered) return held.episodes;
+    const episodes = [...(answered ?? [])].reverse();
+    this.newestFirst = { answered, episodes };
+    return episodes;
   }
 
   /** A failure is kept against the podcast held; the page says why and offers to try again. */

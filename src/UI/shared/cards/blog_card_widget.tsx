@@ -1,6 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '../../../icons/material_icons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Helpers } from '../../../helpers/app_helpers';
@@ -16,8 +17,17 @@ export const BLOG_CARD_WIDTH = 200;
 const WIDTH = BLOG_CARD_WIDTH;
 const DARKEN = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.75)'] as const;
 
-/** An article: its banner with a bookmark mark, then title, teaser, author and date. */
-export function BlogCardWidget({ blog, onBookmark }: { blog: BlogModel; onBookmark: () => void }) {
+/**
+ * An article: its banner with a bookmark mark, then title, teaser, author and date. It redraws
+ * only for a new record or callback, so a list passes one callback for all its cards.
+ */
+export const BlogCardWidget = memo(function BlogCardWidget({
+  blog,
+  onBookmark,
+}: {
+  blog: BlogModel;
+  onBookmark: (blog: BlogModel) => void;
+}) {
   const title = blog.title ?? '';
   const open = () => {
     // An article without a slug has no page to open.
@@ -45,7 +55,7 @@ export function BlogCardWidget({ blog, onBookmark }: { blog: BlogModel; onBookma
           accessibilityRole="button"
           accessibilityLabel={blog.bookmark ? `${title} is bookmarked` : `Bookmark ${title}`}
           accessibilityState={{ selected: blog.bookmark }}
-          onPress={onBookmark}
+          onPress={() => onBookmark(blog)}
           hitSlop={8}
           style={styles.bookmark}
         >
@@ -81,7 +91,7 @@ export function BlogCardWidget({ blog, onBookmark }: { blog: BlogModel; onBookma
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { width: WIDTH, height: '100%' },

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '../../../icons/material_icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 

@@ -6,7 +6,10 @@ import { PdfView } from '..';
 Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
 
 // The icon font is fetched as an asset, which this test has no registry for.
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('../../../icons/material_icons', () => ({
+  __esModule: true,
+  default: () => null,
+}));
 
 // Saved files live in the browser's Cache Storage, which this DOM lacks: an empty one here.
 Object.assign(globalThis, {

@@ -111,9 +111,13 @@ describe('BlogExploreViewModel', () => {
       expect(blog.bookmark).toBe(false);
     });
 
-    it('marks the article on success, leaves it on failure, and skips one already marked', async () => {
+    it('replaces the article with a marked copy on success, leaves it on failure, and skips one already marked', async () => {
       const { api, toast, viewModel } = started(true);
-      const blog = new BlogModel({ id: 3 });
+      const blog = new BlogModel({ id: 3, slug: 'article-3' });
+      const other = new BlogModel({ id: 4 });
+      viewModel.blogs = [other, blog];
+      viewModel.bookmarkedBlogs = [other];
+      const bookmarked = viewModel.bookmarkedBlogs;
 
       const failing = viewModel.addBookmark(blog);
       await api.to(BlogPaths.addBookmark)[0].fail();
@@ -126,11 +130,17 @@ describe('BlogExploreViewModel', () => {
       expect(sent.payload).toEqual({ is_active: true, article: 3, added_by: 42 });
       await sent.answer({});
       await adding;
-      expect(blog.bookmark).toBe(true);
+      const [kept, marked] = viewModel.blogs;
+      expect(kept).toBe(other);
+      expect(marked).not.toBe(blog);
+      expect(marked).toMatchObject({ id: 3, slug: 'article-3', bookmark: true });
+      expect(blog.bookmark).toBe(false);
+      // A list without the article stays the same list, so its section does not redraw.
+      expect(viewModel.bookmarkedBlogs).toBe(bookmarked);
       expect(viewModel.isBusy).toBe(false);
       expect(toast).toHaveBeenLastCalledWith('Bookmark is added.');
 
-      await viewModel.addBookmark(blog);
+      await viewModel.addBookmark(marked);
       expect(api.to(BlogPaths.addBookmark)).toHaveLength(2);
     });
 

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '../../../../icons/material_community_icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { BlogModel } from '../../../../models/blog_model';

@@ -1,4 +1,5 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { BlogModel } from '../../../../models/blog_model';
 import { AppColors } from '../../../../utils/app_colors';
@@ -38,8 +39,11 @@ export interface ArticleListSectionProps {
 // Articles may lack a slug; the position keeps such keys apart.
 const keyOf = (blog: BlogModel, index: number) => `${blog.slug ?? ''}#${index}`;
 
-/** A titled, horizontal list of article cards: a placeholder while busy, a message when empty. */
-export function ArticleListSection({
+/**
+ * A titled, horizontal list of article cards: a placeholder while busy, a message when empty.
+ * Callers pass stable callbacks, so it redraws only when its list or marks change.
+ */
+export const ArticleListSection = memo(function ArticleListSection({
   title,
   onSeeAll,
   blogs,
@@ -51,6 +55,10 @@ export function ArticleListSection({
   onBookmark,
   headerOnly = false,
 }: ArticleListSectionProps) {
+  const renderItem: ListRenderItem<BlogModel> = useCallback(
+    ({ item }) => <BlogCardWidget blog={item} onBookmark={onBookmark} />,
+    [onBookmark],
+  );
   return (
     <View accessibilityLabel={title}>
       <View style={styles.header}>
@@ -99,14 +107,12 @@ export function ArticleListSection({
           keyExtractor={keyOf}
           getItemLayout={itemLayout}
           maxToRenderPerBatch={3}
-          renderItem={({ item }) => (
-            <BlogCardWidget blog={item} onBookmark={() => onBookmark(item)} />
-          )}
+          renderItem={renderItem}
         />
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {

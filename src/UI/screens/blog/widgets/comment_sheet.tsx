@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '../../../../icons/material_icons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenConfig } from '../../../../helpers/screen_config';

@@ -1,19 +1,23 @@
+import { useListSlice } from '../../../view_model/use_list_slice';
+import { useBookmarkAction } from '../use_bookmark_action';
 import { ArticleListSection } from './article_list_section';
 import { useBlogDetailViewModel } from '../blog_detail_vm_context';
 
 /** Articles of the same kind; only the header until the article itself is in. */
 export function RelatedArticlesSection() {
   const viewModel = useBlogDetailViewModel();
+  const related = useListSlice(viewModel, (vm) => vm.relatedBlogs);
+  const onBookmark = useBookmarkAction(viewModel);
   return (
     <ArticleListSection
       title="Related Articles"
       headerOnly={!viewModel.blog}
-      blogs={viewModel.relatedBlogs}
-      busy={viewModel.busy(viewModel.relatedBlogs)}
-      failure={viewModel.loadFailure(viewModel.relatedBlogs)}
-      onRetry={() => viewModel.retryLoad(viewModel.relatedBlogs)}
+      blogs={related.items}
+      busy={related.busy}
+      failure={related.failure}
+      onRetry={related.onRetry}
       emptySubject="related articles"
-      onBookmark={(blog) => void viewModel.toggleBookmark(blog)}
+      onBookmark={onBookmark}
     />
   );
 }

@@ -2,6 +2,7 @@ import { Easing } from 'react-native-reanimated';
 
 import type { BlogModel } from '../../../../models/blog_model';
 import { BannerCarousel } from '../../../shared/banner_carousel';
+import { useListSlice } from '../../../view_model/use_list_slice';
 import { useBlogHomeViewModel } from '../blog_home_vm_context';
 import { SliderCard } from './slider_card';
 
@@ -13,15 +14,15 @@ const keyOf = (blog: BlogModel, index: number) => `${blog.slug ?? ''}#${index}`;
 /** The recent articles, one per width, turning by themselves; a placeholder until there is one. */
 export function SliderSection({ width, height }: { width: number; height: number }) {
   const viewModel = useBlogHomeViewModel();
-  const slides = viewModel.sliders;
+  const { items: slides, busy, failure, onRetry } = useListSlice(viewModel, (vm) => vm.sliders);
   return (
     <BannerCarousel
       slides={slides}
       width={width}
       height={height}
-      busy={viewModel.busy(slides)}
-      failure={viewModel.loadFailure(slides)}
-      onRetry={() => viewModel.retryLoad(slides)}
+      busy={busy}
+      failure={failure}
+      onRetry={onRetry}
       keyOf={keyOf}
       pageTurn={PAGE_TURN}
       autoplayMilliseconds={4000}

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '../../../../icons/material_icons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../../utils/app_colors';

@@ -1,4 +1,5 @@
-import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import FontAwesome from '../../../../icons/font_awesome';
+import MaterialIcons from '../../../../icons/material_icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Helpers } from '../../../../helpers/app_helpers';

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '../../../../icons/material_icons';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

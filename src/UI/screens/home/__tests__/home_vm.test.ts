@@ -208,6 +208,8 @@ describe('HomeViewModel', () => {
       provider.isAuthenticated = true;
       const viewModel = started();
       const item = video();
+      const other = video();
+      viewModel.tvSliders = [other, item];
       const busyWhileSending: boolean[] = [];
       api.post.mockImplementationOnce(async () => {
         busyWhileSending.push(viewModel.isBusy);
@@ -226,7 +228,12 @@ describe('HomeViewModel', () => {
       expect(busyWhileSending).toEqual([true]);
       expect(viewModel.isBusy).toBe(false);
       expect(Helpers.showToast).toHaveBeenCalledWith(toast);
-      expect(item.inList).toBe(inList);
+      // The slide is replaced, not changed, so the carousel sees the new record.
+      const [keptSlide, addedSlide] = viewModel.tvSliders;
+      expect(keptSlide).toBe(other);
+      expect(addedSlide.inList).toBe(inList);
+      expect(addedSlide === item).toBe(!inList);
+      expect(item.inList).toBe(false);
     });
 
     it('does nothing for a video already in the list', async () => {

@@ -59,6 +59,26 @@ describe('podcast detail', () => {
     expect(openedEpisodes()).toEqual(['Running at Altitude']);
   });
 
+  it('a podcast of 500 episodes builds only the rows near the screen; "Play All" still plays all', async () => {
+    const episodes = Array.from({ length: 500 }, (_, index) => ({
+      id: index + 1,
+      slug: `episode-${index + 1}`,
+      name: `Episode ${index + 1}`,
+    }));
+    await standIn.arm({
+      path: '/api/v1/podcast/broadcasts/long',
+      count: 1,
+      body: { id: 98, slug: 'long', title: 'Long', host: 'Talker', episodes },
+    });
+    await openDetail('long');
+    const rows = rowNames();
+    expect(rows[0]).toBe('Episode 500');
+    expect(rows.length).toBeLessThan(100);
+    await fireEvent.press(screen.getByText('Play All'));
+    await settleApp(standIn);
+    expect(opened()).toHaveLength(500);
+  });
+
   it('"Play All" without episodes says so and stays', async () => {
     await standIn.arm({
       path: '/api/v1/podcast/broadcasts/quiet',

@@ -1,4 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '../../../../icons/material_icons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Helpers } from '../../../../helpers/app_helpers';
@@ -9,14 +10,15 @@ import { AppText } from '../../../../utils/app_text';
 import { formatDate } from '../../../../utils/date_patterns';
 import { CustomIconButtonWidget } from '../../../shared/icon_button_widget';
 
-/** One episode of the list: a tap anywhere on it plays it. */
-export function EpisodeRow({
+/** One episode of the list: a tap anywhere on it plays it. The list passes one `onPlay` for all. */
+export const EpisodeRow = memo(function EpisodeRow({
   episode,
-  onPlay,
+  onPlay: playEpisode,
 }: {
   episode: PodcastEpisodeModel;
-  onPlay: () => void;
+  onPlay: (episode: PodcastEpisodeModel) => void;
 }) {
+  const onPlay = () => playEpisode(episode);
   const grey = AppText.getStyle(AppFontSize.body2, { color: AppColors.greyGreen });
   const name = episode.name ?? '';
   // The row's tap lies under its content rather than around it, so the play button is not a
@@ -53,10 +55,10 @@ export function EpisodeRow({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  row: { marginBottom: 20 },
+  row: { marginBottom: 20, marginHorizontal: 20 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1 },
   gap: { marginTop: 10 },

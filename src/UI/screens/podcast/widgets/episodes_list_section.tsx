@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '../../../../icons/material_icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../../utils/app_colors';
@@ -7,11 +7,14 @@ import { AppText } from '../../../../utils/app_text';
 import { CustomOutlinedButton } from '../../../shared/form_controls/custom_outlined_button';
 import { CustomRoundedButton } from '../../../shared/form_controls/custom_rounded_button';
 import type { PodcastDetailViewModel } from '../podcast_detail_vm';
-import { EpisodeRow } from './episode_row';
+import type { PodcastEpisodeModel } from '../../../../models/podcast_model';
 import { WriteMark } from '../../../view_model/write_marks';
 
-/** "Play All", the favourite button, the description and the episodes, newest first. */
-export function EpisodesListSection({ viewModel }: { viewModel: PodcastDetailViewModel }) {
+export const episodeKey = (episode: PodcastEpisodeModel, index: number) =>
+  `${episode.slug ?? ''}#${index}`;
+
+/** "Play All", the favourite button, the description and the heading above the episodes. */
+export function EpisodesListHeader({ viewModel }: { viewModel: PodcastDetailViewModel }) {
   const { podcast } = viewModel;
   const episodes = viewModel.episodes;
   return (
@@ -50,19 +53,12 @@ export function EpisodesListSection({ viewModel }: { viewModel: PodcastDetailVie
       >
         Available Episodes
       </Text>
-      {episodes.map((episode, index) => (
-        <EpisodeRow
-          key={`${episode.slug ?? ''}#${index}`}
-          episode={episode}
-          onPlay={() => viewModel.playEpisode(episode)}
-        />
-      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { padding: 20 },
+  section: { paddingHorizontal: 20, paddingTop: 20 },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   gap20: { width: 20 },
   text: { marginTop: 20 },

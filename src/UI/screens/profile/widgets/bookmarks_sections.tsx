@@ -38,7 +38,7 @@ export function BookmarksSections({ viewModel }: { viewModel: ProfileViewModel }
           renderItem={({ item }) => (
             <BlogCardWidget
               blog={item}
-              onBookmark={() => void viewModel.removeBlogBookmark(item, item.id ?? 0)}
+              onBookmark={(blog) => void viewModel.removeBlogBookmark(blog, blog.id ?? 0)}
             />
           )}
         />

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '../../../../icons/material_icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PurchasedTicketModel } from '../../../../models/purchased_ticket_model';

@@ -1,0 +1,59 @@
+import { lazy, type ComponentType } from 'react';
+
+import type { PageParams } from './router';
+
+export type RouteScreen = ComponentType<{ params: PageParams }>;
+
+const loaders: (() => Promise<unknown>)[] = [];
+const loaderOf = new WeakMap<RouteScreen, () => Promise<unknown>>();
+let prefetchStarted = false;
+
+/**
+ * A screen whose code comes in its own chunk, asked for when its page first opens or when the
+ * app is idle, whichever comes first. A load that fails is asked again next time.
+ */
+export function page(load: () => Promise<RouteScreen>): RouteScreen {
+  let loading: Promise<{ default: RouteScreen }> | undefined;
+  const loadOnce = () => {
+    loading ??= load().then(
+      (screen) => ({ default: screen }),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const screen = lazy(loadOnce);
+  loaders.push(loadOnce);
+  loaderOf.set(screen, loadOnce);
+  return screen;
+}
+
+/** Asks for a screen's chunk now, ahead of its page. */
+export function preloadPage(screen: RouteScreen): void {
+  void loaderOf
+    .get(screen)?.()
+    .catch(() => undefined);
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 0);
+}
+
+/** Fetches every screen's chunk, one per idle moment, so a later page opens without waiting. */
+export function prefetchPages(): void {
+  if (prefetchStarted) return;
+  prefetchStarted = true;
+  const next = (index: number) => {
+    const load = loaders[index];
+    if (!load) return;
+    whenIdle(() => {
+      void load()
+        .catch(() => undefined)
+        .then(() => next(index + 1));
+    });
+  };
+  next(0);
+}
