@@ -148,28 +148,30 @@ describe('BlogExploreViewModel', () => {
       const { api, toast, viewModel } = started(true);
       const blog = new BlogModel({ id: 3 });
       blog.bookmark = true;
+      viewModel.blogs = [blog];
+      const shown = () => viewModel.blogs[0];
       const remove = BlogPaths.removeBookmark(3);
       expect(remove).toBe('/blog/bookmark/3/remove');
 
-      const failing = viewModel.toggleBookmark(blog);
+      const failing = viewModel.toggleBookmark(shown());
       await api.to(remove)[0].fail();
       await failing;
-      expect(blog.bookmark).toBe(true);
+      expect(shown()).toBe(blog);
       expect(toast).toHaveBeenLastCalledWith('Something went wrong. Please try again.');
 
-      const removing = viewModel.toggleBookmark(blog);
+      const removing = viewModel.toggleBookmark(shown());
       // A tap while the removal runs sends nothing more.
-      await viewModel.toggleBookmark(blog);
+      await viewModel.toggleBookmark(shown());
       await api.to(remove)[1].answer({ article: 3, bookmark: false });
       await removing;
       expect(api.to(remove)).toHaveLength(2);
-      expect(blog.bookmark).toBe(false);
+      expect(shown()).toMatchObject({ id: 3, bookmark: false });
       expect(toast).toHaveBeenLastCalledWith('Bookmark is removed.');
 
-      const adding = viewModel.toggleBookmark(blog);
+      const adding = viewModel.toggleBookmark(shown());
       await api.to(BlogPaths.addBookmark)[0].answer({});
       await adding;
-      expect(blog.bookmark).toBe(true);
+      expect(shown()).toMatchObject({ id: 3, bookmark: true });
     });
   });
 });
