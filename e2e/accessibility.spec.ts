@@ -332,8 +332,7 @@ const EVENTS: View<Seeded>[] = [
     open: async (page) => {
       await page.getByLabel('Contact Phone *').fill('+251911000111');
       await visibleButton(page, 'RESERVE SEAT').click();
-      await page.waitForURL(/\/events$/);
-      await route('/eventDetail', (p) => visibleButton(p, 'Cancel Reservation'), RSVP_EVENT)(page);
+      // The reservation keeps the user on the event, which then offers to cancel it.
       await visibleButton(page, 'Cancel Reservation').click();
       await text(/^Do you want to cancel /)(page).waitFor();
     },
