@@ -124,6 +124,8 @@ type RouteEntry = (typeof ROUTE_TABLE)[number];
 
 export type RouteName = RouteEntry['name'];
 
+export const ROUTE_NAMES: readonly RouteName[] = ROUTE_TABLE.map((route) => route.name);
+
 type RecordOf<Entry> = Entry extends { record: RecordClassName }
   ? InstanceType<(typeof RECORD_CLASSES)[Entry['record']]>
   : never;
