@@ -4,8 +4,6 @@ import { StartupScreen } from './UI/screens/startup/startup_screen';
 import { page, type RouteScreen } from './helpers/lazy_page';
 import type { PageParams, RouteName } from './helpers/router';
 
-export type { RouteScreen } from './helpers/lazy_page';
-
 export const CRASH_SCREEN = '/diagnostics/crash';
 
 /**
@@ -120,7 +118,10 @@ export const ROUTE_SCREENS: { readonly [R in RouteName]: RouteScreen<R> } = {
   ),
 };
 
-/** Pages outside the route table: test builds add a view that throws on purpose, to prove the error page in a real browser. */
+/**
+ * Pages outside the route table: test builds add a view that throws on purpose, to prove the error
+ * page in a real browser.
+ */
 export const DIAGNOSTIC_SCREENS: Readonly<Record<string, ComponentType<{ params: PageParams }>>> =
   process.env.EXPO_PUBLIC_KAVORA_TEST_BUILD === '1'
     ? {

@@ -159,7 +159,7 @@ export interface PageProps<R extends RouteName> {
   params: RouteParams<R>;
 }
 
-export type TabRoute = '/home' | '/blogHome' | '/events' | '/podcastHome' | '/megazineHome';
+export type TabRoute = Extract<RouteEntry, { tab: true }>['name'];
 
 /** The five tab routes, by bottom-bar index. */
 export const TAB_ROUTES: readonly TabRoute[] = [
