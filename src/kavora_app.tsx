@@ -1,13 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { createContext, Suspense, useContext, useEffect } from 'react';
+import { createContext, Suspense, useContext, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createLinking } from './helpers/linking';
-import { NO_PATH_SCREEN, type PageParams } from './helpers/router';
-import { ROUTE_SCREENS, type RouteScreen } from './route_screens';
+import {
+  NO_PATH_SCREEN,
+  ROUTE_NAMES,
+  type PageParams,
+  type RouteName,
+  type RouteParams,
+} from './helpers/router';
+import { DIAGNOSTIC_SCREENS, ROUTE_SCREENS } from './route_screens';
 import { locator } from './helpers/service_locator';
 import { NavigationService, type RootParamList } from './services/navigation_service';
 import { MiniPlayerSlot } from './UI/shared/audio_player/mini_player_slot';
@@ -48,13 +54,15 @@ function PageShown() {
 
 // Each page gets its own boundary, so a failing view, or a chunk that cannot load, shows the error
 // page and the rest keeps running.
-function guarded(Screen: RouteScreen) {
+function guarded<Params extends PageParams>(Screen: ComponentType<{ params: Params }>) {
   return function GuardedScreen({ route }: { route: { params?: PageParams } }) {
     const onPageShown = useContext(PageShownContext);
+    // The router let the page open only with an argument of its route's kind.
+    const params = (route.params ?? {}) as Params;
     return (
       <ErrorBoundary onError={onPageShown}>
         <Suspense fallback={null}>
-          <Screen params={route.params ?? {}} />
+          <Screen params={params} />
           <PageShown />
         </Suspense>
       </ErrorBoundary>
@@ -62,14 +70,21 @@ function guarded(Screen: RouteScreen) {
   };
 }
 
-const linking = createLinking(Object.keys(ROUTE_SCREENS));
+const linking = createLinking([...ROUTE_NAMES, ...Object.keys(DIAGNOSTIC_SCREENS)]);
 
-const PAGES = Object.entries(ROUTE_SCREENS).map(([name, screen]) => ({
-  name,
-  component: guarded(screen),
-}));
+function routePage<R extends RouteName>(name: R) {
+  return { name, component: guarded<RouteParams<R>>(ROUTE_SCREENS[name]) };
+}
 
-const NoPathPage = guarded(({ params }) => <NoPathScreen name={params.name ?? ''} />);
+const PAGES = [
+  ...ROUTE_NAMES.map(routePage),
+  ...Object.entries(DIAGNOSTIC_SCREENS).map(([name, screen]) => ({
+    name,
+    component: guarded(screen),
+  })),
+];
+
+const NoPathPage = guarded<PageParams>(({ params }) => <NoPathScreen name={params.name ?? ''} />);
 
 /**
  * The application object: navigator, theme and the page frame every route is shown in.

@@ -1,7 +1,8 @@
+import type { ComponentType } from 'react';
+
 import { StartupScreen } from './UI/screens/startup/startup_screen';
 import { page, type RouteScreen } from './helpers/lazy_page';
-
-export type { RouteScreen } from './helpers/lazy_page';
+import type { PageParams, RouteName } from './helpers/router';
 
 export const CRASH_SCREEN = '/diagnostics/crash';
 
@@ -9,7 +10,7 @@ export const CRASH_SCREEN = '/diagnostics/crash';
  * The screen that each route name of the table opens, for the screens this build has. The start
  * page comes with the app; every other screen, and the libraries only it uses, in its own chunk.
  */
-export const ROUTE_SCREENS: Record<string, RouteScreen> = {
+export const ROUTE_SCREENS: { readonly [R in RouteName]: RouteScreen<R> } = {
   '/': StartupScreen,
   '/login': page(() => import('./UI/screens/login/login_screen').then((m) => m.LoginScreen)),
   '/emailConfirm': page(() =>
@@ -115,12 +116,17 @@ export const ROUTE_SCREENS: Record<string, RouteScreen> = {
   '/profileEdit': page(() =>
     import('./UI/screens/profile/profile_edit_screen').then((m) => m.ProfileEditScreen),
   ),
-  // Test builds add a view that throws on purpose, to prove the error page in a real browser.
-  ...(process.env.EXPO_PUBLIC_KAVORA_TEST_BUILD === '1'
+};
+
+/**
+ * Pages outside the route table: test builds add a view that throws on purpose, to prove the error
+ * page in a real browser.
+ */
+export const DIAGNOSTIC_SCREENS: Readonly<Record<string, ComponentType<{ params: PageParams }>>> =
+  process.env.EXPO_PUBLIC_KAVORA_TEST_BUILD === '1'
     ? {
         [CRASH_SCREEN]: page(() =>
           import('./UI/screens/startup/crash_screen').then((m) => m.CrashScreen),
         ),
       }
-    : {}),
-};
+    : {};

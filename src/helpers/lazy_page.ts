@@ -1,19 +1,22 @@
 import { lazy, type ComponentType } from 'react';
 
-import type { PageParams } from './router';
+import type { PageProps, RouteName } from './router';
 
-export type RouteScreen = ComponentType<{ params: PageParams }>;
+/** The screen of route `R`, given that route's argument. */
+export type RouteScreen<R extends RouteName> = ComponentType<PageProps<R>>;
 
 const loaders: (() => Promise<unknown>)[] = [];
-const loaderOf = new WeakMap<RouteScreen, () => Promise<unknown>>();
+const loaderOf = new WeakMap<object, () => Promise<unknown>>();
 let prefetchStarted = false;
 
 /**
  * A screen whose code comes in its own chunk, asked for when its page first opens or when the
  * app is idle, whichever comes first. A load that fails is asked again next time.
  */
-export function page(load: () => Promise<RouteScreen>): RouteScreen {
-  let loading: Promise<{ default: RouteScreen }> | undefined;
+export function page<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): ComponentType<Props> {
+  let loading: Promise<{ default: ComponentType<Props> }> | undefined;
   const loadOnce = () => {
     loading ??= load().then(
       (screen) => ({ default: screen }),
@@ -31,7 +34,7 @@ export function page(load: () => Promise<RouteScreen>): RouteScreen {
 }
 
 /** Asks for a screen's chunk now, ahead of its page. */
-export function preloadPage(screen: RouteScreen): void {
+export function preloadPage<Props>(screen: ComponentType<Props>): void {
   void loaderOf
     .get(screen)?.()
     .catch(() => undefined);

@@ -57,7 +57,7 @@ export interface Page {
 
 export const NO_PATH_SCREEN = '__noPath';
 
-export const ROUTES: readonly RouteDefinition[] = [
+const ROUTE_TABLE = [
   { name: '/', argument: 'none' },
   { name: '/login', argument: 'none' },
   { name: '/emailConfirm', argument: 'text' },
@@ -116,10 +116,59 @@ export const ROUTES: readonly RouteDefinition[] = [
   { name: '/paymentSuccess', argument: 'none', home: '/events' },
   { name: '/profile', argument: 'none', needsAccount: true },
   { name: '/profileEdit', argument: 'none', needsAccount: true },
-];
+] as const satisfies readonly RouteDefinition[];
+
+export const ROUTES: readonly RouteDefinition[] = ROUTE_TABLE;
+
+type RouteEntry = (typeof ROUTE_TABLE)[number];
+
+export type RouteName = RouteEntry['name'];
+
+export const ROUTE_NAMES: readonly RouteName[] = ROUTE_TABLE.map((route) => route.name);
+
+type RecordOf<Entry> = Entry extends { record: RecordClassName }
+  ? InstanceType<(typeof RECORD_CLASSES)[Entry['record']]>
+  : never;
+
+interface KindArguments<Entry> {
+  none: undefined;
+  text: string;
+  textOrNone: string | undefined;
+  textList: (string | null | undefined)[];
+  record: RecordOf<Entry>;
+  recordList: RecordOf<Entry>[];
+}
+
+type ArgumentOf<Entry extends RouteEntry> = KindArguments<Entry>[Entry['argument']];
+
+/** Each route's argument, read from its kind and record class in the table above. */
+export type RouteArguments = { [Entry in RouteEntry as Entry['name']]: ArgumentOf<Entry> };
+
+type AddressKeyedRoute = Extract<RouteEntry, { addressKey: string }>['name'];
+
+/**
+ * What a route's screen finds in its params: the argument it was opened with (absent when it takes
+ * none), or, for a record route opened from its address, the record's key.
+ */
+export interface RouteParams<R extends RouteName> {
+  argument?: RouteArguments[R] | (R extends AddressKeyedRoute ? string : never);
+}
+
+/** The props of the screen of route `R`. */
+export interface PageProps<R extends RouteName> {
+  params: RouteParams<R>;
+}
+
+export type TabRoute = Extract<RouteEntry, { tab: true }>['name'];
 
 /** The five tab routes, by bottom-bar index. */
-export const TAB_ROUTES = ['/home', '/blogHome', '/events', '/podcastHome', '/megazineHome'];
+export const TAB_ROUTES: readonly TabRoute[] = [
+  '/home',
+  '/blogHome',
+  '/events',
+  '/podcastHome',
+  '/megazineHome',
+];
 
 // A link or a push message can bring any object: a record route takes only its own class.
 const RECORD_CLASSES = { EventModel, EventOrganizerModel, PodcastEpisodeModel } as const;

@@ -1,6 +1,12 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 
-import { needsAccount, SIGN_IN_ROUTES, TAB_ROUTES, tabHomeOf } from '../helpers/router';
+import {
+  needsAccount,
+  SIGN_IN_ROUTES,
+  TAB_ROUTES,
+  tabHomeOf,
+  type RouteName,
+} from '../helpers/router';
 import { locator } from '../helpers/service_locator';
 import type { PodcastEpisodeModel } from '../models/podcast_model';
 import type { UserAccountModel } from '../models/user_account_model';
@@ -8,7 +14,7 @@ import { UserModel } from '../models/user_model';
 import { audioPlayers, type AudioPlayer } from '../platform/audio_player';
 import { ApiService } from '../services/api_service';
 import { FirebaseAuthService } from '../services/firebase_auth_service';
-import { NavigationService } from '../services/navigation_service';
+import { NavigationService, type NavigateOptions } from '../services/navigation_service';
 import { PushNotificationService } from '../services/push_notification_service';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { debugPrint } from '../utils/debug_print';
@@ -133,7 +139,8 @@ export class GlobalProvider extends ChangeNotifier {
 
   private readonly followPageOnScreen = (): void => {
     const name = this.navigationService.currentRouteName();
-    if (name !== undefined) this.markNavigationBarItem(TAB_ROUTES.indexOf(tabHomeOf(name)));
+    if (name !== undefined)
+      this.markNavigationBarItem(TAB_ROUTES.findIndex((tab) => tab === tabHomeOf(name)));
   };
 
   /** Marks the tab whose page is showing, without opening it again. */
@@ -150,8 +157,8 @@ export class GlobalProvider extends ChangeNotifier {
     this.navigateTo(route);
   }
 
-  navigateTo(route: string): void {
-    void this.navigationService.navigateTo(route);
+  navigateTo<R extends RouteName>(route: R, ...options: NavigateOptions<R>): void {
+    void this.navigationService.navigateTo(route, ...options);
   }
 
   /** The one shared player, created at the first read; reading it does not notify. */

@@ -11,15 +11,18 @@ import {
   tabHomeOf,
   type Page,
   type PageParams,
+  type RouteArguments,
+  type RouteName,
 } from '../helpers/router';
 
 const START_PAGE = '/';
 
 export type RootParamList = Record<string, PageParams | undefined>;
 
-export interface NavigateOptions {
-  arguments?: unknown;
-}
+/** What a page of route `R` is opened with: its argument, left out only where none is allowed. */
+export type NavigateOptions<R extends RouteName> = undefined extends RouteArguments[R]
+  ? [options?: { arguments?: RouteArguments[R] }]
+  : [options: { arguments: RouteArguments[R] }];
 
 /** Lets view models and services move between pages without a view, through the navigator key. */
 export class NavigationService {
@@ -30,8 +33,22 @@ export class NavigationService {
    * Pushes the route; resolves with the value the page is closed with (see `goBack`). A tab whose
    * page is in the stack already is returned to instead, closing the pages above it.
    */
-  navigateTo(routeName: string, options: NavigateOptions = {}): Promise<unknown> {
-    const page = this.pageFor(routeName, options);
+  navigateTo<R extends RouteName>(
+    routeName: R,
+    ...[options]: NavigateOptions<R>
+  ): Promise<unknown> {
+    return this.push(this.pageFor(routeName, options?.arguments));
+  }
+
+  /**
+   * As `navigateTo`, for a name and argument from outside the app (a push message, a link, a test):
+   * the router checks them when the page is asked for.
+   */
+  navigateToName(routeName: string, argument?: unknown): Promise<unknown> {
+    return this.push(this.pageFor(routeName, argument));
+  }
+
+  private push(page: Page): Promise<unknown> {
     const action =
       isTabRoute(page.screen) && this.stackNames().includes(page.screen)
         ? StackActions.popTo(page.screen)
@@ -41,8 +58,8 @@ export class NavigationService {
   }
 
   /** Makes the route the only page: nothing is left below it to go back to. */
-  navigateToAlone(routeName: string, options: NavigateOptions = {}): void {
-    const page = this.pageFor(routeName, options);
+  navigateToAlone<R extends RouteName>(routeName: R, ...[options]: NavigateOptions<R>): void {
+    const page = this.pageFor(routeName, options?.arguments);
     this.navigatorKey.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: page.screen, params: page.params }] }),
     );
@@ -70,8 +87,11 @@ export class NavigationService {
   }
 
   /** Replaces the current page; the replaced page leaves the stack. */
-  navigateToReplaced(routeName: string, options: NavigateOptions = {}): void {
-    const page = this.pageFor(routeName, options);
+  navigateToReplaced<R extends RouteName>(routeName: R, ...[options]: NavigateOptions<R>): void {
+    this.replace(this.pageFor(routeName, options?.arguments));
+  }
+
+  private replace(page: Page): void {
     this.navigatorKey.dispatch(StackActions.replace(page.screen, page.params));
   }
 
@@ -111,11 +131,11 @@ export class NavigationService {
     // Opened from an address or a reload: the feature's tab page takes its place.
     const name = this.currentRouteName();
     const home = tabHomeOf(name ?? '/home');
-    if (name !== home) this.navigateToReplaced(home);
+    if (name !== home) this.replace(this.pageFor(home, undefined));
   }
 
-  private pageFor(routeName: string, options: NavigateOptions): Page {
-    const page = AppRouter.generateRoute({ name: routeName, arguments: options.arguments });
+  private pageFor(routeName: string, argument: unknown): Page {
+    const page = AppRouter.generateRoute({ name: routeName, arguments: argument });
     this.requireNavigator();
     // A route of the table whose screen this build does not have yet opens the fallback page.
     const screens = this.navigatorKey.getRootState()?.routeNames ?? [];

@@ -215,7 +215,7 @@ export class PushNotificationService {
     }
     const value = LIST_ROUTES.includes(route) ? [argument ?? null] : argument;
     // Not waiting for the page to close.
-    void this.navigationService.navigateTo(route, { arguments: value });
+    void this.navigationService.navigateToName(route, value);
   }
 
   private readonly logFailure = (error: unknown): void => {

@@ -52,7 +52,7 @@ export function installE2eHandle(provider: GlobalProvider): void {
     signOut: () => provider.logoutUser(),
     navigate: (name, argument) => {
       // Not waiting for the page to close: the test moves on while it is open.
-      void provider.navigationService.navigateTo(name, { arguments: argument });
+      void provider.navigationService.navigateToName(name, argument);
     },
     stack: () => provider.navigationService.stackNames(),
     get: (path) =>
@@ -79,12 +79,13 @@ export function installE2eHandle(provider: GlobalProvider): void {
         (error: Error) => error.message,
       ),
     navigateWithEpisodes: (name, episodes) => {
-      void provider.navigationService.navigateTo(name, {
-        arguments: episodes.map((episode) => PodcastEpisodeModel.fromJson(episode)),
-      });
+      void provider.navigationService.navigateToName(
+        name,
+        episodes.map((episode) => PodcastEpisodeModel.fromJson(episode)),
+      );
     },
     navigateWithEvent: (name, event) => {
-      void provider.navigationService.navigateTo(name, { arguments: EventModel.fromJson(event) });
+      void provider.navigationService.navigateToName(name, EventModel.fromJson(event));
     },
   };
 }

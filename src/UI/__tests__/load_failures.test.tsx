@@ -48,7 +48,7 @@ describe('a screen whose loads fail', () => {
 
   async function open(route: string) {
     await act(async () => {
-      void navigation().navigateTo(route);
+      void navigation().navigateToName(route);
     });
   }
 

@@ -35,7 +35,7 @@ describe('a double press on a writing control', () => {
   const standIn = new StandIn();
   const navigateTo = async (route: string, argument: unknown) => {
     await act(async () => {
-      void locator.get(NavigationService).navigateTo(route, { arguments: argument });
+      void locator.get(NavigationService).navigateToName(route, argument);
     });
     await settleApp(standIn);
   };

@@ -35,7 +35,7 @@ describe('a routed page that fails', () => {
   const topRoute = () => navigation().navigatorKey.getCurrentRoute()?.name;
   const open = (route: string, argument?: unknown) =>
     act(async () => {
-      void navigation().navigateTo(route, { arguments: argument });
+      void navigation().navigateToName(route, argument);
     });
 
   beforeEach(async () => {

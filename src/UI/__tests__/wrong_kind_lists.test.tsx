@@ -387,7 +387,7 @@ describe('a list with one element of the wrong kind', () => {
 
   async function open(route: string, argument: unknown) {
     await act(async () => {
-      void navigation().navigateTo(route, { arguments: argument });
+      void navigation().navigateToName(route, argument);
     });
   }
 

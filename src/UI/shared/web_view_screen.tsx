@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Helpers } from '../../helpers/app_helpers';
 import { NOT_OPENED_TOAST, webPageAddress } from '../../helpers/outside_address';
-import type { PageParams } from '../../helpers/router';
+import type { PageProps } from '../../helpers/router';
 import { PlatformWebView } from '../../platform/web_view';
 import { PageNavigation } from '../view_model/page_navigation';
 import { settings } from '../../settings';
@@ -45,7 +45,7 @@ function AppBar({ title, onBack }: { title: string; onBack: () => void }) {
 }
 
 /** The in-app browser of route "/web_page": the page at the address, a spinner while it loads. */
-export function WebViewPage({ params }: { params: PageParams }) {
+export function WebViewPage({ params }: PageProps<'/web_page'>) {
   // The address may come from a browser address or a push message: only a web page loads.
   const given = typeof params.argument === 'string' ? params.argument : '';
   const address = webPageAddress(given);

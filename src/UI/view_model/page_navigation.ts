@@ -1,3 +1,4 @@
+import type { RouteName } from '../../helpers/router';
 import { locator } from '../../helpers/service_locator';
 import { NavigationService, type NavigateOptions } from '../../services/navigation_service';
 
@@ -7,12 +8,12 @@ function navigation(): NavigationService {
 
 /** Presses whose only work is to open or close a page; views call these, not the registry. */
 export const PageNavigation = {
-  open(routeName: string, options?: NavigateOptions): Promise<unknown> {
-    return navigation().navigateTo(routeName, options);
+  open<R extends RouteName>(routeName: R, ...options: NavigateOptions<R>): Promise<unknown> {
+    return navigation().navigateTo(routeName, ...options);
   },
 
-  replaceWith(routeName: string): void {
-    navigation().navigateToReplaced(routeName);
+  replaceWith<R extends RouteName>(routeName: R, ...options: NavigateOptions<R>): void {
+    navigation().navigateToReplaced(routeName, ...options);
   },
 
   back(): void {

@@ -4,7 +4,8 @@ import { locator } from '../../helpers/service_locator';
 import { renderApp } from '../../__tests__/support/render_app';
 import { setupLocator } from '../../init';
 import type { GlobalProvider } from '../../providers/global_provider';
-import { NavigationService } from '../navigation_service';
+import type { RouteName } from '../../helpers/router';
+import { NavigationService, type NavigateOptions } from '../navigation_service';
 
 jest.mock('../../platform/identity', () => ({
   identity: {
@@ -35,7 +36,7 @@ describe('NavigationService', () => {
   it('resolves a push with the value its page is closed with', async () => {
     let closed: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      closed = navigation.navigateTo('/nothing');
+      closed = navigation.navigateToName('/nothing');
     });
     expect(screen.getByText('No path for /nothing')).toBeTruthy();
     expect(stack()).toEqual(['/', '__noPath']);
@@ -46,8 +47,17 @@ describe('NavigationService', () => {
   });
 
   it('opens no page when the argument has the wrong type', async () => {
+    expect(() => navigation.navigateToName('/video', 'one-slug')).toThrow(TypeError);
+    expect(() => navigation.navigateToName('/series')).toThrow(TypeError);
+  });
+
+  it('refuses a wrong argument for a known route before it runs', () => {
+    // @ts-expect-error the video page takes a list of slugs
     expect(() => navigation.navigateTo('/video', { arguments: 'one-slug' })).toThrow(TypeError);
+    // @ts-expect-error the series page needs its slug
     expect(() => navigation.navigateToReplaced('/series')).toThrow(TypeError);
+    // @ts-expect-error the checkout takes the event record, not its slug
+    expect(() => navigation.navigateTo('/eventCheckout', { arguments: 'e' })).toThrow(TypeError);
     expect(stack()).toEqual(['/']);
   });
 
@@ -63,11 +73,11 @@ describe('NavigationService', () => {
   const to =
     (name: string, argument?: unknown): Step =>
     (service) =>
-      void service.navigateTo(name, { arguments: argument });
+      void service.navigateToName(name, argument);
   const replacedBy =
-    (name: string, argument?: unknown): Step =>
+    <R extends RouteName>(name: R, ...options: NavigateOptions<R>): Step =>
     (service) =>
-      service.navigateToReplaced(name, { arguments: argument });
+      service.navigateToReplaced(name, ...options);
   const back: Step = (service) => service.goBack();
 
   // Each sequence with the stack it leaves and the bottom-bar tab it marks.
@@ -101,19 +111,19 @@ describe('NavigationService', () => {
     ],
     [
       'back with nothing below opens the feature tab',
-      [replacedBy('/series', 's'), back],
+      [replacedBy('/series', { arguments: 's' }), back],
       ['/home'],
       0,
     ],
     [
       'back on a lone event page opens Explore',
-      [replacedBy('/eventDetail', 'e'), back],
+      [replacedBy('/eventDetail', { arguments: 'e' }), back],
       ['/events'],
       2,
     ],
     [
       'back on a lone page of no feature opens Screen',
-      [replacedBy('/web_page', 'https://x.test'), back],
+      [replacedBy('/web_page', { arguments: 'https://x.test' }), back],
       ['/home'],
       0,
     ],

@@ -40,8 +40,11 @@ function setUp() {
   });
   const get = jest.fn(async (_path: string) => ({ data: EPISODE_JSON as unknown }));
   const post = jest.fn(async (_path: string, _options: { data?: unknown }) => ({ data: {} }));
+  // Names from a message take the unchecked entry; both are recorded alike.
+  const navigateToName = (name: string, argument?: unknown) =>
+    navigateTo(name, { arguments: argument });
   const service = new PushNotificationService(
-    { navigateTo } as unknown as NavigationService,
+    { navigateTo, navigateToName } as unknown as NavigationService,
     { get, post } as unknown as ApiService,
     messaging,
   );

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PageParams } from '../../../helpers/router';
+import type { PageProps } from '../../../helpers/router';
 import { ScreenConfig } from '../../../helpers/screen_config';
 import { useGlobalProviderUnsubscribed } from '../../../providers/global_provider';
 import { AppColors } from '../../../utils/app_colors';
@@ -21,7 +21,7 @@ import { RelatedArticlesSection } from './widgets/related_articles_section';
 const EXPANDED_HEIGHT = 550;
 
 /** Route "/blogDetail": one article with its banner, body, tags, counts and related articles. */
-export function BlogDetailScreen({ params }: { params: PageParams }) {
+export function BlogDetailScreen({ params }: PageProps<'/blogDetail'>) {
   const slug = typeof params.argument === 'string' ? params.argument : '';
   const provider = useGlobalProviderUnsubscribed();
   const viewModel = useViewModel(

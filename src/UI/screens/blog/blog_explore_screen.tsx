@@ -1,6 +1,6 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PageParams } from '../../../helpers/router';
+import type { PageProps } from '../../../helpers/router';
 import { useGlobalProviderUnsubscribed } from '../../../providers/global_provider';
 import { AppColors } from '../../../utils/app_colors';
 import { useViewModel } from '../../view_model/use_view_model';
@@ -13,7 +13,7 @@ import { TopHeadingSection } from './widgets/top_heading_section';
 import { takeExploreList } from './explore_list_request';
 
 /** Route "/blogExplorer": articles found as the user types, by category, and the user's bookmarks. */
-export function BlogExploreScreen({ params }: { params?: PageParams }) {
+export function BlogExploreScreen({ params }: Partial<PageProps<'/blogExplorer'>>) {
   const initialText = typeof params?.argument === 'string' ? params.argument : null;
   const provider = useGlobalProviderUnsubscribed();
   const viewModel = useViewModel(

@@ -1,5 +1,5 @@
 import { EventPaths } from '../../../helpers/api_paths/event_paths';
-import type { PageParams } from '../../../helpers/router';
+import type { PageProps } from '../../../helpers/router';
 import { EventModel } from '../../../models/event_model';
 import { RecordFromAddress } from '../../shared/record_from_address/record_from_address';
 import { EventCheckoutScreen } from './event_checkout_screen';
@@ -7,7 +7,7 @@ import { EventCheckoutScreen } from './event_checkout_screen';
 const EVENT_SOURCE = { path: EventPaths.event, read: EventModel.fromJson };
 
 /** Route "/eventCheckout": the event it was given, or the one whose slug its address carries. */
-export function EventCheckoutRoute({ params }: { params: PageParams }) {
+export function EventCheckoutRoute({ params }: PageProps<'/eventCheckout'>) {
   if (typeof params.argument !== 'string') return <EventCheckoutScreen params={params} />;
   return (
     <RecordFromAddress recordKey={params.argument} source={EVENT_SOURCE}>

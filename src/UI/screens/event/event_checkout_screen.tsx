@@ -2,7 +2,7 @@ import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PageParams } from '../../../helpers/router';
+import type { PageProps, RouteParams } from '../../../helpers/router';
 import { EventModel } from '../../../models/event_model';
 import { AppColors } from '../../../utils/app_colors';
 import { useViewModel } from '../../view_model/use_view_model';
@@ -21,12 +21,12 @@ const isBackAction = (action: NavigationAction) =>
   action.type === 'GO_BACK' || action.type === 'POP';
 
 /** The route's argument, a record the router has checked. */
-function eventOf(params: PageParams): EventModel {
+function eventOf(params: RouteParams<'/eventCheckout'>): EventModel {
   return params.argument instanceof EventModel ? params.argument : new EventModel();
 }
 
 /** Buying tickets for one event: the ticket page, then the payment page, then the order. */
-export function EventCheckoutScreen({ params }: { params: PageParams }) {
+export function EventCheckoutScreen({ params }: PageProps<'/eventCheckout'>) {
   const [controller] = useState(() => new PageController(0));
   const viewModel = useViewModel(
     () => new EventCheckoutViewModel(),

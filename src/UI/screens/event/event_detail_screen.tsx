@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PageParams } from '../../../helpers/router';
+import type { PageProps } from '../../../helpers/router';
 import { useGlobalProviderUnsubscribed } from '../../../providers/global_provider';
 import { AppColors } from '../../../utils/app_colors';
 import { BannerZoomScrollView } from '../../shared/banner_zoom/banner_zoom_scroll_view';
@@ -21,7 +21,7 @@ import { UpcomingEventsSection } from './widgets/similar_events_section';
 const BANNER_HEIGHT = 440;
 
 /** Route "/eventDetail" with an event's slug: the event, booking, sharing and similar events. */
-export function EventDetailScreen({ params }: { params: PageParams }) {
+export function EventDetailScreen({ params }: PageProps<'/eventDetail'>) {
   const slug = typeof params.argument === 'string' ? params.argument : '';
   const provider = useGlobalProviderUnsubscribed();
   const viewModel = useViewModel(

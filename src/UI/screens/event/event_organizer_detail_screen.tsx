@@ -1,6 +1,6 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PageParams } from '../../../helpers/router';
+import type { PageProps } from '../../../helpers/router';
 import { EventOrganizerModel } from '../../../models/event_organizer_model';
 import { useGlobalProviderUnsubscribed } from '../../../providers/global_provider';
 import { AppColors } from '../../../utils/app_colors';
@@ -11,7 +11,7 @@ import { OrganizerInfoSection } from './widgets/organizer_info_section';
 import { UpcomingEventsList } from './widgets/upcoming_events_list';
 
 /** Route "/eventOrganizerDetail": one organizer (the route's record) and their upcoming events. */
-export function EventOrganizerDetailScreen({ params }: { params: PageParams }) {
+export function EventOrganizerDetailScreen({ params }: PageProps<'/eventOrganizerDetail'>) {
   const provider = useGlobalProviderUnsubscribed();
   const viewModel = useViewModel(
     () => new EventOrganizerDetailViewModel(),

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PageParams } from '../../../helpers/router';
+import type { PageProps } from '../../../helpers/router';
 import { PageNavigation } from '../../view_model/page_navigation';
 import { AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
@@ -52,7 +52,7 @@ function PreviewAppBar({ onDownload }: { onDownload: () => void }) {
 }
 
 /** A purchased ticket's picture, full screen and zoomable, with saving into the gallery. */
-export function PreviewTicketScreen({ params }: { params: PageParams }) {
+export function PreviewTicketScreen({ params }: PageProps<'/eventPreview'>) {
   const [address] = useState(() => (typeof params.argument === 'string' ? params.argument : ''));
   const viewModel = useViewModel(() => new PreviewTicketViewModel(address));
   return (

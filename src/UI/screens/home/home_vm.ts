@@ -213,7 +213,7 @@ export class HomeViewModel extends BaseViewModel {
       );
       return;
     }
-    void this.navigationService.navigateTo(target.route, { arguments: target.argument });
+    void this.navigationService.navigateToName(target.route, target.argument);
   }
 
   /**

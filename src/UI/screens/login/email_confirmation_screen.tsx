@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '../../../icons/material_community_icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PageParams } from '../../../helpers/router';
+import type { PageProps } from '../../../helpers/router';
 import { argb, AppColors } from '../../../utils/app_colors';
 import { AppFontSize } from '../../../utils/app_enums';
 import { AppText } from '../../../utils/app_text';
@@ -14,7 +14,7 @@ import { EmailConfirmationViewModel, RESEND } from './email_confirmation_vm';
 const GREY_GREEN = argb(0xff839a97);
 
 // No link handling here: the sign-in screen stays mounted beneath and handles the link.
-export function EmailConfirmationScreen({ params }: { params: PageParams }) {
+export function EmailConfirmationScreen({ params }: PageProps<'/emailConfirm'>) {
   const email = typeof params.argument === 'string' ? params.argument : '';
   const viewModel = useViewModel(() => new EmailConfirmationViewModel(email));
   const centred = { textAlign: 'center' } as const;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PageParams } from '../../../helpers/router';
+import type { PageProps } from '../../../helpers/router';
 import { AppColors } from '../../../utils/app_colors';
 import { BannerZoomScrollView } from '../../shared/banner_zoom/banner_zoom_scroll_view';
 import { useBannerZoom } from '../../shared/banner_zoom/use_banner_zoom';
@@ -16,7 +16,7 @@ import { BannerSection } from './widgets/banner_section';
 const EXPANDED_SHARE = 0.8;
 
 /** Route "/megazineInfo" with a magazine's slug: its banner, "Read" and its share button. */
-export function MagazineDetail({ params }: { params: PageParams }) {
+export function MagazineDetail({ params }: PageProps<'/megazineInfo'>) {
   const slug = typeof params.argument === 'string' ? params.argument : '';
   const viewModel = useViewModel(
     () => new MagazineDetailViewModel(),

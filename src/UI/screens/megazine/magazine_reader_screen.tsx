@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PageParams } from '../../../helpers/router';
+import type { PageProps } from '../../../helpers/router';
 import { fileDownload } from '../../../platform/file_download';
 import { PdfView } from '../../../platform/pdf_view';
 import { PageNavigation } from '../../view_model/page_navigation';
@@ -23,7 +23,7 @@ export const NOT_SAVED =
 export const UNREADABLE = 'This magazine cannot be shown. Open it again from Publications.';
 
 /** Route "/megazineDetail" with a saved file's path: the magazine, page by page. */
-export function MagazineReader({ params }: { params: PageParams }) {
+export function MagazineReader({ params }: PageProps<'/megazineDetail'>) {
   const path = typeof params.argument === 'string' ? params.argument : '';
   const { top } = useSafeAreaInsets();
   const [state, setState] = useState<ReaderState>('checking');

@@ -2,7 +2,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import type { PageParams } from '../../../helpers/router';
+import type { PageProps } from '../../../helpers/router';
 import { PageNavigation } from '../../view_model/page_navigation';
 import { AppColors } from '../../../utils/app_colors';
 import { useViewModel } from '../../view_model/use_view_model';
@@ -12,7 +12,7 @@ import { PageContent } from './widgets/page_content';
 import { KeyboardDismissArea } from '../../shared/keyboard_dismiss_area';
 
 /** Paying an order: its code, the payment methods, and the hosted page of the one tapped. */
-export function PaymentScreen({ params }: { params: PageParams }) {
+export function PaymentScreen({ params }: PageProps<'/payment'>) {
   const [orderCode] = useState(() => (typeof params.argument === 'string' ? params.argument : ''));
   const viewModel = useViewModel(
     () => new PaymentViewModel(orderCode),

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Helpers } from '../../../helpers/app_helpers';
-import type { PageParams } from '../../../helpers/router';
+import type { PageProps, RouteParams } from '../../../helpers/router';
 import type { PodcastEpisodeModel } from '../../../models/podcast_model';
 import {
   useGlobalProviderUnsubscribed,
@@ -21,8 +21,8 @@ import { PlayerSection } from './player_section';
 import { BACK_ICON } from '../../shared/back_icon';
 
 /** The route's argument: the episodes to play, checked by the router. */
-function episodesOf(params: PageParams): PodcastEpisodeModel[] {
-  return Array.isArray(params.argument) ? [...(params.argument as PodcastEpisodeModel[])] : [];
+function episodesOf(params: RouteParams<'/PodcastEpisodeDetail'>): PodcastEpisodeModel[] {
+  return Array.isArray(params.argument) ? [...params.argument] : [];
 }
 
 /** Where the screen starts: the track already playing when it reopens a running queue. */
@@ -33,7 +33,7 @@ function startIndexOf(gProvider: GlobalProvider, episodes: PodcastEpisodeModel[]
 }
 
 /** Plays a list of episodes with the full player over a blurred copy of the first one's cover. */
-export function EpisodesDetailScreen({ params }: { params: PageParams }) {
+export function EpisodesDetailScreen({ params }: PageProps<'/PodcastEpisodeDetail'>) {
   const gProvider = useGlobalProviderUnsubscribed();
   const navigation = useNavigation();
   const { key: routeKey } = useRoute();

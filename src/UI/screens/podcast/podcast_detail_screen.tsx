@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'reac
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PageParams } from '../../../helpers/router';
+import type { PageProps } from '../../../helpers/router';
 import { useGlobalProviderUnsubscribed } from '../../../providers/global_provider';
 import { AppColors } from '../../../utils/app_colors';
 import { useBannerZoom } from '../../shared/banner_zoom/use_banner_zoom';
@@ -21,7 +21,7 @@ import { LoadFailedPanel } from '../../shared/load_failed_panel';
 const BANNER_HEIGHT = 450;
 
 /** Route "/podcastDetail" with a podcast's slug: its banner, favourite and share, its episodes. */
-export function PodcastDetailScreen({ params }: { params: PageParams }) {
+export function PodcastDetailScreen({ params }: PageProps<'/podcastDetail'>) {
   const slug = typeof params.argument === 'string' ? params.argument : '';
   const provider = useGlobalProviderUnsubscribed();
   const viewModel = useViewModel(

@@ -1,6 +1,6 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PageParams } from '../../../helpers/router';
+import type { PageProps } from '../../../helpers/router';
 import { useGlobalProviderUnsubscribed } from '../../../providers/global_provider';
 import { AppColors } from '../../../utils/app_colors';
 import { useViewModel } from '../../view_model/use_view_model';
@@ -11,7 +11,7 @@ import { ExploreTvSeriesSection } from './widgets/explore_tv_series_section';
 import { VideoSearchResultSection } from './widgets/video_search_result_section';
 
 /** Route "/tvExplore": one search field over matching videos and series; opened with a tag, it starts filtered. */
-export function TvExploreScreen({ params }: { params: PageParams }) {
+export function TvExploreScreen({ params }: PageProps<'/tvExplore'>) {
   const tag = typeof params.argument === 'string' ? params.argument : undefined;
   const provider = useGlobalProviderUnsubscribed();
   const viewModel = useViewModel(

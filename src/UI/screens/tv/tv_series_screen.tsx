@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { PageParams } from '../../../helpers/router';
+import type { PageProps } from '../../../helpers/router';
 import { ScreenConfig } from '../../../helpers/screen_config';
 import { useGlobalProviderUnsubscribed } from '../../../providers/global_provider';
 import { AppColors } from '../../../utils/app_colors';
@@ -12,7 +12,7 @@ import { SeriesSliderSection } from './widgets/series_slider_section';
 import { SeriesVideosSection } from './widgets/series_videos_section';
 
 /** Route "/series": one series with its banner, buttons, tags and the list of its videos. */
-export function TvSeriesScreen({ params }: { params: PageParams }) {
+export function TvSeriesScreen({ params }: PageProps<'/series'>) {
   const slug = typeof params.argument === 'string' ? params.argument : undefined;
   const provider = useGlobalProviderUnsubscribed();
   const viewModel = useViewModel(

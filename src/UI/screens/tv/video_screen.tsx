@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { PageParams } from '../../../helpers/router';
+import type { PageProps, RouteParams } from '../../../helpers/router';
 import { videoPlayer } from '../../../platform/video_player';
 import { useGlobalProviderUnsubscribed } from '../../../providers/global_provider';
 import { AppColors } from '../../../utils/app_colors';
@@ -15,12 +15,12 @@ import { WatchMoreSection } from './widgets/watch_more_section';
 import { LoadFailedPanel } from '../../shared/load_failed_panel';
 
 /** The route's argument: the play queue of slugs, checked by the router. */
-function slugsOf(params: PageParams): (string | null)[] {
-  return Array.isArray(params.argument) ? (params.argument as (string | null)[]) : [];
+function slugsOf(params: RouteParams<'/video'>): (string | null)[] {
+  return Array.isArray(params.argument) ? params.argument.map((slug) => slug ?? null) : [];
 }
 
 /** One catalogue video: the player and its details, then more videos. */
-export function VideoScreen({ params }: { params: PageParams }) {
+export function VideoScreen({ params }: PageProps<'/video'>) {
   // The screen owns the player; it is released with the screen.
   const controller = videoPlayer.useVideoPlayerController(VIDEO_SCREEN_PLAYER);
   const gProvider = useGlobalProviderUnsubscribed();

@@ -26,7 +26,10 @@ function SharedMiniPlayer() {
  */
 export function MiniPlayerSlot() {
   const focused = useFocusedRouteName();
-  if (focused === EPISODE_ROUTE || (focused !== undefined && TAB_ROUTES.includes(focused))) {
+  if (
+    focused === EPISODE_ROUTE ||
+    (focused !== undefined && TAB_ROUTES.some((tab) => tab === focused))
+  ) {
     return null;
   }
   return <SharedMiniPlayer />;

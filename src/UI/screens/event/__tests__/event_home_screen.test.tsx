@@ -34,7 +34,7 @@ describe('events home and explore', () => {
 
   async function open(route: string) {
     await act(async () => {
-      void locator.get(NavigationService).navigateTo(route);
+      void locator.get(NavigationService).navigateToName(route);
     });
     await settleApp(standIn);
   }

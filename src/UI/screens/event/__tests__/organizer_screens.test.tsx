@@ -27,7 +27,7 @@ describe('organizer screens', () => {
 
   async function open(route: string, argument?: unknown) {
     await act(async () => {
-      void navigation().navigateTo(route, { arguments: argument });
+      void navigation().navigateToName(route, argument);
     });
     await settleApp(standIn);
   }

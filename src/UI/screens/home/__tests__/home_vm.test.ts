@@ -102,7 +102,13 @@ describe('HomeViewModel', () => {
     locator.registerLazySingleton(ApiService, () => api as unknown as ApiService);
     locator.registerLazySingleton(
       NavigationService,
-      () => ({ navigateTo }) as unknown as NavigationService,
+      () =>
+        ({
+          navigateTo,
+          // Names from a link take the unchecked entry; both are recorded alike.
+          navigateToName: (name: string, argument?: unknown) =>
+            navigateTo(name, { arguments: argument }),
+        }) as unknown as NavigationService,
     );
     jest.spyOn(Helpers, 'showToast').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -60,7 +60,7 @@ describe('sign-in and sign-up screens', () => {
 
   async function open(route: string) {
     provider = await renderApp();
-    await act(async () => void navigation().navigateTo(route));
+    await act(async () => void navigation().navigateToName(route));
     await waitFor(() => expect(routeNames()).toEqual(['/', route]));
   }
 
@@ -315,7 +315,7 @@ describe('sign-in and sign-up screens', () => {
           () => new Promise((resolve) => (release = () => resolve(null))),
         );
         provider = await renderApp();
-        await act(async () => void navigation().navigateTo(route, { arguments: 'a@kavora.test' }));
+        await act(async () => void navigation().navigateToName(route, 'a@kavora.test'));
         await fill?.();
         const control = await screen.findByRole('button', { name });
         await fireEvent.press(control);
