@@ -88,22 +88,12 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     googleServicesFile: GOOGLE_SERVICE_INFO_PLIST,
     associatedDomains: [`applinks:${SHARE_LINK_HOST}`],
-    // "Add to calendar" on an event; the app keeps no reminders.
-    infoPlist: {
-      NSCalendarsUsageDescription: CALENDAR_PURPOSE,
-      NSCalendarsFullAccessUsageDescription: CALENDAR_PURPOSE,
-    },
   },
   android: {
     package: APP_ID,
     googleServicesFile: GOOGLE_SERVICES_FILE,
-    // Android 13 and later show no notification without the first; "Add to calendar" needs the
-    // calendar pair to find a calendar that takes events and to write into it.
-    permissions: [
-      'android.permission.POST_NOTIFICATIONS',
-      'android.permission.READ_CALENDAR',
-      'android.permission.WRITE_CALENDAR',
-    ],
+    // Android 13 and later show no notification without it.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
     blockedPermissions: BLOCKED_PERMISSIONS,
     intentFilters: [
       {
@@ -149,6 +139,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['expo-video', { supportsPictureInPicture: true, supportsBackgroundPlayback: false }],
+    // "Add to calendar" on an event (the calendar pair on Android); the app keeps no reminders.
+    ['expo-calendar', { calendarPermission: CALENDAR_PURPOSE, remindersPermission: false }],
     [
       '@react-native-google-signin/google-signin',
       { iosUrlScheme: googleIosUrlScheme(GOOGLE_IOS_CLIENT_ID) },
