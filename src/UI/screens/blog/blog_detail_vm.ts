@@ -17,7 +17,12 @@ import { BaseViewModel, type LoadFailure } from '../../view_model/base_view_mode
 import { WriteMark } from '../../view_model/write_marks';
 import { logLoadFailure } from '../../view_model/load_failure';
 import { replaceRecord } from '../../view_model/replace_record';
-import { addBookmark, toggleBookmark, type BookmarkContext } from './bookmark_actions';
+import {
+  addBookmark,
+  bookmarkContextOf,
+  toggleBookmark,
+  type BookmarkContext,
+} from './bookmark_actions';
 import { BlogPaths, LOGIN_FIRST } from '../../../helpers/api_paths/blog_paths';
 import { loadLogged } from './load_logged';
 import { isEmptyAnswer } from './empty_answer';
@@ -172,17 +177,10 @@ export class BlogDetailViewModel extends BaseViewModel {
   }
 
   private bookmarkContext(): BookmarkContext {
-    return {
-      viewModel: this,
-      apiService: this.apiService,
-      navigationService: this.navigationService,
-      provider: this._gProvider,
-      tag: TAG,
-      replaceBlog: (before, after) => {
-        this.relatedBlogs = replaceRecord(this.relatedBlogs, before, after);
-        if (this.blog === before) this.blog = after;
-      },
-    };
+    return bookmarkContextOf(this, TAG, (before, after) => {
+      this.relatedBlogs = replaceRecord(this.relatedBlogs, before, after);
+      if (this.blog === before) this.blog = after;
+    });
   }
 
   handleTagClick(tag: string): void {

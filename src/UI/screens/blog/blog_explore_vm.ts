@@ -9,7 +9,12 @@ import { BaseViewModel } from '../../view_model/base_view_model';
 import { LatestRequest } from '../../view_model/latest_request';
 import type { ListLoad } from '../../view_model/load_list';
 import { replaceRecord } from '../../view_model/replace_record';
-import { addBookmark, toggleBookmark, type BookmarkContext } from './bookmark_actions';
+import {
+  addBookmark,
+  bookmarkContextOf,
+  toggleBookmark,
+  type BookmarkContext,
+} from './bookmark_actions';
 import { BlogPaths } from '../../../helpers/api_paths/blog_paths';
 import { loadLogged } from './load_logged';
 import { articleSearchBody } from './article_search_body';
@@ -143,17 +148,10 @@ export class BlogExploreViewModel extends BaseViewModel {
   }
 
   private bookmarkContext(): BookmarkContext {
-    return {
-      viewModel: this,
-      apiService: this.apiService,
-      navigationService: this.navigationService,
-      provider: this._gProvider,
-      tag: TAG,
-      replaceBlog: (before, after) => {
-        this.blogs = replaceRecord(this.blogs, before, after);
-        this.bookmarkedBlogs = replaceRecord(this.bookmarkedBlogs, before, after);
-      },
-    };
+    return bookmarkContextOf(this, TAG, (before, after) => {
+      this.blogs = replaceRecord(this.blogs, before, after);
+      this.bookmarkedBlogs = replaceRecord(this.bookmarkedBlogs, before, after);
+    });
   }
 
   private load<T>(list: ListLoad<T>): Promise<void> {

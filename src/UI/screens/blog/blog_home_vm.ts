@@ -4,7 +4,12 @@ import { TabHomeViewModel } from '../../view_model/tab_home_view_model';
 import { LatestRequest } from '../../view_model/latest_request';
 import type { ListLoad } from '../../view_model/load_list';
 import { replaceRecord } from '../../view_model/replace_record';
-import { addBookmark, toggleBookmark, type BookmarkContext } from './bookmark_actions';
+import {
+  addBookmark,
+  bookmarkContextOf,
+  toggleBookmark,
+  type BookmarkContext,
+} from './bookmark_actions';
 import { BlogPaths } from '../../../helpers/api_paths/blog_paths';
 import { loadLogged } from './load_logged';
 import { ARTICLE_ORDER_KEYS, type ArticleOrder } from './article_order';
@@ -97,18 +102,11 @@ export class BlogHomeViewModel extends TabHomeViewModel {
   }
 
   private bookmarkContext(): BookmarkContext {
-    return {
-      viewModel: this,
-      apiService: this.apiService,
-      navigationService: this.navigationService,
-      provider: this._gProvider,
-      tag: TAG,
-      replaceBlog: (before, after) => {
-        this.topBlogs = replaceRecord(this.topBlogs, before, after);
-        this.recentBlogs = replaceRecord(this.recentBlogs, before, after);
-        this.sliders = replaceRecord(this.sliders, before, after);
-      },
-    };
+    return bookmarkContextOf(this, TAG, (before, after) => {
+      this.topBlogs = replaceRecord(this.topBlogs, before, after);
+      this.recentBlogs = replaceRecord(this.recentBlogs, before, after);
+      this.sliders = replaceRecord(this.sliders, before, after);
+    });
   }
 
   /** An article without a slug cannot be opened; its button does nothing. */

@@ -21,6 +21,29 @@ export interface BookmarkContext {
   replaceBlog: (before: BlogModel, after: BlogModel) => void;
 }
 
+/** What a blog view model holds that the bookmark actions use. */
+export interface BookmarkOwner extends BaseViewModel {
+  readonly apiService: ApiService;
+  readonly navigationService: NavigationService;
+  readonly _gProvider: GlobalProvider;
+}
+
+/** The context of a view model's bookmark actions; `replaceBlog` puts a changed copy in its lists. */
+export function bookmarkContextOf(
+  owner: BookmarkOwner,
+  tag: string,
+  replaceBlog: BookmarkContext['replaceBlog'],
+): BookmarkContext {
+  return {
+    viewModel: owner,
+    apiService: owner.apiService,
+    navigationService: owner.navigationService,
+    provider: owner._gProvider,
+    tag,
+    replaceBlog,
+  };
+}
+
 function signedIn({ provider, navigationService }: BookmarkContext): boolean {
   if (provider.isAuthenticated) return true;
   Helpers.showToast(LOGIN_FIRST);
