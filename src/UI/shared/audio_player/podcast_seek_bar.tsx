@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, argb } from '../../../utils/app_colors';
-import { formatPlaybackTime } from './playback_time';
+import { formatPlaybackTime } from '../../../utils/playback_time';
 import { useSliderLook } from './slider_look';
 import { SLIDER_HEIGHT, TrackSlider, type SeekSliderLook } from './track_slider';
 
