@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { prefetchPages, preloadPage } from './helpers/lazy_page';
@@ -47,13 +46,13 @@ export default function AppRoot({ onPageShown }: { onPageShown: () => void }) {
     void startPushOffStartPage().catch(logUncaught);
   }, []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <SafeAreaProvider>
         <GlobalProviderContext.Provider value={appProvider}>
           {ready ? <KavoraApp onPageShown={pageShown} /> : null}
         </GlobalProviderContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
