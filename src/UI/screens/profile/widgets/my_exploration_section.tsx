@@ -1,5 +1,5 @@
 import MaterialIcons from '../../../../icons/material_icons';
-import type { ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../../utils/app_colors';
@@ -8,6 +8,10 @@ import { AppText } from '../../../../utils/app_text';
 import { NoContentMessage } from '../../../shared/no_content_message';
 import { CustomIconButtonWidget } from '../../../shared/icon_button_widget';
 import { FullWidthShimmer } from '../../../shared/shimmers/full_width_shimmer';
+import { useListSlice } from '../../../view_model/use_list_slice';
+import type { EventModel } from '../../../../models/event_model';
+import type { OrderModel } from '../../../../models/order_model';
+import type { PurchasedTicketModel } from '../../../../models/purchased_ticket_model';
 import type { ProfileViewModel } from '../profile_vm';
 import { OrderItem } from './order_item';
 import { ProfileTabs } from './profile_tabs';
@@ -51,11 +55,66 @@ function ExplorationList<T>({
   );
 }
 
+// Each tab follows its own list, so an answer for a tab not shown redraws nothing.
+function OrdersTab({ viewModel }: { viewModel: ProfileViewModel }) {
+  const slice = useListSlice(viewModel, (vm) => vm.myOrders);
+  const render = useCallback(
+    (order: OrderModel, index: number) => (
+      <OrderItem key={`${order.code ?? 'order'}#${index}`} order={order} viewModel={viewModel} />
+    ),
+    [viewModel],
+  );
+  return <ExplorationList {...slice} emptySubject="my orders" label="My orders" render={render} />;
+}
+
+function TicketsTab({ viewModel }: { viewModel: ProfileViewModel }) {
+  const slice = useListSlice(viewModel, (vm) => vm.myTickets);
+  const render = useCallback(
+    (ticket: PurchasedTicketModel, index: number) => (
+      <PurchasedTicketItem
+        key={`${ticket.shortCode ?? 'ticket'}#${index}`}
+        ticket={ticket}
+        viewModel={viewModel}
+      />
+    ),
+    [viewModel],
+  );
+  return (
+    <ExplorationList {...slice} emptySubject="my tickets" label="My tickets" render={render} />
+  );
+}
+
+const renderEvent = (event: EventModel, index: number) => (
+  <UpcomingEventCardWidget key={`${event.slug ?? 'event'}#${index}`} event={event} />
+);
+
+function ReservationsTab({ viewModel }: { viewModel: ProfileViewModel }) {
+  const slice = useListSlice(viewModel, (vm) => vm.myReservations);
+  const events = useMemo(
+    () => slice.items.flatMap(({ event }) => (event ? [event] : [])),
+    [slice.items],
+  );
+  return (
+    <ExplorationList
+      {...slice}
+      items={events}
+      emptySubject="upcoming reservations"
+      label="My reservations"
+      render={renderEvent}
+    />
+  );
+}
+
 /**
  * "My Explorations": the user's orders, purchased tickets and reservations of upcoming events
  * (each opening its event), with a refresh of all three.
  */
-export function MyExplorationSection({ viewModel }: { viewModel: ProfileViewModel }) {
+export const MyExplorationSection = memo(function MyExplorationSection({
+  viewModel,
+}: {
+  viewModel: ProfileViewModel;
+}) {
+  const refresh = useCallback(() => viewModel.refreshExploration(), [viewModel]);
   return (
     <>
       <View style={styles.header}>
@@ -67,7 +126,7 @@ export function MyExplorationSection({ viewModel }: { viewModel: ProfileViewMode
         </Text>
         <CustomIconButtonWidget
           label="Refresh My Explorations"
-          onPress={() => viewModel.refreshExploration()}
+          onPress={refresh}
           icon={<MaterialIcons name="refresh" size={24} color={AppColors.gold} />}
         />
       </View>
@@ -75,70 +134,14 @@ export function MyExplorationSection({ viewModel }: { viewModel: ProfileViewMode
         height={HEIGHT}
         viewStyle={styles.view}
         tabs={[
-          {
-            label: 'MY ORDERS',
-            content: (
-              <ExplorationList
-                items={viewModel.myOrders}
-                busy={viewModel.busy(viewModel.myOrders)}
-                failure={viewModel.loadFailure(viewModel.myOrders)}
-                onRetry={() => viewModel.retryLoad(viewModel.myOrders)}
-                emptySubject="my orders"
-                label="My orders"
-                render={(order, index) => (
-                  <OrderItem
-                    key={`${order.code ?? 'order'}#${index}`}
-                    order={order}
-                    viewModel={viewModel}
-                  />
-                )}
-              />
-            ),
-          },
-          {
-            label: 'MY TICKETS',
-            content: (
-              <ExplorationList
-                items={viewModel.myTickets}
-                busy={viewModel.busy(viewModel.myTickets)}
-                failure={viewModel.loadFailure(viewModel.myTickets)}
-                onRetry={() => viewModel.retryLoad(viewModel.myTickets)}
-                emptySubject="my tickets"
-                label="My tickets"
-                render={(ticket, index) => (
-                  <PurchasedTicketItem
-                    key={`${ticket.shortCode ?? 'ticket'}#${index}`}
-                    ticket={ticket}
-                    viewModel={viewModel}
-                  />
-                )}
-              />
-            ),
-          },
-          {
-            label: 'MY RESERVATIONS',
-            content: (
-              <ExplorationList
-                items={viewModel.myReservations.flatMap(({ event }) => (event ? [event] : []))}
-                busy={viewModel.busy(viewModel.myReservations)}
-                failure={viewModel.loadFailure(viewModel.myReservations)}
-                onRetry={() => viewModel.retryLoad(viewModel.myReservations)}
-                emptySubject="upcoming reservations"
-                label="My reservations"
-                render={(event, index) => (
-                  <UpcomingEventCardWidget
-                    key={`${event.slug ?? 'event'}#${index}`}
-                    event={event}
-                  />
-                )}
-              />
-            ),
-          },
+          { label: 'MY ORDERS', content: <OrdersTab viewModel={viewModel} /> },
+          { label: 'MY TICKETS', content: <TicketsTab viewModel={viewModel} /> },
+          { label: 'MY RESERVATIONS', content: <ReservationsTab viewModel={viewModel} /> },
         ]}
       />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {
