@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../icons/material_icons';
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../../utils/app_colors';
 import { AppFontSize } from '../../../../utils/app_enums';
@@ -25,6 +25,7 @@ function ExplorationList<T>({
   onRetry,
   emptySubject,
   label,
+  keyOf,
   render,
 }: {
   items: readonly T[];
@@ -34,20 +35,25 @@ function ExplorationList<T>({
   onRetry?: () => void;
   emptySubject: string;
   label: string;
-  render: (item: T, index: number) => ReactNode;
+  keyOf: (item: T, index: number) => string;
+  /** Reads the view model's marks too, so the rows built redraw with every change notice. */
+  render: (item: T) => ReactElement;
 }) {
   if (failure && onRetry) return <RetryPanel failure={failure} onRetry={onRetry} />;
   if (busy) return <FullWidthShimmer height={200} />;
   if (items.length === 0) return <NoContentMessage subject={emptySubject} />;
+  // Scrolls inside its tab: only the rows near the tab's window are built.
   return (
-    <ScrollView
+    <FlatList
       bounces
       nestedScrollEnabled
       accessibilityLabel={label}
       contentContainerStyle={styles.list}
-    >
-      {items.map(render)}
-    </ScrollView>
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => render(item)}
+      initialNumToRender={4}
+    />
   );
 }
 
@@ -85,13 +91,8 @@ export function MyExplorationSection({ viewModel }: { viewModel: ProfileViewMode
                 onRetry={() => viewModel.retryLoad(viewModel.myOrders)}
                 emptySubject="my orders"
                 label="My orders"
-                render={(order, index) => (
-                  <OrderItem
-                    key={`${order.code ?? 'order'}#${index}`}
-                    order={order}
-                    viewModel={viewModel}
-                  />
-                )}
+                keyOf={(order, index) => `${order.code ?? 'order'}#${index}`}
+                render={(order) => <OrderItem order={order} viewModel={viewModel} />}
               />
             ),
           },
@@ -105,13 +106,8 @@ export function MyExplorationSection({ viewModel }: { viewModel: ProfileViewMode
                 onRetry={() => viewModel.retryLoad(viewModel.myTickets)}
                 emptySubject="my tickets"
                 label="My tickets"
-                render={(ticket, index) => (
-                  <PurchasedTicketItem
-                    key={`${ticket.shortCode ?? 'ticket'}#${index}`}
-                    ticket={ticket}
-                    viewModel={viewModel}
-                  />
-                )}
+                keyOf={(ticket, index) => `${ticket.shortCode ?? 'ticket'}#${index}`}
+                render={(ticket) => <PurchasedTicketItem ticket={ticket} viewModel={viewModel} />}
               />
             ),
           },
@@ -125,12 +121,8 @@ export function MyExplorationSection({ viewModel }: { viewModel: ProfileViewMode
                 onRetry={() => viewModel.retryLoad(viewModel.myReservations)}
                 emptySubject="upcoming reservations"
                 label="My reservations"
-                render={(event, index) => (
-                  <UpcomingEventCardWidget
-                    key={`${event.slug ?? 'event'}#${index}`}
-                    event={event}
-                  />
-                )}
+                keyOf={(event, index) => `${event.slug ?? 'event'}#${index}`}
+                render={(event) => <UpcomingEventCardWidget event={event} />}
               />
             ),
           },
