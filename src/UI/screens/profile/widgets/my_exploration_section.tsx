@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../icons/material_icons';
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../../utils/app_colors';
 import { AppFontSize } from '../../../../utils/app_enums';
@@ -29,6 +29,7 @@ function ExplorationList<T>({
   onRetry,
   emptySubject,
   label,
+  keyOf,
   render,
 }: {
   items: readonly T[];
@@ -38,20 +39,24 @@ function ExplorationList<T>({
   onRetry?: () => void;
   emptySubject: string;
   label: string;
-  render: (item: T, index: number) => ReactNode;
+  keyOf: (item: T, index: number) => string;
+  render: (item: T) => ReactElement;
 }) {
   if (failure && onRetry) return <RetryPanel failure={failure} onRetry={onRetry} />;
   if (busy) return <FullWidthShimmer height={200} />;
   if (items.length === 0) return <NoContentMessage subject={emptySubject} />;
+  // Scrolls inside its tab: only the rows near the tab's window are built.
   return (
-    <ScrollView
+    <FlatList
       bounces
       nestedScrollEnabled
       accessibilityLabel={label}
       contentContainerStyle={styles.list}
-    >
-      {items.map(render)}
-    </ScrollView>
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => render(item)}
+      initialNumToRender={4}
+    />
   );
 }
 
@@ -59,34 +64,42 @@ function ExplorationList<T>({
 function OrdersTab({ viewModel }: { viewModel: ProfileViewModel }) {
   const slice = useListSlice(viewModel, (vm) => vm.myOrders);
   const render = useCallback(
-    (order: OrderModel, index: number) => (
-      <OrderItem key={`${order.code ?? 'order'}#${index}`} order={order} viewModel={viewModel} />
-    ),
+    (order: OrderModel) => <OrderItem order={order} viewModel={viewModel} />,
     [viewModel],
   );
-  return <ExplorationList {...slice} emptySubject="my orders" label="My orders" render={render} />;
+  return (
+    <ExplorationList
+      {...slice}
+      emptySubject="my orders"
+      label="My orders"
+      keyOf={orderKey}
+      render={render}
+    />
+  );
 }
 
 function TicketsTab({ viewModel }: { viewModel: ProfileViewModel }) {
   const slice = useListSlice(viewModel, (vm) => vm.myTickets);
   const render = useCallback(
-    (ticket: PurchasedTicketModel, index: number) => (
-      <PurchasedTicketItem
-        key={`${ticket.shortCode ?? 'ticket'}#${index}`}
-        ticket={ticket}
-        viewModel={viewModel}
-      />
-    ),
+    (ticket: PurchasedTicketModel) => <PurchasedTicketItem ticket={ticket} viewModel={viewModel} />,
     [viewModel],
   );
   return (
-    <ExplorationList {...slice} emptySubject="my tickets" label="My tickets" render={render} />
+    <ExplorationList
+      {...slice}
+      emptySubject="my tickets"
+      label="My tickets"
+      keyOf={ticketKey}
+      render={render}
+    />
   );
 }
 
-const renderEvent = (event: EventModel, index: number) => (
-  <UpcomingEventCardWidget key={`${event.slug ?? 'event'}#${index}`} event={event} />
-);
+const orderKey = (order: OrderModel, index: number) => `${order.code ?? 'order'}#${index}`;
+const ticketKey = (ticket: PurchasedTicketModel, index: number) =>
+  `${ticket.shortCode ?? 'ticket'}#${index}`;
+const eventKey = (event: EventModel, index: number) => `${event.slug ?? 'event'}#${index}`;
+const renderEvent = (event: EventModel) => <UpcomingEventCardWidget event={event} />;
 
 function ReservationsTab({ viewModel }: { viewModel: ProfileViewModel }) {
   const slice = useListSlice(viewModel, (vm) => vm.myReservations);
@@ -100,6 +113,7 @@ function ReservationsTab({ viewModel }: { viewModel: ProfileViewModel }) {
       items={events}
       emptySubject="upcoming reservations"
       label="My reservations"
+      keyOf={eventKey}
       render={renderEvent}
     />
   );
