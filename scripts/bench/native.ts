@@ -8,6 +8,7 @@ import { BLANK_ROOT } from './builds';
 
 const FONT_TYPES = new Set(['ttf', 'otf']);
 
+// With source maps, the debug info goes to the map as in a store build, not into the bundle.
 function exportAndroid(projectRoot: string, outputDir: string): void {
   execFileSync(
     'npx',
@@ -18,6 +19,7 @@ function exportAndroid(projectRoot: string, outputDir: string): void {
       'android',
       '--clear',
       '--dump-assetmap',
+      '--source-maps',
       '--output-dir',
       outputDir,
     ],
