@@ -207,12 +207,27 @@ function problemOf(node: AxNode | undefined): string | null {
  * only or of a role whose empty name axe does not check.
  */
 export async function unlabelledControls(page: Page, cdp: CDPSession): Promise<Offender[]> {
+  for (;;) {
+    const offenders = await auditOnce(page, cdp);
+    // A control the page replaced while it was audited (a carousel mounting over its first
+    // slide) is no finding: the page is audited again as it now stands.
+    if (offenders !== 'page changed') return offenders;
+  }
+}
+
+async function auditOnce(page: Page, cdp: CDPSession): Promise<Offender[] | 'page changed'> {
   const candidates = await page.evaluate(markTappable, { mark: MARK, controlRoles: CONTROL_ROLES });
   const { root } = (await cdp.send('DOM.getDocument', { depth: -1, pierce: true })) as {
     root: DomNode;
   };
   const backendIds = markedNodes(root);
   const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
+  const marks = candidates.map(({ mark }) => mark);
+  const stillShown = await page.evaluate(
+    ({ attribute, ids }) => ids.every((id) => document.querySelector(`[${attribute}="${id}"]`)),
+    { attribute: MARK, ids: marks },
+  );
+  if (!stillShown || marks.some((mark) => !backendIds.has(mark))) return 'page changed';
   const byBackendId = new Map(nodes.map((node) => [node.backendDOMNodeId, node]));
   const offenders: Offender[] = [];
   for (const { mark, ...candidate } of candidates) {

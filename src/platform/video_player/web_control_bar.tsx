@@ -108,7 +108,8 @@ export function WebControlBar({ element, look, onFullScreenChange }: Props) {
       ref={cover}
       role="group"
       aria-label="Video player"
-      tabIndex={0}
+      // A tap focuses the player, so Space plays and pauses; Tab goes straight to the buttons.
+      tabIndex={-1}
       style={{ ...coverStyle, cursor: shown ? 'default' : 'none' }}
       onPointerMove={wake}
       onPointerDown={wake}
