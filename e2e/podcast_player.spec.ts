@@ -123,6 +123,22 @@ test('the episode screen plays its queue: seek bar, ten-second steps, previous a
   expect(dropped).toBeGreaterThan(expected - 1);
   expect(dropped).toBeLessThan(expected + 1);
 
+  // The buffered slider takes the touches on and below the line both run along, and seeks alike.
+  const buffered = page.getByRole('slider', { name: 'Buffered' });
+  const lower = (await buffered.boundingBox())!;
+  expect(lower.y).toBeGreaterThanOrEqual(box.y + box.height);
+  const lowY = lower.y + lower.height / 2;
+  await page.mouse.move(lower.x + 40, lowY);
+  await page.mouse.down();
+  await page.mouse.move(lower.x + lower.width * 0.4, lowY, { steps: 4 });
+  expect(await seeks()).toHaveLength(1);
+  await page.mouse.up();
+  await expect.poll(seeks).toHaveLength(2);
+  const droppedLow = (await seeks())[1];
+  const expectedLow = ((lower.width * 0.4 - 30) / (lower.width - 60)) * duration;
+  expect(droppedLow).toBeGreaterThan(expectedLow - 1);
+  expect(droppedLow).toBeLessThan(expectedLow + 1);
+
   await placePlayhead(page, 15.7);
   await page.getByRole('button', { name: 'Back 10 seconds' }).click();
   await expect.poll(() => audioTime(page)).toBeCloseTo(5, 1);

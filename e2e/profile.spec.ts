@@ -159,6 +159,13 @@ test('"My reservations" lists the user\'s upcoming reservations, each opening it
   expect(booking.ok()).toBe(true);
   await openProfile(page);
 
+  await expect(page.getByRole('tab', { name: 'MY RESERVATIONS' })).toBeVisible();
+  const explorationTabs = page
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: 'MY RESERVATIONS' }) })
+    .getByRole('tab');
+  const heights = await explorationTabs.evaluateAll((all) => all.map((tab) => tab.clientHeight));
+  expect(new Set(heights).size, 'every tab label stays on one line').toBe(1);
   await page.getByRole('tab', { name: 'MY RESERVATIONS' }).click();
   const reservations = page.getByLabel('My reservations').filter({ visible: true });
   await expect(reservations.getByText('Morning Fun Run')).toBeVisible();

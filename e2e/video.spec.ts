@@ -74,9 +74,12 @@ function videoTime(page: Page): Promise<number> {
   return page.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime);
 }
 
-/** What the browser's own controls of the page's `<video>` may offer beyond play and seek. */
-function controlChoices(page: Page): Promise<{ list: string | null; pictureInPicture: boolean }> {
+/** Whether the page's `<video>` shows the browser's own controls, and what they may offer. */
+function controlChoices(
+  page: Page,
+): Promise<{ browserControls: boolean; list: string | null; pictureInPicture: boolean }> {
   return page.locator('video').evaluate((video: HTMLVideoElement) => ({
+    browserControls: video.controls,
     list: video.getAttribute('controlslist'),
     pictureInPicture: !video.disablePictureInPicture,
   }));
@@ -95,8 +98,9 @@ test('a free video plays, with its details and related videos', async ({ page, r
   await openVideo(page, video.slug);
 
   await expectPlaying(page);
-  // The browser's controls without their menu (speed, download, casting) or picture-in-picture.
+  // The app's own bar in place of the browser's controls; no menu or picture-in-picture either way.
   expect(await controlChoices(page)).toEqual({
+    browserControls: false,
     list: 'nodownload noplaybackrate noremoteplayback',
     pictureInPicture: false,
   });
@@ -204,8 +208,91 @@ test('the live stream plays', async ({ page }) => {
   await page.evaluate(() => window.__kavoraE2e!.navigate('/live'));
   await expect(page).toHaveURL(/\/live$/);
   await expectPlaying(page);
-  expect(await controlChoices(page)).toEqual({ list: null, pictureInPicture: true });
+  // The browser's own controls, with their menu and picture-in-picture.
+  expect(await controlChoices(page)).toEqual({
+    browserControls: true,
+    list: null,
+    pictureInPicture: true,
+  });
+  await expect(page.getByTestId('video-control-bar')).toHaveCount(0);
 });
+
+// Chromium plays HLS itself; told it cannot, the player takes the hls.js road of other browsers.
+for (const road of ['its own HLS', 'hls.js']) {
+  test(`the video screen has its own gold control bar over ${road}: play and pause, hiding while played and a tap to bring it back`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    if (road === 'hls.js') {
+      await page.addInitScript(() => {
+        const canPlayType = HTMLMediaElement.prototype.canPlayType;
+        HTMLMediaElement.prototype.canPlayType = function (this: HTMLMediaElement, type: string) {
+          return /mpegurl/i.test(type) ? '' : canPlayType.call(this, type);
+        };
+      });
+    }
+    const video = await freeVideo(request);
+    await openHome(page);
+    await openVideo(page, video.slug);
+    await expectPlaying(page, 0.5);
+    const source = await page.locator('video').evaluate((element: HTMLVideoElement) => element.src);
+    expect(source.startsWith('blob:')).toBe(road === 'hls.js');
+    const bar = page.getByTestId('video-control-bar');
+    const paused = () =>
+      page.locator('video').evaluate((element: HTMLVideoElement) => element.paused);
+
+    // Played untouched, the bar goes by itself.
+    await expect(bar).toBeHidden();
+    // Each change of the bar's display from here on.
+    await bar.evaluate((element: HTMLElement) => {
+      const shown: string[] = [];
+      new MutationObserver(() => shown.push(element.style.display)).observe(element, {
+        attributeFilter: ['style'],
+      });
+      Object.assign(window, { __barDisplays: shown });
+    });
+    const box = (await page.locator('video').boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { __barDisplays: string[] }).__barDisplays),
+      )
+      .toContain('flex');
+    // The tap only brought the bar back; the video plays on.
+    expect(await paused()).toBe(false);
+
+    // Space on the player pauses; a paused video keeps its bar.
+    await page.keyboard.press(' ');
+    await expect.poll(paused).toBe(true);
+    await expect(bar).toBeVisible();
+    const play = bar.getByRole('button', { name: 'Play', exact: true });
+    await expect(play).toBeVisible();
+    const colours = await bar.evaluate((element: HTMLElement) => ({
+      bar: getComputedStyle(element).backgroundColor,
+      icon: getComputedStyle(element.querySelector('button [dir]')!).color,
+    }));
+    expect(colours).toEqual({ bar: 'rgba(0, 0, 0, 0.87)', icon: 'rgb(223, 180, 50)' });
+    for (const name of ['Mute', 'Full screen']) {
+      await expect(bar.getByRole('button', { name, exact: true })).toBeVisible();
+    }
+    await expect(bar.getByRole('slider', { name: 'Seek' })).toBeVisible();
+    await expect(bar.getByRole('button')).toHaveCount(3);
+    await page.screenshot({ path: testInfo.outputPath(`video-control-bar-${road}.png`) });
+
+    // The bar's buttons drive the real media; the pointer resting on the bar keeps it up.
+    await play.click();
+    await expect.poll(paused).toBe(false);
+    const before = await videoTime(page);
+    await expect.poll(() => videoTime(page)).toBeGreaterThan(before + 0.3);
+    await bar.getByRole('button', { name: 'Pause', exact: true }).click();
+    await expect.poll(paused).toBe(true);
+    await bar.getByRole('button', { name: 'Mute', exact: true }).click();
+    await expect(bar.getByRole('button', { name: 'Unmute', exact: true })).toBeVisible();
+    expect(await page.locator('video').evaluate((element: HTMLVideoElement) => element.muted)).toBe(
+      true,
+    );
+  });
+}
 
 test('"Share" makes a short link, hands it over and records the share', async ({
   page,

@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { prefetchPages, preloadPage } from './helpers/lazy_page';
+import { whenIdle } from './helpers/when_idle';
 import { ROUTE_SCREENS } from './route_screens';
 import { setupLocator } from './init';
 import { KavoraApp } from './kavora_app';
 import { audioPlayers } from './platform/audio_player';
 import { firebaseApp } from './platform/firebase_app';
 import { fonts } from './platform/fonts';
+import { preloadIdentity } from './platform/identity';
 import { systemUi } from './platform/system_ui';
 import { GlobalProvider, GlobalProviderContext } from './providers/global_provider';
 import { locator } from './helpers/service_locator';
@@ -35,6 +36,7 @@ export default function AppRoot({ onPageShown }: { onPageShown: () => void }) {
   const [ready, setReady] = useState(false);
   const pageShown = useCallback(() => {
     onPageShown();
+    whenIdle(preloadIdentity);
     prefetchPages();
     // Test builds only (compiled out elsewhere): lets browser tests drive sign-in and navigation,
     // from the moment the navigator can take them.
@@ -47,13 +49,13 @@ export default function AppRoot({ onPageShown }: { onPageShown: () => void }) {
     void startPushOffStartPage().catch(logUncaught);
   }, []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <SafeAreaProvider>
         <GlobalProviderContext.Provider value={appProvider}>
           {ready ? <KavoraApp onPageShown={pageShown} /> : null}
         </GlobalProviderContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

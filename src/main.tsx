@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, StrictMode, Suspense, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { errorZone } from './platform/error_zone';
@@ -57,10 +57,19 @@ function Boot() {
   );
 }
 
+// Development runs every effect twice on mount, so one that cannot take it shows at once.
+function DevelopmentBoot() {
+  return (
+    <StrictMode>
+      <Boot />
+    </StrictMode>
+  );
+}
+
 export function main(): void {
   errorZone.install(logUncaught);
   try {
-    registerRootComponent(Boot);
+    registerRootComponent(__DEV__ ? DevelopmentBoot : Boot);
   } catch (error) {
     logUncaught(error);
   }

@@ -22,7 +22,7 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json',
 };
 
-function exportWeb(projectRoot: string, outputDir: string): void {
+export function exportWeb(projectRoot: string, outputDir: string): void {
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],

@@ -1,6 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 
 import type { PageProps, RouteName } from './router';
+import { whenIdle } from './when_idle';
 
 /** The screen of route `R`, given that route's argument. */
 export type RouteScreen<R extends RouteName> = ComponentType<PageProps<R>>;
@@ -38,11 +39,6 @@ export function preloadPage<Props>(screen: ComponentType<Props>): void {
   void loaderOf
     .get(screen)?.()
     .catch(() => undefined);
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 0);
 }
 
 /** Fetches every screen's chunk, one per idle moment, so a later page opens without waiting. */

@@ -17,6 +17,7 @@ export const FONT_AWESOME_GLYPHS = {
   'fast-forward': 61520,
   file: 61787,
   google: 61856,
+  group: 61632,
   header: 61916,
   headphones: 61477,
   heart: 61444,
@@ -45,4 +46,6 @@ export const FONT_AWESOME_GLYPHS = {
   ticket: 61765,
   twitter: 61593,
   underline: 61645,
+  'volume-off': 61478,
+  'volume-up': 61480,
 } as const;

@@ -56,7 +56,7 @@ export class FirebaseAuthService {
 
   /** Signs in with a sign-in link; any other link is left alone. */
   async loginWithEmailLink(email: string, link: string): Promise<void> {
-    const isSignInLink = this.auth.isSignInLink(link);
+    const isSignInLink = await this.auth.isSignInLink(link);
     debugPrint(`${linkAddress(link)} is a sign-in link: ${isSignInLink}`);
     if (!isSignInLink) return;
     try {

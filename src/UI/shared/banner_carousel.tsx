@@ -1,12 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { LoadFailure } from '../view_model/base_view_model';
 import { RetryPanel } from './load_failed_panel';
 import { FullWidthShimmer } from './shimmers/full_width_shimmer';
-
-type PageTurn = NonNullable<Parameters<typeof Carousel>[0]['animation']>;
+import { LazySlideCarousel, type PageTurn } from './gestures/lazy_slide_carousel';
 
 export interface BannerCarouselProps<T> {
   slides: T[];
@@ -62,21 +60,14 @@ export function BannerCarousel<T>({
   if (slides.length === 0) return <View style={{ width, height }}>{empty}</View>;
   return (
     <View style={{ width, height }} accessibilityLabel={accessibilityLabel}>
-      <Carousel
-        data={slides}
-        keyExtractor={keyOf}
-        defaultIndex={0}
-        loop
-        autoplay={autoplayMilliseconds !== undefined}
-        autoplayInterval={autoplayMilliseconds}
-        animation={pageTurn}
-        style={{ width, height: slideHeight }}
-        // Vertical drags stay with the page, so the screen scrolls over the carousel.
-        onConfigurePanGesture={(gesture) => {
-          gesture.activeOffsetX([-10, 10]);
-          gesture.config.touchAction = 'pan-y';
-        }}
-        renderItem={({ item }) => renderSlide(item, slideHeight)}
+      <LazySlideCarousel
+        slides={slides}
+        keyOf={keyOf}
+        autoplayMilliseconds={autoplayMilliseconds}
+        pageTurn={pageTurn}
+        width={width}
+        height={slideHeight}
+        renderSlide={(slide) => renderSlide(slide, slideHeight)}
       />
     </View>
   );

@@ -1,24 +1,26 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { ChangeNotifier } from '../../utils/change_notifier';
 import type { BaseViewModel } from './base_view_model';
+import { ScreenLife } from './screen_life';
 
 /**
  * Ties a view model to a screen's life: created on first render, `init` called once after mount,
- * disposed when the screen goes. The screen does not redraw on change notices: its sections
- * subscribe to their own slices with `useViewModelSlice`.
+ * disposed when the screen goes (see `ScreenLife` for effects that React replays). The screen does
+ * not redraw on change notices: its sections subscribe to their own slices with
+ * `useViewModelSlice`.
  */
 export function useViewModelLife<VM extends BaseViewModel>(
   factory: () => VM,
   init?: (vm: VM) => void,
 ): VM {
-  const [viewModel] = useState(factory);
-  const initRef = useRef(init);
+  const [life] = useState(() => new ScreenLife(factory, init));
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
-    initRef.current?.(viewModel);
-    return () => viewModel.dispose();
-  }, [viewModel]);
-  return viewModel;
+    if (life.hold()) redraw();
+    return () => life.release();
+  }, [life]);
+  return life.viewModel;
 }
 
 /** `useViewModelLife` with a redraw of the whole screen on every change notice. */

@@ -34,7 +34,7 @@ export class FakeIdentity implements IdentityPlatform {
   sendSignInLink = jest.fn<Promise<void>, Parameters<IdentityPlatform['sendSignInLink']>>(
     async () => undefined,
   );
-  isSignInLink = jest.fn((link: string) => link.includes('mode=signIn'));
+  isSignInLink = jest.fn(async (link: string) => link.includes('mode=signIn'));
   signInWithLink = jest.fn<Promise<void>, [string, string]>(async () => undefined);
   createAccount = jest.fn<Promise<void>, [string, string]>(async () => undefined);
   signInWithGoogle = jest.fn<Promise<void>, Parameters<IdentityPlatform['signInWithGoogle']>>(

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { Profiler, StrictMode, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KavoraApp } from '../../kavora_app';
@@ -10,20 +10,30 @@ import type { StandIn } from './stand_in';
 
 /**
  * Renders the whole app shell (navigator, page frame, hosts) around a GlobalProvider, with an
- * optional control beside it that follows the same state.
+ * optional control beside it that follows the same state; `strict` runs it under StrictMode, as
+ * the development build does, and `onCommit` is called for every commit React makes of it.
  */
 export async function renderApp(
   provider: GlobalProvider = new GlobalProvider(),
   beside?: ReactNode,
+  { strict = false, onCommit }: { strict?: boolean; onCommit?: () => void } = {},
 ): Promise<GlobalProvider> {
-  await render(
+  const shell = (
     <SafeAreaProvider>
       <GlobalProviderContext.Provider value={provider}>
         <KavoraApp />
         {beside}
       </GlobalProviderContext.Provider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+  const app = onCommit ? (
+    <Profiler id="app" onRender={onCommit}>
+      {shell}
+    </Profiler>
+  ) : (
+    shell
+  );
+  await render(strict ? <StrictMode>{app}</StrictMode> : app);
   return provider;
 }
 

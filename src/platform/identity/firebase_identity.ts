@@ -45,7 +45,7 @@ export function createFirebaseIdentity(auth: Auth): IdentityPlatform {
       auth.onAuthStateChanged((user) => listener(user ? toIdentityUser(user) : null)),
     sendSignInLink: (email, link) =>
       identityCall(() => sendSignInLinkToEmail(auth, email, actionCodeSettings(link))),
-    isSignInLink: (link) => isSignInWithEmailLink(auth, link),
+    isSignInLink: async (link) => isSignInWithEmailLink(auth, link),
     signInWithLink: (email, link) =>
       identityCall(async () => {
         await signInWithEmailLink(auth, email, link);

@@ -22,6 +22,9 @@ export const identity = createFirebaseIdentity(
   initializeAuth(firebaseApp(), { persistence: getReactNativePersistence(AsyncStorage) }),
 );
 
+/** The library ships inside the phone bundle: there is nothing to load ahead. */
+export function preloadIdentity(): void {}
+
 // Demo and test runs reach no Google service: the user picks an emulator account instead.
 export const googleSignIn = settings.authEmulatorUrl
   ? createEmulatorGoogleSignIn(chooseGoogleAccount)

@@ -1,11 +1,4 @@
-import { browserLocalPersistence, initializeAuth } from 'firebase/auth';
-
-import { settings } from '../../settings';
-import { chooseGoogleAccount } from '../../utils/account_chooser';
-import { firebaseApp } from '../firebase_app';
-import { createEmulatorGoogleSignIn } from './emulator_google_sign_in';
-import { createFirebaseIdentity } from './firebase_identity';
-import { createPopupGoogleSignIn } from './popup_google_sign_in';
+import { createDeferredIdentity } from './deferred_identity';
 
 export { IdentityError } from './types';
 export type {
@@ -17,11 +10,23 @@ export type {
   SignInLinkSettings,
 } from './types';
 
-const auth = initializeAuth(firebaseApp(), { persistence: browserLocalPersistence });
+// Where the library's browser persistence keeps a signed-in account.
+const KEPT_ACCOUNT_PREFIX = 'firebase:authUser:';
 
-export const identity = createFirebaseIdentity(auth);
+function hasKeptSession(): boolean {
+  try {
+    return Object.keys(localStorage).some((key) => key.startsWith(KEPT_ACCOUNT_PREFIX));
+  } catch {
+    // Storage that cannot be read may still hold a sign-in: wait for the library to say.
+    return true;
+  }
+}
 
-// Demo and test runs reach no Google service: the user picks an emulator account instead.
-export const googleSignIn = settings.authEmulatorUrl
-  ? createEmulatorGoogleSignIn(chooseGoogleAccount)
-  : createPopupGoogleSignIn(auth);
+// The library is a large part of the app's code and the first page does not need it: it comes in
+// a chunk of its own after that page, or at once when a kept sign-in must come back.
+const deferred = createDeferredIdentity(() => import('./firebase_web_identity'), hasKeptSession);
+
+export const identity = deferred.identity;
+export const googleSignIn = deferred.googleSignIn;
+/** Loads the identity library ahead of its first use. */
+export const preloadIdentity = deferred.preload;

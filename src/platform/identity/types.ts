@@ -59,7 +59,7 @@ export interface IdentityPlatform {
   /** Calls the listener with the current state at once, then on every sign-in and sign-out. */
   onAccountChanged(listener: (user: IdentityUser | null) => void): () => void;
   sendSignInLink(email: string, settings: SignInLinkSettings): Promise<void>;
-  isSignInLink(link: string): boolean;
+  isSignInLink(link: string): Promise<boolean>;
   signInWithLink(email: string, link: string): Promise<void>;
   /** Creates an e-mail and password account and signs it in. */
   createAccount(email: string, password: string): Promise<void>;

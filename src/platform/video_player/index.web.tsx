@@ -1,9 +1,11 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type HlsInstance from 'hls.js';
 import {
+  useCallback,
   useEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type ComponentProps,
   type ComponentRef,
@@ -23,6 +25,7 @@ import type {
 import { TapToStart } from './tap_to_start';
 import { enterFullScreen, videoElementOf } from './view_handle';
 import { viewOptionsOf } from './view_options';
+import { WebControlBar } from './web_control_bar';
 import { attachHls, playsHlsNatively } from './web_hls';
 
 export type * from './types';
@@ -231,16 +234,20 @@ function VideoPlayerView({ controller, style }: VideoPlayerViewProps) {
   const own = ownController(controller);
   const view = useRef<ComponentRef<typeof VideoView>>(null);
   const waitsForTap = useSyncExternalStore(own.subscribeRefusal, () => own.waitsForTap);
+  const [element, setElement] = useState<HTMLVideoElement | null>(null);
+  const look = own.configuration.showControls ? own.configuration.controlsLook : null;
+  const onFullScreenChange = useCallback((value: boolean) => own.setFullScreen(value), [own]);
   useEffect(() => {
-    const element = videoElementOf(view.current);
-    if (!element) return undefined;
-    own.attach(element);
+    const found = videoElementOf(view.current);
+    if (!found) return undefined;
+    own.attach(found);
+    setElement(found);
     const stopWaiting = own.enterFullScreenWhenReady(own.player, () =>
       enterFullScreen(view.current, () => own.setRefused(true)),
     );
     return () => {
       stopWaiting();
-      own.detach(element);
+      own.detach(found);
     };
   }, [own]);
   return (
@@ -251,9 +258,13 @@ function VideoPlayerView({ controller, style }: VideoPlayerViewProps) {
         style={FILL}
         playsInline
         {...viewOptionsOf(own.configuration)}
+        nativeControls={own.configuration.showControls && !look}
         onFullscreenEnter={() => own.setFullScreen(true)}
         onFullscreenExit={() => own.setFullScreen(false)}
       />
+      {look && element && (
+        <WebControlBar element={element} look={look} onFullScreenChange={onFullScreenChange} />
+      )}
       {waitsForTap && (
         <TapToStart onPress={() => own.startFromTap(() => enterFullScreen(view.current))} />
       )}

@@ -20,6 +20,20 @@ export interface PlaybackSource {
   startAtMs?: number;
 }
 
+/**
+ * Controls the app draws itself over the picture, where the platform lets it (the browser); the
+ * phones' players keep their own controls, which take no colours.
+ */
+export interface ControlsLook {
+  iconColor: string;
+  textColor: string;
+  barColor: string;
+  /** The position bar's filled part and handle. */
+  progressColor: string;
+  /** How long the controls stay after the last touch, pointer move or key while playing. */
+  hideAfterMs: number;
+}
+
 /** How one player looks and behaves; fixed for the player's whole life. */
 export interface PlayerConfiguration {
   autoPlay: boolean;
@@ -34,6 +48,8 @@ export interface PlayerConfiguration {
   /** The controls' menu of speed, quality, subtitle and audio-track choices. */
   overflowMenu: boolean;
   pictureInPicture: boolean;
+  /** Our own controls' look; the platform's own controls when null. */
+  controlsLook: ControlsLook | null;
 }
 
 /** A position reading in milliseconds (length 0 while unknown) and whether the player plays. */

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { VideoModel } from '../../../models/video_model';
+import { LazySlideCarousel } from '../../shared/gestures/lazy_slide_carousel';
 import { useViewModelSlice } from '../../view_model/use_view_model';
 import { useHomeViewModel } from './home_vm_context';
 import { slugKey } from './list_keys';
@@ -32,21 +32,14 @@ export function SliderSection({
   const slideHeight = height - SPACE_BELOW;
   return (
     <View style={{ width, height }}>
-      <Carousel
-        data={sliders}
-        keyExtractor={slugKey}
-        defaultIndex={0}
-        loop
-        autoplay
-        autoplayInterval={AUTOPLAY_MILLISECONDS}
-        animation={TRANSITION}
-        style={{ width, height: slideHeight }}
-        // Vertical drags stay with the page, so the screen scrolls over the carousel.
-        onConfigurePanGesture={(gesture) => {
-          gesture.activeOffsetX([-10, 10]);
-          gesture.config.touchAction = 'pan-y';
-        }}
-        renderItem={({ item }) => (
+      <LazySlideCarousel
+        slides={sliders}
+        keyOf={slugKey}
+        autoplayMilliseconds={AUTOPLAY_MILLISECONDS}
+        pageTurn={TRANSITION}
+        width={width}
+        height={slideHeight}
+        renderSlide={(item) => (
           <SliderSlide
             video={item}
             width={width}

@@ -112,7 +112,9 @@ export class LoginViewModel extends BaseViewModel {
       }
       return;
     }
-    if (auth.currentUser() === null && auth.isSignInLink(link)) {
+    const unusableLink = auth.currentUser() === null && (await auth.isSignInLink(link));
+    if (this.isDisposed) return;
+    if (unusableLink) {
       this.showLinkFailed(undefined);
       return;
     }

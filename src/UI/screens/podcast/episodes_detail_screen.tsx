@@ -15,6 +15,7 @@ import {
 import { AppColors, argb } from '../../../utils/app_colors';
 import { tracksOf } from '../../shared/audio_player/episode_tracks';
 import { CustomCircularIconButton } from '../../shared/form_controls/custom_circular_icon_button';
+import { useViewModelLife } from '../../view_model/use_view_model';
 import { EpisodeDetailViewModel } from './episode_detail_vm';
 import { _handleBackPress } from './handle_back_press';
 import { PlayerSection } from './player_section';
@@ -39,12 +40,10 @@ export function EpisodesDetailScreen({ params }: PageProps<'/PodcastEpisodeDetai
   const { key: routeKey } = useRoute();
   const [episodes] = useState(() => episodesOf(params));
   // Built once; only the player section follows its notices.
-  const [viewModel] = useState(() => new EpisodeDetailViewModel());
-
-  useEffect(() => {
-    viewModel.initialize(episodes, startIndexOf(gProvider, episodes));
-    return () => viewModel.dispose();
-  }, [viewModel, episodes, gProvider]);
+  const viewModel = useViewModelLife(
+    () => new EpisodeDetailViewModel(),
+    (vm) => vm.initialize(episodes, startIndexOf(gProvider, episodes)),
+  );
 
   // The app bar's back, the system back and the browser's back all come through here. The page
   // closes at once: holding the removal back would make the browser put the page's address back

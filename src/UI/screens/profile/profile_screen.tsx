@@ -1,14 +1,12 @@
+import { memo, useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PageParams } from '../../../helpers/router';
-import {
-  useGlobalProvider,
-  useGlobalProviderUnsubscribed,
-} from '../../../providers/global_provider';
+import { useGlobalProviderUnsubscribed } from '../../../providers/global_provider';
 import { AppColors } from '../../../utils/app_colors';
 import { CustomOutlinedButton } from '../../shared/form_controls/custom_outlined_button';
-import { useViewModel } from '../../view_model/use_view_model';
+import { useViewModelLife, useViewModelSlice } from '../../view_model/use_view_model';
 import { BackButton } from '../../shared/back_button';
 import { ProfileViewModel } from './profile_vm';
 import { BookmarksSections } from './widgets/bookmarks_sections';
@@ -20,9 +18,15 @@ import { SignInPrompt } from './widgets/sign_in_prompt';
 import { KeyboardDismissArea } from '../../shared/keyboard_dismiss_area';
 
 /** The app bar's one action follows the sign-in state: "Logout" only while signed in. */
-function ProfileAppBar({ viewModel }: { viewModel: ProfileViewModel }) {
-  const { isAuthenticated } = useGlobalProvider();
+const ProfileAppBar = memo(function ProfileAppBar({
+  viewModel,
+  isAuthenticated,
+}: {
+  viewModel: ProfileViewModel;
+  isAuthenticated: boolean;
+}) {
   const { top } = useSafeAreaInsets();
+  const logout = useCallback(() => void viewModel.logout(), [viewModel]);
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
       <BackButton />
@@ -33,26 +37,28 @@ function ProfileAppBar({ viewModel }: { viewModel: ProfileViewModel }) {
             height={40}
             width={90}
             borderRadius={10}
-            onPress={() => void viewModel.logout()}
+            onPress={logout}
           />
         </View>
       ) : null}
     </View>
   );
-}
+});
 
 /** Route "/profile": the user's account, collected items, orders and tickets. */
 export function ProfileScreen(_props: { params?: PageParams }) {
   const gProvider = useGlobalProviderUnsubscribed();
-  const viewModel = useViewModel(
+  const viewModel = useViewModelLife(
     () => new ProfileViewModel(),
     (vm) => vm.initialize(gProvider),
   );
-  const { isAuthenticated } = useGlobalProvider();
+  // Only a sign-in or sign-out redraws the page; each section follows its own lists.
+  const isAuthenticated = useViewModelSlice(gProvider, (provider) => provider.isAuthenticated);
+  const refresh = useCallback(() => viewModel.loadData(), [viewModel]);
   if (!isAuthenticated) {
     return (
       <View accessibilityLabel="Profile" style={styles.page}>
-        <ProfileAppBar viewModel={viewModel} />
+        <ProfileAppBar viewModel={viewModel} isAuthenticated={false} />
         <SignInPrompt />
       </View>
     );
@@ -66,13 +72,13 @@ export function ProfileScreen(_props: { params?: PageParams }) {
         refreshControl={
           <RefreshControl
             refreshing={false}
-            onRefresh={() => viewModel.loadData()}
+            onRefresh={refresh}
             tintColor={AppColors.gold}
             colors={[AppColors.gold]}
           />
         }
       >
-        <ProfileAppBar viewModel={viewModel} />
+        <ProfileAppBar viewModel={viewModel} isAuthenticated />
         <ProfileHeaderSection viewModel={viewModel} />
         <BookmarksSections viewModel={viewModel} />
         <MyListSection viewModel={viewModel} />

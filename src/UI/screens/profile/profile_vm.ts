@@ -166,6 +166,13 @@ export class ProfileViewModel extends BaseViewModel {
   private wasSignedIn = false;
   private unsubscribe: (() => void) | undefined;
 
+  constructor() {
+    super();
+    // The lists are about to load: their placeholders show from the first frame, never the
+    // no-content message.
+    for (const list of this.lists()) this.setBusyForObject(list, true);
+  }
+
   get gProvider(): GlobalProvider {
     if (!this._gProvider) throw new Error('ProfileViewModel is used before initialize.');
     return this._gProvider;
@@ -327,6 +334,19 @@ export class ProfileViewModel extends BaseViewModel {
   override dispose(): void {
     this.unsubscribe?.();
     super.dispose();
+  }
+
+  private lists(): readonly object[] {
+    return [
+      this.bookmarkedBlogs,
+      this.videoList,
+      this.seriesList,
+      this.podcastList,
+      this.publications,
+      this.myOrders,
+      this.myTickets,
+      this.myReservations,
+    ];
   }
 
   /** Loads on a sign-in; on a sign-out, drops what belonged to the user who left. */

@@ -11,6 +11,8 @@ export const LIVE_PLAYER: PlayerConfiguration = {
   showControls: true,
   overflowMenu: true,
   pictureInPicture: true,
+  // The platform's controls, as they hold the menu and picture-in-picture.
+  controlsLook: null,
 };
 
 export const LIVE_SOURCE: PlaybackSource = {

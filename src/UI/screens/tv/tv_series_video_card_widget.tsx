@@ -15,6 +15,11 @@ import { IconTextWidget } from '../../shared/icon_text_widget';
 // A count the backend left out is unknown, not zero.
 const UNKNOWN_COUNT = '–';
 
+const BLOCK_HEIGHT = 600;
+const BLOCK_GAP = 40;
+/** The height a card takes in a list of them, the gap below it included. */
+export const SERIES_VIDEO_ROW_SPAN = BLOCK_HEIGHT + BLOCK_GAP;
+
 function countText(count: number | undefined): string {
   return count === undefined ? UNKNOWN_COUNT : count.toString();
 }
@@ -109,7 +114,7 @@ export function TvSeriesVideoCardWidget({
 }
 
 const styles = StyleSheet.create({
-  block: { height: 600, marginBottom: 40 },
+  block: { height: BLOCK_HEIGHT, marginBottom: BLOCK_GAP },
   card: {
     flex: 1,
     borderRadius: 20,

@@ -1,7 +1,11 @@
 import { videoPlaybackLinkGenerator } from '../../../helpers/video_playback_link';
+import { AppColors, argb } from '../../../utils/app_colors';
 import type { PlaybackSource, PlayerConfiguration } from '../../../platform/video_player/types';
 
-/** The video screen's player: starts by itself, letterboxed, keeps the screen on, no PiP. */
+/**
+ * The video screen's player: starts by itself, letterboxed, keeps the screen on, no PiP; gold
+ * controls on a nearly black bar that goes soon after the last touch.
+ */
 export const VIDEO_SCREEN_PLAYER: PlayerConfiguration = {
   autoPlay: true,
   loop: false,
@@ -11,6 +15,13 @@ export const VIDEO_SCREEN_PLAYER: PlayerConfiguration = {
   showControls: true,
   overflowMenu: false,
   pictureInPicture: false,
+  controlsLook: {
+    iconColor: AppColors.gold,
+    textColor: AppColors.white,
+    barColor: argb(0xde000000),
+    progressColor: AppColors.white,
+    hideAfterMs: 300,
+  },
 };
 
 /** The HLS source of a catalogue video, cached on the device, started where it was left. */

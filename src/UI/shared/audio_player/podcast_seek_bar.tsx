@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, argb } from '../../../utils/app_colors';
-import { formatPlaybackTime } from './playback_time';
+import { formatPlaybackTime } from '../../../utils/playback_time';
 import { useSliderLook } from './slider_look';
 import { SLIDER_HEIGHT, TrackSlider, type SeekSliderLook } from './track_slider';
 
@@ -16,6 +16,10 @@ export interface PodcastSeekBarProps {
 
 const BUFFERED_COLOR = argb(0xff90caf9);
 const UNBUFFERED_COLOR = argb(0xffe0e0e0);
+const TIMES_HEIGHT = 20;
+// Both tracks run along one line; a touch above it goes to the position slider, one on or
+// below it (down through the times) to the buffered slider, and either one seeks.
+const LINE = SLIDER_HEIGHT / 2;
 
 /**
  * The position slider over the buffered one. Dragging moves only the drawing; the seek happens
@@ -52,7 +56,9 @@ export function PodcastSeekBar({
           onChange={setDragValue}
           onChangeEnd={onRelease}
           label="Buffered"
-          interactive={false}
+          touchTop={LINE}
+          touchHeight={SLIDER_HEIGHT - LINE + TIMES_HEIGHT}
+          held={false}
         />
         <TrackSlider
           look={sliderThemeData}
@@ -64,7 +70,9 @@ export function PodcastSeekBar({
           onChange={setDragValue}
           onChangeEnd={onRelease}
           label="Seek"
-          interactive
+          touchTop={0}
+          touchHeight={LINE}
+          held={dragValue !== undefined}
         />
       </View>
       <Text style={[styles.time, styles.position]}>{formatPlaybackTime(position)}</Text>
@@ -74,9 +82,17 @@ export function PodcastSeekBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', height: SLIDER_HEIGHT + 20 },
-  sliders: { height: SLIDER_HEIGHT },
-  time: { position: 'absolute', bottom: 0, color: AppColors.gold, fontSize: 12, fontWeight: '700' },
+  bar: { width: '100%', height: SLIDER_HEIGHT + TIMES_HEIGHT },
+  sliders: { ...StyleSheet.absoluteFill },
+  time: {
+    position: 'absolute',
+    bottom: 0,
+    color: AppColors.gold,
+    fontSize: 12,
+    fontWeight: '700',
+    // The buffered slider's band lies under the times.
+    pointerEvents: 'none',
+  },
   position: { left: 30 },
   remaining: { right: 16 },
 });

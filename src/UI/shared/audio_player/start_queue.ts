@@ -5,6 +5,10 @@ import { debugPrint } from '../../../utils/debug_print';
 import { readSpeed } from '../playback_speed/playback_speeds';
 import { tracksOf } from './episode_tracks';
 
+// Starts on one player run one after another: a view whose effect is replayed asks for the same
+// queue again at once, and must find it set up rather than set it up and start it twice.
+const starting = new WeakMap<AudioPlayer, Promise<void>>();
+
 /**
  * Sets the episodes up as the player's queue and starts it. A player that already holds this
  * queue (the mini player taking over, or the episode screen opened again from it) goes on as it is.
@@ -18,7 +22,7 @@ export function startQueue(
     debugPrint(`A stream error occurred: ${failureText(error)}`),
   );
   const tracks = tracksOf(episodes);
-  void (async () => {
+  const start = (starting.get(player) ?? Promise.resolve()).then(async () => {
     try {
       await audioPlayers.configureSession();
       if (player.holdsQueue(tracks)) return;
@@ -28,6 +32,7 @@ export function startQueue(
     } catch (error) {
       debugPrint(`Error loading audio source: ${failureText(error)}`);
     }
-  })();
+  });
+  starting.set(player, start);
   return endErrors;
 }

@@ -18,10 +18,17 @@ interface Props {
   onChange: (value: number) => void;
   onChangeEnd: (value: number) => void;
   label: string;
-  /** The slider lying underneath takes no touches; the one above it gets them all. */
-  interactive: boolean;
+  /**
+   * The band that takes this slider's touches, from the top of the sliders' box; sliders drawn
+   * over each other get bands of their own, so each takes touches.
+   */
+  touchTop: number;
+  touchHeight: number;
+  /** Draws the halo round the thumb, as while a finger holds it. */
+  held: boolean;
 }
 
+/** The height of the box the sliders are drawn in; every track runs along its middle. */
 export const SLIDER_HEIGHT = 48;
 
 function clamp(value: number, max: number): number {
@@ -39,10 +46,11 @@ export function TrackSlider({
   onChange,
   onChangeEnd,
   label,
-  interactive,
+  touchTop,
+  touchHeight,
+  held,
 }: Props) {
   const [width, setWidth] = useState(0);
-  const [dragging, setDragging] = useState(false);
   // Moves are measured from where the finger came down, so the reading never depends on which
   // drawing lies under the finger.
   const grab = useRef({ pageX: 0, value: 0 });
@@ -58,29 +66,26 @@ export function TrackSlider({
   const onGrant = (event: GestureResponderEvent) => {
     const start = trackWidth > 0 ? ((event.nativeEvent.locationX - inset) / trackWidth) * max : 0;
     grab.current = { pageX: event.nativeEvent.pageX, value: clamp(start, max) };
-    setDragging(true);
     onChange(grab.current.value);
   };
-  const onRelease = (event: GestureResponderEvent) => {
-    setDragging(false);
-    onChangeEnd(valueAt(event));
-  };
+  const onRelease = (event: GestureResponderEvent) => onChangeEnd(valueAt(event));
 
   const thumbSize = look.thumbRadius * 2;
   const haloSize = look.overlayRadius * 2;
   const thumbLeft = inset + fraction * trackWidth;
+  // The middle line of the sliders' box, in this slider's own band.
+  const line = SLIDER_HEIGHT / 2 - touchTop;
   return (
     <View
-      style={[StyleSheet.absoluteFill, styles.area]}
-      pointerEvents={interactive ? 'auto' : 'none'}
+      style={[styles.area, { top: touchTop, height: touchHeight }]}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       accessibilityRole="adjustable"
       accessibilityLabel={label}
       aria-valuemin={0}
       aria-valuemax={Math.round(max)}
       aria-valuenow={Math.round(clamp(value, max))}
-      onStartShouldSetResponder={() => interactive}
-      onMoveShouldSetResponder={() => interactive}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
       onResponderGrant={onGrant}
       onResponderMove={(event) => onChange(valueAt(event))}
@@ -96,7 +101,7 @@ export function TrackSlider({
             width: trackWidth,
             height: look.trackHeight,
             backgroundColor: inactiveColor,
-            top: (SLIDER_HEIGHT - look.trackHeight) / 2,
+            top: line - look.trackHeight / 2,
           },
         ]}
       >
@@ -104,14 +109,14 @@ export function TrackSlider({
           style={{ width: fraction * trackWidth, height: '100%', backgroundColor: activeColor }}
         />
       </View>
-      {showThumb && dragging ? (
+      {showThumb && held ? (
         <View
           pointerEvents="none"
           style={[
             styles.round,
             {
               left: thumbLeft - look.overlayRadius,
-              top: SLIDER_HEIGHT / 2 - look.overlayRadius,
+              top: line - look.overlayRadius,
               width: haloSize,
               height: haloSize,
               borderRadius: look.overlayRadius,
@@ -127,7 +132,7 @@ export function TrackSlider({
             styles.thumb,
             {
               left: thumbLeft - look.thumbRadius,
-              top: SLIDER_HEIGHT / 2 - look.thumbRadius,
+              top: line - look.thumbRadius,
               width: thumbSize,
               height: thumbSize,
               borderRadius: look.thumbRadius,
@@ -141,7 +146,7 @@ export function TrackSlider({
 }
 
 const styles = StyleSheet.create({
-  area: { height: SLIDER_HEIGHT, cursor: 'pointer' },
+  area: { position: 'absolute', left: 0, right: 0, cursor: 'pointer' },
   track: { position: 'absolute', overflow: 'hidden' },
   round: { position: 'absolute', opacity: 0.3 },
   thumb: { position: 'absolute' },

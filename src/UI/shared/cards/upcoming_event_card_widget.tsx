@@ -1,4 +1,5 @@
 import { ImageBackground } from 'expo-image';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Helpers } from '../../../helpers/app_helpers';
@@ -11,7 +12,11 @@ import { openEventDetail } from './event_card_widget';
 import { CardTapArea } from './card_tap_area';
 
 /** An event as a wide tile: its banner behind a dark panel with the title, start and place. */
-export function UpcomingEventCardWidget({ event }: { event: EventModel }) {
+export const UpcomingEventCardWidget = memo(function UpcomingEventCardWidget({
+  event,
+}: {
+  event: EventModel;
+}) {
   return (
     <View style={styles.tile}>
       <ImageBackground
@@ -35,13 +40,18 @@ export function UpcomingEventCardWidget({ event }: { event: EventModel }) {
       <CardTapArea label={event.title ?? 'Event'} onPress={() => openEventDetail(event)} />
     </View>
   );
-}
+});
+
+const TILE_HEIGHT = 150;
+const TILE_MARGIN = 8;
+/** The height a tile takes in a list of them, margins included. */
+export const UPCOMING_EVENT_ROW_SPAN = TILE_HEIGHT + 2 * TILE_MARGIN;
 
 const styles = StyleSheet.create({
   tile: {
-    height: 150,
+    height: TILE_HEIGHT,
     marginHorizontal: 15,
-    marginVertical: 8,
+    marginVertical: TILE_MARGIN,
     borderRadius: 15,
     overflow: 'hidden',
     backgroundColor: AppColors.mutedGreen,

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Helpers } from '../../../../helpers/app_helpers';
@@ -12,7 +13,11 @@ const AVATAR = 60;
 const MUTED_GREY = '#757575';
 
 /** One comment: the commenter's picture, name and date, then the message. */
-export function CommentListWidget({ comment }: { comment: CommentModel }) {
+export const CommentListWidget = memo(function CommentListWidget({
+  comment,
+}: {
+  comment: CommentModel;
+}) {
   // A commenter without a picture arrives as the text "null".
   const avatar = comment.commenterAvatar === 'null' ? '' : comment.commenterAvatar;
   return (
@@ -37,7 +42,7 @@ export function CommentListWidget({ comment }: { comment: CommentModel }) {
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   comment: { marginVertical: 20 },

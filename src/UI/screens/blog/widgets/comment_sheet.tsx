@@ -1,5 +1,5 @@
 import MaterialIcons from '../../../../icons/material_icons';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { ScreenConfig } from '../../../../helpers/screen_config';
 import type { CommentModel } from '../../../../models/comment_model';
@@ -12,6 +12,12 @@ import { AppModal } from '../../../shared/dialogs/app_modal';
 
 // Comments are read here, not written: the field takes text and sends nothing.
 const ignoreComment = () => undefined;
+
+// Comments are never reordered while the sheet is open, and carry no id of their own.
+const keyOf = (_comment: CommentModel, index: number) => String(index);
+const renderComment: ListRenderItem<CommentModel> = ({ item }) => (
+  <CommentListWidget comment={item} />
+);
 
 /** The comment sheet: "Comments (n)" with n counted when it opened, the field, the comments. */
 export function CommentSheet({
@@ -60,11 +66,15 @@ export function CommentSheet({
             </Pressable>
           </View>
           <CustomTextFieldV2 label="Leave a Comment" onChange={ignoreComment} />
+          {/* Only the comments near the sheet's window are built, so hundreds open at once. */}
           <FlatList
             style={styles.list}
             data={comments}
-            keyExtractor={(_comment, index) => String(index)}
-            renderItem={({ item }) => <CommentListWidget comment={item} />}
+            keyExtractor={keyOf}
+            renderItem={renderComment}
+            initialNumToRender={6}
+            maxToRenderPerBatch={6}
+            windowSize={5}
           />
         </View>
       </View>

@@ -1,10 +1,13 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { fitContainer, ResumableZoom, useImageResolution } from 'react-native-zoom-toolkit';
 
 import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
+import {
+  useGestureWidgets,
+  type GestureWidgets,
+} from '../../../shared/gestures/load_gesture_widgets';
 import { FullWidthShimmer } from '../../../shared/shimmers/full_width_shimmer';
 
 // Enough to read the code on the ticket; a double tap goes straight to it.
@@ -12,7 +15,20 @@ const MAX_SCALE = 3;
 
 /** The ticket fitted to the screen: pinch or double-tap to zoom, drag to move; it never turns. */
 export function ZoomableTicket({ address }: { address: string }) {
-  const { resolution, error } = useImageResolution({ uri: address });
+  const widgets = useGestureWidgets('now');
+  if (!widgets) {
+    return (
+      <View style={styles.body}>
+        <FullWidthShimmer height={200} />
+      </View>
+    );
+  }
+  return <TicketPicture address={address} widgets={widgets} />;
+}
+
+function TicketPicture({ address, widgets }: { address: string; widgets: GestureWidgets }) {
+  const { GestureHandlerRootView, ResumableZoom, fitContainer } = widgets;
+  const { resolution, error } = widgets.useImageResolution({ uri: address });
   const [box, setBox] = useState({ width: 0, height: 0 });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -43,9 +59,9 @@ export function ZoomableTicket({ address }: { address: string }) {
     );
   }
   return (
-    <View style={styles.body} onLayout={onLayout}>
+    <GestureHandlerRootView style={styles.body} onLayout={onLayout}>
       {content}
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

@@ -10,6 +10,10 @@ import { DownloadProgressBar } from '../../../shared/download_progress_bar';
 import type { MagazineCardHolder } from '../magazine_list_vm';
 
 const IMAGE_WIDTH = 200;
+const CARD_HEIGHT = 300;
+const CARD_MARGIN = 10;
+/** The height a card takes in a list of them, margins included. */
+export const MEGAZINE_ROW_SPAN = CARD_HEIGHT + 2 * CARD_MARGIN;
 
 export interface MegazineCardWidgetProps {
   /** Tells which card's download the holder shows: "MEG-0", "TOP-MEG-1", "MEG-LST-2"… */
@@ -112,7 +116,7 @@ export function MegazineCardWidget({
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', height: 300, marginVertical: 10 },
+  card: { flexDirection: 'row', height: CARD_HEIGHT, marginVertical: CARD_MARGIN },
   image: { width: IMAGE_WIDTH, height: '100%' },
   details: { flex: 1, marginLeft: 10, marginRight: 10, rowGap: 10 },
   texts: { rowGap: 6 },

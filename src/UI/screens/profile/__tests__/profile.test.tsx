@@ -273,6 +273,43 @@ describe('the profile', () => {
     });
   });
 
+  describe('drawing', () => {
+    afterEach(() => screen.unmount());
+
+    it('commits no more often than it has sections while its lists arrive', async () => {
+      let commits = 0;
+      provider = await renderApp(new GlobalProvider(), undefined, {
+        onCommit: () => (commits += 1),
+      });
+      await settleApp(standIn);
+      await signIn();
+      const releases = [
+        standIn.hold('/api/v1/blog/bookmark'),
+        standIn.hold('/api/v1/television/my_list', 2),
+        standIn.hold('/api/v1/podcast/favourites'),
+        standIn.hold('/api/v1/magazine/favourites'),
+        standIn.hold('/api/v1/event/order'),
+        standIn.hold('/api/v1/event/tickets/purchased'),
+        standIn.hold('/api/v1/event/booking'),
+      ];
+      await act(async () => {
+        void locator.get(NavigationService).navigateTo('/profile');
+      });
+      await settleApp(standIn);
+      commits = 0;
+
+      // One answer at a time, each drawn before the next comes.
+      for (const release of releases) {
+        release();
+        await settleApp(standIn);
+      }
+
+      expect(screen.getByLabelText(`Order ${seeded.unpaidCode}`)).toBeTruthy();
+      // The app bar, the header, Bookmarks, My List, My Favorites and My Explorations.
+      expect(commits).toBeLessThanOrEqual(6);
+    });
+  });
+
   describe('screen', () => {
     beforeEach(async () => {
       provider = await renderApp(new GlobalProvider());

@@ -1,6 +1,6 @@
 import MaterialIcons from '../../../../icons/material_icons';
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../../utils/app_colors';
 import { AppFontSize } from '../../../../utils/app_enums';
@@ -8,6 +8,10 @@ import { AppText } from '../../../../utils/app_text';
 import { NoContentMessage } from '../../../shared/no_content_message';
 import { CustomIconButtonWidget } from '../../../shared/icon_button_widget';
 import { FullWidthShimmer } from '../../../shared/shimmers/full_width_shimmer';
+import { useListSlice } from '../../../view_model/use_list_slice';
+import type { EventModel } from '../../../../models/event_model';
+import type { OrderModel } from '../../../../models/order_model';
+import type { PurchasedTicketModel } from '../../../../models/purchased_ticket_model';
 import type { ProfileViewModel } from '../profile_vm';
 import { OrderItem } from './order_item';
 import { ProfileTabs } from './profile_tabs';
@@ -25,6 +29,7 @@ function ExplorationList<T>({
   onRetry,
   emptySubject,
   label,
+  keyOf,
   render,
 }: {
   items: readonly T[];
@@ -34,20 +39,83 @@ function ExplorationList<T>({
   onRetry?: () => void;
   emptySubject: string;
   label: string;
-  render: (item: T, index: number) => ReactNode;
+  keyOf: (item: T, index: number) => string;
+  render: (item: T) => ReactElement;
 }) {
   if (failure && onRetry) return <RetryPanel failure={failure} onRetry={onRetry} />;
   if (busy) return <FullWidthShimmer height={200} />;
   if (items.length === 0) return <NoContentMessage subject={emptySubject} />;
+  // Scrolls inside its tab: only the rows near the tab's window are built.
   return (
-    <ScrollView
+    <FlatList
       bounces
       nestedScrollEnabled
       accessibilityLabel={label}
       contentContainerStyle={styles.list}
-    >
-      {items.map(render)}
-    </ScrollView>
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => render(item)}
+      initialNumToRender={4}
+    />
+  );
+}
+
+// Each tab follows its own list, so an answer for a tab not shown redraws nothing.
+function OrdersTab({ viewModel }: { viewModel: ProfileViewModel }) {
+  const slice = useListSlice(viewModel, (vm) => vm.myOrders);
+  const render = useCallback(
+    (order: OrderModel) => <OrderItem order={order} viewModel={viewModel} />,
+    [viewModel],
+  );
+  return (
+    <ExplorationList
+      {...slice}
+      emptySubject="my orders"
+      label="My orders"
+      keyOf={orderKey}
+      render={render}
+    />
+  );
+}
+
+function TicketsTab({ viewModel }: { viewModel: ProfileViewModel }) {
+  const slice = useListSlice(viewModel, (vm) => vm.myTickets);
+  const render = useCallback(
+    (ticket: PurchasedTicketModel) => <PurchasedTicketItem ticket={ticket} viewModel={viewModel} />,
+    [viewModel],
+  );
+  return (
+    <ExplorationList
+      {...slice}
+      emptySubject="my tickets"
+      label="My tickets"
+      keyOf={ticketKey}
+      render={render}
+    />
+  );
+}
+
+const orderKey = (order: OrderModel, index: number) => `${order.code ?? 'order'}#${index}`;
+const ticketKey = (ticket: PurchasedTicketModel, index: number) =>
+  `${ticket.shortCode ?? 'ticket'}#${index}`;
+const eventKey = (event: EventModel, index: number) => `${event.slug ?? 'event'}#${index}`;
+const renderEvent = (event: EventModel) => <UpcomingEventCardWidget event={event} />;
+
+function ReservationsTab({ viewModel }: { viewModel: ProfileViewModel }) {
+  const slice = useListSlice(viewModel, (vm) => vm.myReservations);
+  const events = useMemo(
+    () => slice.items.flatMap(({ event }) => (event ? [event] : [])),
+    [slice.items],
+  );
+  return (
+    <ExplorationList
+      {...slice}
+      items={events}
+      emptySubject="upcoming reservations"
+      label="My reservations"
+      keyOf={eventKey}
+      render={renderEvent}
+    />
   );
 }
 
@@ -55,7 +123,12 @@ function ExplorationList<T>({
  * "My Explorations": the user's orders, purchased tickets and reservations of upcoming events
  * (each opening its event), with a refresh of all three.
  */
-export function MyExplorationSection({ viewModel }: { viewModel: ProfileViewModel }) {
+export const MyExplorationSection = memo(function MyExplorationSection({
+  viewModel,
+}: {
+  viewModel: ProfileViewModel;
+}) {
+  const refresh = useCallback(() => viewModel.refreshExploration(), [viewModel]);
   return (
     <>
       <View style={styles.header}>
@@ -67,7 +140,7 @@ export function MyExplorationSection({ viewModel }: { viewModel: ProfileViewMode
         </Text>
         <CustomIconButtonWidget
           label="Refresh My Explorations"
-          onPress={() => viewModel.refreshExploration()}
+          onPress={refresh}
           icon={<MaterialIcons name="refresh" size={24} color={AppColors.gold} />}
         />
       </View>
@@ -75,70 +148,14 @@ export function MyExplorationSection({ viewModel }: { viewModel: ProfileViewMode
         height={HEIGHT}
         viewStyle={styles.view}
         tabs={[
-          {
-            label: 'MY ORDERS',
-            content: (
-              <ExplorationList
-                items={viewModel.myOrders}
-                busy={viewModel.busy(viewModel.myOrders)}
-                failure={viewModel.loadFailure(viewModel.myOrders)}
-                onRetry={() => viewModel.retryLoad(viewModel.myOrders)}
-                emptySubject="my orders"
-                label="My orders"
-                render={(order, index) => (
-                  <OrderItem
-                    key={`${order.code ?? 'order'}#${index}`}
-                    order={order}
-                    viewModel={viewModel}
-                  />
-                )}
-              />
-            ),
-          },
-          {
-            label: 'MY TICKETS',
-            content: (
-              <ExplorationList
-                items={viewModel.myTickets}
-                busy={viewModel.busy(viewModel.myTickets)}
-                failure={viewModel.loadFailure(viewModel.myTickets)}
-                onRetry={() => viewModel.retryLoad(viewModel.myTickets)}
-                emptySubject="my tickets"
-                label="My tickets"
-                render={(ticket, index) => (
-                  <PurchasedTicketItem
-                    key={`${ticket.shortCode ?? 'ticket'}#${index}`}
-                    ticket={ticket}
-                    viewModel={viewModel}
-                  />
-                )}
-              />
-            ),
-          },
-          {
-            label: 'MY RESERVATIONS',
-            content: (
-              <ExplorationList
-                items={viewModel.myReservations.flatMap(({ event }) => (event ? [event] : []))}
-                busy={viewModel.busy(viewModel.myReservations)}
-                failure={viewModel.loadFailure(viewModel.myReservations)}
-                onRetry={() => viewModel.retryLoad(viewModel.myReservations)}
-                emptySubject="upcoming reservations"
-                label="My reservations"
-                render={(event, index) => (
-                  <UpcomingEventCardWidget
-                    key={`${event.slug ?? 'event'}#${index}`}
-                    event={event}
-                  />
-                )}
-              />
-            ),
-          },
+          { label: 'MY ORDERS', content: <OrdersTab viewModel={viewModel} /> },
+          { label: 'MY TICKETS', content: <TicketsTab viewModel={viewModel} /> },
+          { label: 'MY RESERVATIONS', content: <ReservationsTab viewModel={viewModel} /> },
         ]}
       />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {

@@ -1,10 +1,12 @@
+import { memo, useCallback } from 'react';
+
 import type { MegazineModel } from '../../../../models/megazine_model';
 import type { PodcastModel } from '../../../../models/podcast_model';
 import { MegazineHorizontalCardWidget } from '../../../shared/cards/megazine_horizontal_card_widget';
 import { PodcastCardWidget } from '../../../shared/cards/podcast_card_widget';
 import type { ProfileViewModel } from '../profile_vm';
 import { ProfileTabs } from './profile_tabs';
-import { RemovableCardList } from './removable_card_list';
+import { RemovableListTab } from './removable_card_list';
 import { SectionTitle } from './section_title';
 
 // Covers with their texts under them need the whole tab view.
@@ -14,9 +16,31 @@ const podcastKey = (podcast: PodcastModel, index: number) =>
   `${podcast.slug ?? 'podcast'}#${index}`;
 const magazineKey = (magazine: MegazineModel, index: number) =>
   `${magazine.slug ?? 'magazine'}#${index}`;
+const podcastLabel = (podcast: PodcastModel) =>
+  `Remove ${podcast.title ?? 'podcast'} from My Favorites`;
+const magazineLabel = (magazine: MegazineModel) =>
+  `Remove ${magazine.name ?? 'magazine'} from My Favorites`;
+const podcastCard = (podcast: PodcastModel) => (
+  <PodcastCardWidget podcast={podcast} hideEpisodeCount />
+);
+const magazineCard = (magazine: MegazineModel) => (
+  <MegazineHorizontalCardWidget megazine={magazine} />
+);
 
 /** "My Favorites": the user's favourite podcasts and magazines, each removable. */
-export function MyFavoritesSection({ viewModel }: { viewModel: ProfileViewModel }) {
+export const MyFavoritesSection = memo(function MyFavoritesSection({
+  viewModel,
+}: {
+  viewModel: ProfileViewModel;
+}) {
+  const removePodcast = useCallback(
+    (podcast: PodcastModel) => void viewModel.removeMyPodcast(podcast),
+    [viewModel],
+  );
+  const removeMagazine = useCallback(
+    (magazine: MegazineModel) => void viewModel.removeMyPublication(magazine),
+    [viewModel],
+  );
   return (
     <>
       <SectionTitle title="My Favorites" />
@@ -26,36 +50,30 @@ export function MyFavoritesSection({ viewModel }: { viewModel: ProfileViewModel 
           {
             label: 'PODCASTS',
             content: (
-              <RemovableCardList
-                items={viewModel.podcastList}
-                busy={viewModel.busy(viewModel.podcastList)}
-                failure={viewModel.loadFailure(viewModel.podcastList)}
-                onRetry={() => viewModel.retryLoad(viewModel.podcastList)}
+              <RemovableListTab
+                viewModel={viewModel}
+                pick={(vm) => vm.podcastList}
                 height={HEIGHT}
                 emptySubject="my podcasts"
                 keyOf={podcastKey}
-                removeLabel={(podcast) => `Remove ${podcast.title ?? 'podcast'} from My Favorites`}
-                renderCard={(podcast) => <PodcastCardWidget podcast={podcast} hideEpisodeCount />}
-                onRemove={(podcast) => void viewModel.removeMyPodcast(podcast)}
+                removeLabel={podcastLabel}
+                renderCard={podcastCard}
+                onRemove={removePodcast}
               />
             ),
           },
           {
             label: 'PUBLICATIONS',
             content: (
-              <RemovableCardList
-                items={viewModel.publications}
-                busy={viewModel.busy(viewModel.publications)}
-                failure={viewModel.loadFailure(viewModel.publications)}
-                onRetry={() => viewModel.retryLoad(viewModel.publications)}
+              <RemovableListTab
+                viewModel={viewModel}
+                pick={(vm) => vm.publications}
                 height={HEIGHT}
                 emptySubject="my publications"
                 keyOf={magazineKey}
-                removeLabel={(magazine) =>
-                  `Remove ${magazine.name ?? 'magazine'} from My Favorites`
-                }
-                renderCard={(magazine) => <MegazineHorizontalCardWidget megazine={magazine} />}
-                onRemove={(magazine) => void viewModel.removeMyPublication(magazine)}
+                removeLabel={magazineLabel}
+                renderCard={magazineCard}
+                onRemove={removeMagazine}
               />
             ),
           },
@@ -63,4 +81,4 @@ export function MyFavoritesSection({ viewModel }: { viewModel: ProfileViewModel 
       />
     </>
   );
-}
+});

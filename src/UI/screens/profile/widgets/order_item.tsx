@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import type { OrderModel } from '../../../../models/order_model';
@@ -12,7 +13,7 @@ import { ItemBlock } from './item_block';
 const PAID_STATUS_ID = 42;
 
 /** One order: status, code, date, lines and total; "Pay Now" while it is not paid. */
-export function OrderItem({
+export const OrderItem = memo(function OrderItem({
   order,
   viewModel,
 }: {
@@ -69,7 +70,7 @@ export function OrderItem({
       ) : null}
     </ItemBlock>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },

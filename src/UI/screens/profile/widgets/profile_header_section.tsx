@@ -1,13 +1,15 @@
 import MaterialIcons from '../../../../icons/material_icons';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Helpers } from '../../../../helpers/app_helpers';
-import { useGlobalProvider } from '../../../../providers/global_provider';
+import { useGlobalProviderUnsubscribed } from '../../../../providers/global_provider';
 import { AppColors } from '../../../../utils/app_colors';
 import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
 import { CustomCircularIconButton } from '../../../shared/form_controls/custom_circular_icon_button';
 import { CustomOutlinedButton } from '../../../shared/form_controls/custom_outlined_button';
+import { useViewModelSlice } from '../../../view_model/use_view_model';
 import type { ProfileViewModel } from '../profile_vm';
 import { formatDate } from '../../../../utils/date_patterns';
 
@@ -26,8 +28,18 @@ function LabelText({ label, value }: { label: string; value: string | undefined 
  * The signed-in user's picture, names and contact data. Without a user (just after "Logout") it
  * keeps its shape with neutral texts and offers nothing to act on.
  */
-export function ProfileHeaderSection({ viewModel }: { viewModel: ProfileViewModel }) {
-  const user = useGlobalProvider().currentUser;
+export const ProfileHeaderSection = memo(function ProfileHeaderSection({
+  viewModel,
+}: {
+  viewModel: ProfileViewModel;
+}) {
+  // The user alone: the lists that arrive below never redraw the header.
+  const user = useViewModelSlice(
+    useGlobalProviderUnsubscribed(),
+    (provider) => provider.currentUser,
+  );
+  const editProfile = useCallback(() => viewModel.handleEditProfile(), [viewModel]);
+  const manageEvents = useCallback(() => viewModel.handleManageEvent(), [viewModel]);
   return (
     <View style={styles.header}>
       <View style={styles.avatarBox}>
@@ -40,7 +52,7 @@ export function ProfileHeaderSection({ viewModel }: { viewModel: ProfileViewMode
               color={AppColors.gold}
               size={40}
               label="Edit Profile"
-              onPress={() => viewModel.handleEditProfile()}
+              onPress={editProfile}
               icon={<MaterialIcons name="edit" size={20} color={AppColors.darkGreen} />}
             />
           </View>
@@ -61,7 +73,7 @@ export function ProfileHeaderSection({ viewModel }: { viewModel: ProfileViewMode
             height={40}
             width={200}
             borderRadius={10}
-            onPress={() => viewModel.handleManageEvent()}
+            onPress={manageEvents}
           />
         </View>
       ) : null}
@@ -79,7 +91,7 @@ export function ProfileHeaderSection({ viewModel }: { viewModel: ProfileViewMode
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 10 },

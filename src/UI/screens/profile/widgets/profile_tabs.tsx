@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../../../utils/app_colors';
 import { AppFontSize } from '../../../../utils/app_enums';
@@ -17,12 +17,20 @@ export interface ProfileTabsProps {
   viewStyle?: ViewStyle;
 }
 
-/** Tabs in the profile's look: gold label and underline for the selected one, grey for the rest. */
+/**
+ * Tabs in the profile's look: gold label and underline for the selected one, grey for the rest.
+ * The tabs share the width when their labels fit on one line and scroll sideways when they do not.
+ */
 export function ProfileTabs({ tabs, height, viewStyle }: ProfileTabsProps) {
   const [selected, setSelected] = useState(0);
   return (
     <View>
-      <View style={styles.bar} accessibilityRole="tablist">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.bar}
+        accessibilityRole="tablist"
+      >
         {tabs.map((tab, index) => {
           const active = index === selected;
           return (
@@ -40,6 +48,7 @@ export function ProfileTabs({ tabs, height, viewStyle }: ProfileTabsProps) {
                   }),
                   styles.label,
                 ]}
+                numberOfLines={1}
               >
                 {tab.label}
               </Text>
@@ -47,17 +56,17 @@ export function ProfileTabs({ tabs, height, viewStyle }: ProfileTabsProps) {
             </Pressable>
           );
         })}
-      </View>
+      </ScrollView>
       <View style={[styles.view, { height }, viewStyle]}>{tabs[selected]?.content}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'stretch', paddingTop: 12 },
+  bar: { flexGrow: 1 },
+  tab: { flexGrow: 1, alignItems: 'stretch', paddingTop: 12, paddingHorizontal: 8 },
   label: { fontSize: 16, lineHeight: 22, textAlign: 'center', paddingBottom: 10 },
-  underline: { height: 2, marginHorizontal: 25, backgroundColor: AppColors.transparent },
+  underline: { height: 2, marginHorizontal: 17, backgroundColor: AppColors.transparent },
   activeUnderline: { backgroundColor: AppColors.gold },
   view: { marginTop: 20 },
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import MaterialIcons from '../../../../icons/material_icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +11,7 @@ import type { ProfileViewModel } from '../profile_vm';
 import { ItemBlock } from './item_block';
 
 /** One bought ticket: its code to copy, name, event, payment and date, and "Open Ticket". */
-export function PurchasedTicketItem({
+export const PurchasedTicketItem = memo(function PurchasedTicketItem({
   ticket,
   viewModel,
 }: {
@@ -68,7 +69,7 @@ export function PurchasedTicketItem({
       </View>
     </ItemBlock>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },

@@ -114,29 +114,35 @@ describe('PodcastSeekBar', () => {
     expect(screen.getByLabelText('Buffered').props['aria-valuemax']).toBe(Math.round(duration));
   });
 
-  it('moves only the drawing while dragging and seeks once, on release', async () => {
-    const onChangeEnd = jest.fn();
-    await render(
-      <PodcastSeekBar
-        duration={20_000}
-        position={2_000}
-        bufferedPosition={8_000}
-        onChangeEnd={onChangeEnd}
-      />,
-    );
-    const slider = screen.getByLabelText('Seek');
-    // A 460-wide slider keeps 30 at each end for the thumb's halo: a 400-wide track.
-    await fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 460, height: 48 } } });
-    const touch = (pageX: number, locationX = pageX) => ({
-      nativeEvent: { pageX, locationX, touches: [], changedTouches: [] },
-    });
-    await fireEvent(slider, 'responderGrant', touch(130));
-    await fireEvent(slider, 'responderMove', touch(230));
-    expect(screen.getByLabelText('Seek').props['aria-valuenow']).toBe(10_000);
-    expect(onChangeEnd).not.toHaveBeenCalled();
-    await fireEvent(slider, 'responderRelease', touch(250.004));
-    expect(onChangeEnd.mock.calls).toEqual([[11_000]]);
-    // Back to the player's position once the finger is lifted.
-    expect(screen.getByLabelText('Seek').props['aria-valuenow']).toBe(2_000);
-  });
+  // Either slider takes touches (the buffered one below the line they share) and seeks alike.
+  it.each(['Seek', 'Buffered'])(
+    'dragging the %s slider moves only the drawing and seeks once, on release',
+    async (label) => {
+      const onChangeEnd = jest.fn();
+      await render(
+        <PodcastSeekBar
+          duration={20_000}
+          position={2_000}
+          bufferedPosition={8_000}
+          onChangeEnd={onChangeEnd}
+        />,
+      );
+      const slider = screen.getByLabelText(label);
+      // A 460-wide slider keeps 30 at each end for the thumb's halo: a 400-wide track.
+      await fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 460, height: 48 } } });
+      const touch = (pageX: number, locationX = pageX) => ({
+        nativeEvent: { pageX, locationX, touches: [], changedTouches: [] },
+      });
+      expect(slider.props.onStartShouldSetResponder()).toBe(true);
+      await fireEvent(slider, 'responderGrant', touch(130));
+      await fireEvent(slider, 'responderMove', touch(230));
+      expect(screen.getByLabelText('Seek').props['aria-valuenow']).toBe(10_000);
+      expect(screen.getByLabelText('Buffered').props['aria-valuenow']).toBe(8_000);
+      expect(onChangeEnd).not.toHaveBeenCalled();
+      await fireEvent(slider, 'responderRelease', touch(250.004));
+      expect(onChangeEnd.mock.calls).toEqual([[11_000]]);
+      // Back to the player's position once the finger is lifted.
+      expect(screen.getByLabelText('Seek').props['aria-valuenow']).toBe(2_000);
+    },
+  );
 });
