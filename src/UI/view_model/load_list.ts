@@ -28,10 +28,9 @@ function sourceOf(list: object): object {
   return madeFrom.get(list) ?? list;
 }
 
-/** Stores `list` unless the list held was made from it already. */
+/** Stores `list`; a same answer is the same list, so only a store that makes its own redraws. */
 function storeAnswer<T>({ current, store }: ListLoad<T>, list: T[]): void {
   const before = current();
-  if (sourceOf(before) === list) return;
   store(list);
   const after = current();
   // A store may keep the list it had (an answer overtaken by a newer request).
@@ -74,7 +73,9 @@ export function loadList<T>(
 ): Promise<void> {
   const { path, params, body, read, current, keepShown = false } = load;
   const key = keyOf(load);
-  drawCached(viewModel, load, key);
+  const shown = (): boolean => answerCache.answers(sourceOf(current()), key);
+  // A store may act on an answer (a categories answer resets the choice): only a new one is drawn.
+  if (!shown()) drawCached(viewModel, load, key);
   const held = current();
   const ask = async (): Promise<unknown[]> => {
     const response =
@@ -88,7 +89,7 @@ export function loadList<T>(
     storeAnswer(load, list);
     viewModel.setBusyForObject(list, false);
   };
-  if (answerCache.answers(sourceOf(held), key)) return refresh();
+  if (shown()) return refresh();
   return viewModel.trackLoad(held, async () => {
     if (!keepShown) viewModel.setBusyForObject(held, true);
     await refresh();
