@@ -12,7 +12,7 @@ import {
  * An answer nobody asked for in ten minutes is dropped, and at most this many are kept.
  */
 const LIFETIME_MS = 10 * 60 * 1000;
-export const MAX_ANSWERS = 100;
+const MAX_ANSWERS = 100;
 
 /** The request a list answers: its path, and its query or JSON body. */
 export type ListKey = readonly [path: string, method: 'get' | 'post', request: object];
