@@ -118,7 +118,6 @@ export class HomeViewModel extends BaseViewModel {
         const added = (record: VideoModel) => new VideoModel({ ...record, inList: true });
         this.tvSliders = this.tvSliders.map((slide) => (slide === video ? added(video) : slide));
         answerCache.updateRecords(VideoModel, video.id, added);
-        answerCache.forget(TelevisionPaths.myList);
       } catch (error) {
         Helpers.showToast(FAILURE_MESSAGE);
         AppLogger.log(TAG, `Exception || ${failureText(error)}`);

@@ -168,7 +168,6 @@ export abstract class MagazineListViewModel extends BaseViewModel implements Mag
           megazine.id,
           (held) => new MegazineModel({ ...held, favorite }),
         );
-        answerCache.forget(MegazinePaths.favourites);
         if (favorite) Helpers.showToast('Magazine is added to favorites.');
       } catch (error) {
         Helpers.showToast(FAILURE_MESSAGE);

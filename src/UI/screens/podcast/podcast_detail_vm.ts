@@ -128,7 +128,6 @@ export class PodcastDetailViewModel extends BaseViewModel {
           podcast.id,
           (held) => new PodcastModel({ ...held, favorite: !wasFavorite }),
         );
-        answerCache.forget(PodcastPaths.favourites);
       } catch (error) {
         Helpers.showToast(FAILURE_MESSAGE);
         AppLogger.log(TAG, `Exception || ${failureText(error)}`);

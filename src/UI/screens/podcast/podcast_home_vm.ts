@@ -1,5 +1,4 @@
 import { Helpers } from '../../../helpers/app_helpers';
-import { answerCache } from '../../../services/answer_cache';
 import { CategoryModel } from '../../../models/category_model';
 import { PodcastEpisodeModel, PodcastModel } from '../../../models/podcast_model';
 import { failureText } from '../../../services/platform_error';
@@ -99,7 +98,6 @@ export class PodcastHomeViewModel extends TabHomeViewModel {
           data: { remark: '', podcast: podcast.id, user: this._gProvider.currentUser?.id },
         });
         podcast.favorite = true;
-        answerCache.forget(PodcastPaths.favourites);
         Helpers.showToast('Podcast is added to favorites.');
       } catch (error) {
         Helpers.showToast(FAILURE_MESSAGE);

@@ -1,5 +1,4 @@
 import { TelevisionPaths } from '../../../helpers/api_paths/television_paths';
-import { answerCache } from '../../../services/answer_cache';
 import { Helpers } from '../../../helpers/app_helpers';
 import { locator } from '../../../helpers/service_locator';
 import { TvSeriesModel } from '../../../models/tv_series_model';
@@ -116,7 +115,6 @@ export class TvSeriesViewModel extends BaseViewModel {
         });
         Helpers.showToast(`${kind} is added to My List.`);
         record.inList = true;
-        answerCache.forget(TelevisionPaths.myList);
       } catch (error) {
         Helpers.showToast(FAILURE_MESSAGE);
         AppLogger.log(TAG, `Exception || ${failureText(error)}`);

@@ -310,7 +310,6 @@ export class VideoViewModel extends BaseViewModel {
           video.id,
           (held) => new VideoModel({ ...held, inList }),
         );
-        answerCache.forget(TelevisionPaths.myList);
       } catch (error) {
         Helpers.showToast(FAILURE_MESSAGE);
         AppLogger.log(TAG, `Exception || ${failureText(error)}`);
