@@ -1,4 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
+import { timeoutManager } from '@tanstack/query-core';
+
+import { answerCache } from './src/services/answer_cache';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -139,3 +142,18 @@ jest.mock('expo-calendar/legacy', () => ({
   EntityTypes: { EVENT: 'event', REMINDER: 'reminder' },
   requestCalendarPermissionsAsync: jest.fn(async () => ({ granted: false })),
 }));
+
+// The answer cache's clean-up timers run for minutes; they must not keep a test worker alive.
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => {
+    const timer = setTimeout(callback, delay);
+    if (typeof timer === 'object') timer.unref();
+    return timer;
+  },
+  clearTimeout: (timer) => clearTimeout(timer),
+  setInterval: (callback, delay) => setInterval(callback, delay),
+  clearInterval: (timer) => clearInterval(timer),
+});
+
+// Each test starts with nothing fetched: an answer one test's fake gave must not draw in the next.
+afterEach(() => answerCache.dropAll());

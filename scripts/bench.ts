@@ -13,6 +13,7 @@ import { HEAP_BASE_ROUND, HEAP_ROUNDS, measureHeap } from './bench/heap';
 import { HOME_LOADS_DELAY_MS, measureHomeLoads } from './bench/home_loads';
 import { startBenchStandIn } from './bench/stand_in';
 import { measureNative } from './bench/native';
+import { measureRevisitHome } from './bench/revisit_home';
 import { measureStartup } from './bench/startup';
 import { REPO_ROOT } from './services';
 
@@ -53,6 +54,7 @@ async function main(): Promise<void> {
     const homeMs = await measureHomeLoads(browser, standIn);
     const heap = await measureHeap(browser, standIn);
     const fling = await measureFling(browser, standIn);
+    const revisit = await measureRevisitHome(browser, standIn);
     if (!fling.lastCardShown) throw new Error(`The fling never reached card ${FLING_CARDS}`);
     const native = measureNative();
     const figures: Figure[] = [
@@ -104,6 +106,13 @@ async function main(): Promise<void> {
         value: ratio(native.kavoraBundleBytes, native.blankBundleBytes),
         goal: 2.5,
         unit: '×',
+      },
+      {
+        name: '8 revisit home: frames before its lists',
+        measured: `${revisit.ms} ms from the press to the six lists (${revisit.frames} frames) with ${HOME_LOADS_DELAY_MS} ms per request`,
+        value: revisit.placeholderFrames,
+        goal: 0,
+        unit: ' frames',
       },
     ];
     console.log(

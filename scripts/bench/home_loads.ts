@@ -10,8 +10,14 @@ import type { BenchStandIn } from './stand_in';
 const RUNS = 7;
 export const HOME_LOADS_DELAY_MS = 300;
 // Three loads ask for videos and three for series.
-const HOME_PATHS = ['/api/v1/television/video', '/api/v1/television/series'];
-const SECTION_TITLES = ['Recently Added', 'Most Popular', 'Kavora Originals', 'Recaps', 'Archives'];
+export const HOME_PATHS = ['/api/v1/television/video', '/api/v1/television/series'];
+export const SECTION_TITLES = [
+  'Recently Added',
+  'Most Popular',
+  'Kavora Originals',
+  'Recaps',
+  'Archives',
+];
 
 declare global {
   interface Window {

@@ -12,6 +12,7 @@ import type { PodcastEpisodeModel } from '../models/podcast_model';
 import type { UserAccountModel } from '../models/user_account_model';
 import { UserModel } from '../models/user_model';
 import { audioPlayers, type AudioPlayer } from '../platform/audio_player';
+import { answerCache } from '../services/answer_cache';
 import { ApiService } from '../services/api_service';
 import { FirebaseAuthService } from '../services/firebase_auth_service';
 import { NavigationService, type NavigateOptions } from '../services/navigation_service';
@@ -93,6 +94,7 @@ export class GlobalProvider extends ChangeNotifier {
 
   async onUserAccountChanged(account: UserAccountModel | null): Promise<void> {
     const restoring = this.accountEvents++ === 0;
+    answerCache.followUser(account?.uid ?? null);
     if (!account) {
       this.currentUser = undefined;
       this.uid = '';

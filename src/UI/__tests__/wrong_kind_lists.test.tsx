@@ -9,6 +9,7 @@ import { locator } from '../../helpers/service_locator';
 import { EventModel } from '../../models/event_model';
 import { EventOrganizerModel } from '../../models/event_organizer_model';
 import { NavigationService } from '../../services/navigation_service';
+import { answerCache } from '../../services/answer_cache';
 
 jest.mock('../../platform/identity', () => ({}));
 jest.mock('../../platform/messaging', () => ({
@@ -412,6 +413,8 @@ describe('a list with one element of the wrong kind', () => {
       const loaded = placeholders();
       await act(async () => navigation().goBack());
       await settleApp(standIn);
+      // A first visit again: a revisit would draw the answer held and keep it over a failed refresh.
+      answerCache.dropAll();
 
       jest.mocked(Helpers.showToast).mockClear();
       await standIn.arm({ path: `/api/v1${path}`, count: 1000, body: row.answer });

@@ -12,3 +12,8 @@ export class LatestRequest {
     return () => id === this.newest;
   }
 }
+
+/** The check of a list put in place with no request of its own (an answer held from before). */
+export function always(): boolean {
+  return true;
+}

@@ -1,4 +1,5 @@
-import { ApiService } from '../../services/api_service';
+import { answerCache, type ListKey } from '../../services/answer_cache';
+import type { ApiService } from '../../services/api_service';
 import type { QueryParams } from '../../helpers/query_params';
 import type { JsonMap } from '../../models/json_reader';
 import type { BaseViewModel } from './base_view_model';
@@ -10,30 +11,87 @@ export type ListLoad<T> = ListRequest & {
   path: string;
   read: (json: unknown) => T;
   current: () => T[];
-  store: (list: T[]) => void;
+  // A method, so a list of loads of different records can be handed around as ListLoad<unknown>.
+  store(list: T[]): void;
   /** A search: the list held stays on screen, not behind a placeholder, until the answer comes. */
   keepShown?: boolean;
 };
 
+function keyOf({ path, params, body }: ListRequest & { path: string }): ListKey {
+  return body === undefined ? [path, 'get', params ?? {}] : [path, 'post', body];
+}
+
+// The answer each stored list was made from, where `store` makes a list of its own of it.
+const madeFrom = new WeakMap<object, object>();
+
+function sourceOf(list: object): object {
+  return madeFrom.get(list) ?? list;
+}
+
+/** Stores `list`; a same answer is the same list, so only a store that makes its own redraws. */
+function storeAnswer<T>({ current, store }: ListLoad<T>, list: T[]): void {
+  const before = current();
+  store(list);
+  const after = current();
+  // A store may keep the list it had (an answer overtaken by a newer request).
+  if (after !== before && after !== list) madeFrom.set(after, list);
+}
+
+/** Puts the answer held for `load` in place; true if there was one. */
+function drawCached<T>(viewModel: BaseViewModel, load: ListLoad<T>, key: ListKey): boolean {
+  const cached = answerCache.cached<T>(key);
+  if (!cached) return false;
+  storeAnswer(load, cached);
+  viewModel.setBusyForObject(cached, false);
+  return true;
+}
+
 /**
- * One list load: the list held is marked busy, the answer is read element by element and stored,
- * and the new list is marked not busy. A failure leaves the old list busy and keeps the failure
- * against it, so the view can offer to load it again.
+ * For a view model being built: each list that was fetched before is put in place at once, so
+ * the first frame draws it; the others show their placeholders until they load.
+ */
+export function showCachedLists(
+  viewModel: BaseViewModel,
+  loads: readonly ListLoad<unknown>[],
+): void {
+  for (const load of loads) {
+    if (!drawCached(viewModel, load, keyOf(load))) viewModel.setBusyForObject(load.current(), true);
+  }
+}
+
+/**
+ * One list load. An answer held from before is drawn at once and refreshed quietly: the new
+ * answer replaces it only when it differs, and a failed refresh leaves it on screen. Otherwise
+ * the list held is marked busy, the answer is read element by element and stored, and the new
+ * list is marked not busy; a failure leaves the old list busy and keeps the failure against it,
+ * so the view can offer to load it again.
  */
 export function loadList<T>(
   viewModel: BaseViewModel,
   api: ApiService,
-  { path, params, body, read, current, store, keepShown = false }: ListLoad<T>,
+  load: ListLoad<T>,
 ): Promise<void> {
+  const { path, params, body, read, current, keepShown = false } = load;
+  const key = keyOf(load);
+  const shown = (): boolean => answerCache.answers(sourceOf(current()), key);
+  // A store may act on an answer (a categories answer resets the choice): only a new one is drawn.
+  if (!shown()) drawCached(viewModel, load, key);
   const held = current();
-  return viewModel.trackLoad(held, async () => {
-    if (!keepShown) viewModel.setBusyForObject(held, true);
+  const ask = async (): Promise<unknown[]> => {
     const response =
       body === undefined ? await api.get(path, { params }) : await api.post(path, { data: body });
     if (!Array.isArray(response.data)) throw new TypeError(`${path} did not answer a list.`);
-    const list = response.data.map(read);
+    return response.data;
+  };
+  const refresh = async (): Promise<void> => {
+    const list = await answerCache.fetch(key, ask, read);
     if (viewModel.isDisposed) return;
-    store(list);
+    storeAnswer(load, list);
     viewModel.setBusyForObject(list, false);
+  };
+  if (shown()) return refresh();
+  return viewModel.trackLoad(held, async () => {
+    if (!keepShown) viewModel.setBusyForObject(held, true);
+    await refresh();
   });
 }

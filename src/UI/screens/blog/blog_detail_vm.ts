@@ -1,4 +1,5 @@
 import { Helpers } from '../../../helpers/app_helpers';
+import { answerCache } from '../../../services/answer_cache';
 import { locator } from '../../../helpers/service_locator';
 import { shareLink } from '../../../helpers/share_links';
 import { BlogModel } from '../../../models/blog_model';
@@ -245,6 +246,12 @@ export class BlogDetailViewModel extends BaseViewModel {
           const held = blog.likesCount ?? 0;
           blog.likesCount = counted ?? Math.max(0, held + (value ? 1 : -1));
           blog.likeStatus = value;
+          const { likesCount } = blog;
+          answerCache.updateRecords(
+            BlogModel,
+            blog.id,
+            (article) => new BlogModel({ ...article, likesCount, likeStatus: value }),
+          );
         }
         Helpers.showToast(value ? 'You liked this article.' : 'You unliked this article.');
       } catch (error) {

@@ -1,7 +1,7 @@
 import { BlogModel } from '../../../models/blog_model';
 import { CategoryModel } from '../../../models/category_model';
 import { TabHomeViewModel } from '../../view_model/tab_home_view_model';
-import { LatestRequest } from '../../view_model/latest_request';
+import { always, LatestRequest } from '../../view_model/latest_request';
 import type { ListLoad } from '../../view_model/load_list';
 import { replaceRecord } from '../../view_model/replace_record';
 import {
@@ -30,7 +30,12 @@ export class BlogHomeViewModel extends TabHomeViewModel {
 
   constructor() {
     super(TAG, 1);
-    this.markLoading([this.topBlogs, this.recentBlogs, this.sliders, this.categories]);
+    this.showCached([
+      this.slidersLoad(),
+      this.categoriesLoad(),
+      this.topBlogsLoad(),
+      this.recentBlogsLoad(),
+    ]);
   }
 
   loadData(): void {
@@ -41,49 +46,19 @@ export class BlogHomeViewModel extends TabHomeViewModel {
   }
 
   getBlogCategories(): Promise<void> {
-    return this.load({
-      path: BlogPaths.categories,
-      params: { viewCount: 0, take: 6 },
-      read: CategoryModel.fromJson,
-      current: () => this.categories,
-      store: (list) => (this.categories = list),
-    });
+    return this.load(this.categoriesLoad());
   }
 
   getBlogSliders(): Promise<void> {
-    return this.load({
-      path: BlogPaths.articlesFilter,
-      body: { dateFilterFlag: 8, take: 4 },
-      read: BlogModel.fromJson,
-      current: () => this.sliders,
-      store: (list) => (this.sliders = list),
-    });
+    return this.load(this.slidersLoad());
   }
 
   getTopBlogs(): Promise<void> {
-    const isNewest = this.topRequests.start();
-    return this.load({
-      path: BlogPaths.articlesFilter,
-      body: { ...ARTICLE_ORDER_KEYS.popular, take: 6, category: this.selectedCategory },
-      read: BlogModel.fromJson,
-      current: () => this.topBlogs,
-      store: (list) => {
-        if (isNewest()) this.topBlogs = list;
-      },
-    });
+    return this.load(this.topBlogsLoad(this.topRequests.start()));
   }
 
   getRecentBlogs(): Promise<void> {
-    const isNewest = this.recentRequests.start();
-    return this.load({
-      path: BlogPaths.articlesFilter,
-      body: { ...ARTICLE_ORDER_KEYS.recent, take: 20, category: this.selectedCategory },
-      read: BlogModel.fromJson,
-      current: () => this.recentBlogs,
-      store: (list) => {
-        if (isNewest()) this.recentBlogs = list;
-      },
-    });
+    return this.load(this.recentBlogsLoad(this.recentRequests.start()));
   }
 
   /** Reloads both article lists for the category; the carousel and the categories stay. */
@@ -123,6 +98,50 @@ export class BlogHomeViewModel extends TabHomeViewModel {
   handleSeeAllClick(order: ArticleOrder): void {
     requestExploreList({ order, category: this.selectedCategory });
     void this.navigationService.navigateTo('/blogExplorer');
+  }
+
+  private categoriesLoad(): ListLoad<CategoryModel> {
+    return {
+      path: BlogPaths.categories,
+      params: { viewCount: 0, take: 6 },
+      read: CategoryModel.fromJson,
+      current: () => this.categories,
+      store: (list) => (this.categories = list),
+    };
+  }
+
+  private slidersLoad(): ListLoad<BlogModel> {
+    return {
+      path: BlogPaths.articlesFilter,
+      body: { dateFilterFlag: 8, take: 4 },
+      read: BlogModel.fromJson,
+      current: () => this.sliders,
+      store: (list) => (this.sliders = list),
+    };
+  }
+
+  private topBlogsLoad(isNewest = always): ListLoad<BlogModel> {
+    return {
+      path: BlogPaths.articlesFilter,
+      body: { ...ARTICLE_ORDER_KEYS.popular, take: 6, category: this.selectedCategory },
+      read: BlogModel.fromJson,
+      current: () => this.topBlogs,
+      store: (list) => {
+        if (isNewest()) this.topBlogs = list;
+      },
+    };
+  }
+
+  private recentBlogsLoad(isNewest = always): ListLoad<BlogModel> {
+    return {
+      path: BlogPaths.articlesFilter,
+      body: { ...ARTICLE_ORDER_KEYS.recent, take: 20, category: this.selectedCategory },
+      read: BlogModel.fromJson,
+      current: () => this.recentBlogs,
+      store: (list) => {
+        if (isNewest()) this.recentBlogs = list;
+      },
+    };
   }
 
   private load<T>(list: ListLoad<T>): Promise<void> {

@@ -1,4 +1,5 @@
 import { Helpers } from '../../../helpers/app_helpers';
+import { answerCache } from '../../../services/answer_cache';
 import { BlogModel } from '../../../models/blog_model';
 import type { GlobalProvider } from '../../../providers/global_provider';
 import type { ApiService } from '../../../services/api_service';
@@ -44,6 +45,12 @@ export function bookmarkContextOf(
   };
 }
 
+/** Lists fetched before show the article's new mark on a revisit; the bookmark list is asked again. */
+function bookmarkChanged(id: number | undefined, bookmark: boolean): void {
+  answerCache.updateRecords(BlogModel, id, (held) => new BlogModel({ ...held, bookmark }));
+  answerCache.forget(BlogPaths.bookmarks);
+}
+
 function signedIn({ provider, navigationService }: BookmarkContext): boolean {
   if (provider.isAuthenticated) return true;
   Helpers.showToast(LOGIN_FIRST);
@@ -68,6 +75,7 @@ export async function addBookmark(context: BookmarkContext, blog: BlogModel): Pr
         },
       });
       replaceBlog(blog, new BlogModel({ ...blog, bookmark: true }));
+      bookmarkChanged(blog.id, true);
       Helpers.showToast('Bookmark is added.');
     } catch (error) {
       Helpers.showToast(FAILURE_MESSAGE);
@@ -86,6 +94,7 @@ export async function removeBookmark(context: BookmarkContext, blog: BlogModel):
       if (id === undefined) throw new Error('The article has no id to remove its bookmark by.');
       await apiService.post(BlogPaths.removeBookmark(id));
       replaceBlog(blog, new BlogModel({ ...blog, bookmark: false }));
+      bookmarkChanged(id, false);
       Helpers.showToast('Bookmark is removed.');
     } catch (error) {
       Helpers.showToast(FAILURE_MESSAGE);

@@ -1,4 +1,5 @@
 import { CheckoutPaths } from '../../../helpers/api_paths/checkout_paths';
+import { answerCache } from '../../../services/answer_cache';
 import { Helpers } from '../../../helpers/app_helpers';
 import { locator } from '../../../helpers/service_locator';
 import type { EventModel } from '../../../models/event_model';
@@ -195,6 +196,8 @@ export class EventCheckoutViewModel extends BaseViewModel {
       if (typeof message !== 'string' || message === '') {
         throw new TypeError('/event/order answered no order code.');
       }
+      // The profile's orders and tickets are asked afresh, not drawn from before.
+      answerCache.forget(CheckoutPaths.orders, CheckoutPaths.purchasedTickets);
       if (this.isDisposed) return;
       this.placedOrder = { code: message, lines };
       void this.navigationService.navigateTo('/payment', { arguments: message });

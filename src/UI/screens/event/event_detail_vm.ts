@@ -1,4 +1,5 @@
 import type { FormController } from '../../shared/form_controls/form_controller';
+import { answerCache } from '../../../services/answer_cache';
 import { Helpers } from '../../../helpers/app_helpers';
 import { locator } from '../../../helpers/service_locator';
 import { shareLink } from '../../../helpers/share_links';
@@ -203,6 +204,7 @@ export class EventDetailViewModel extends BaseViewModel {
     }
     try {
       await this.apiService.delete(EventPaths.cancelBooking(reservation));
+      answerCache.forget(EventPaths.myReservations);
       event.reservationId = undefined;
       event.reserved = false;
       this.notifyListeners();

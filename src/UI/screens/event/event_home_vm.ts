@@ -2,7 +2,7 @@ import { EventModel } from '../../../models/event_model';
 import { EventOrganizerModel } from '../../../models/event_organizer_model';
 import { EventTypeModel } from '../../../models/event_type_model';
 import { TabHomeViewModel } from '../../view_model/tab_home_view_model';
-import { LatestRequest } from '../../view_model/latest_request';
+import { always, LatestRequest } from '../../view_model/latest_request';
 import type { ListLoad } from '../../view_model/load_list';
 import { typeFilter, withAllType } from './all_type';
 import { EventPaths } from '../../../helpers/api_paths/event_paths';
@@ -23,13 +23,14 @@ export class EventHomeViewModel extends TabHomeViewModel {
 
   constructor() {
     super(TAG, 2);
-    this.markLoading([
-      this.events,
-      this.upcomingEvents,
-      this.sliders,
-      this.organizers,
-      this.eventTypes,
+    this.showCached([
+      this.slidersLoad(),
+      this.upcomingEventsLoad(),
+      this.eventsLoad(),
+      this.organizersLoad(),
     ]);
+    // Its answer picks the first type and loads the events again: it runs on loading only.
+    this.markLoading([this.eventTypes]);
   }
 
   loadData(): void {
@@ -41,36 +42,15 @@ export class EventHomeViewModel extends TabHomeViewModel {
   }
 
   getSliders(): Promise<void> {
-    return this.load({
-      path: EventPaths.filter,
-      body: { dateFilterFlag: 8, take: 5 },
-      read: EventModel.fromJson,
-      current: () => this.sliders,
-      store: (list) => (this.sliders = list),
-    });
+    return this.load(this.slidersLoad());
   }
 
   getUpcomingEvents(): Promise<void> {
-    return this.load({
-      path: EventPaths.filter,
-      body: { dateFilterFlag: 10, take: 5 },
-      read: EventModel.fromJson,
-      current: () => this.upcomingEvents,
-      store: (list) => (this.upcomingEvents = list),
-    });
+    return this.load(this.upcomingEventsLoad());
   }
 
   getEvents(): Promise<void> {
-    const isNewest = this.eventRequests.start();
-    return this.load({
-      path: EventPaths.filter,
-      body: { take: 10, type: typeFilter(this.selectedType) },
-      read: EventModel.fromJson,
-      current: () => this.events,
-      store: (list) => {
-        if (isNewest()) this.events = list;
-      },
-    });
+    return this.load(this.eventsLoad(this.eventRequests.start()));
   }
 
   getEventTypes(): Promise<void> {
@@ -87,12 +67,7 @@ export class EventHomeViewModel extends TabHomeViewModel {
   }
 
   getOrganizers(): Promise<void> {
-    return this.load({
-      path: EventPaths.organizers,
-      read: EventOrganizerModel.fromJson,
-      current: () => this.organizers,
-      store: (list) => (this.organizers = list),
-    });
+    return this.load(this.organizersLoad());
   }
 
   async selectType(id: number): Promise<void> {
@@ -127,6 +102,47 @@ export class EventHomeViewModel extends TabHomeViewModel {
 
   handleAllOrganizersClick(): void {
     void this.navigationService.navigateTo('/eventOrganizers');
+  }
+
+  private slidersLoad(): ListLoad<EventModel> {
+    return {
+      path: EventPaths.filter,
+      body: { dateFilterFlag: 8, take: 5 },
+      read: EventModel.fromJson,
+      current: () => this.sliders,
+      store: (list) => (this.sliders = list),
+    };
+  }
+
+  private upcomingEventsLoad(): ListLoad<EventModel> {
+    return {
+      path: EventPaths.filter,
+      body: { dateFilterFlag: 10, take: 5 },
+      read: EventModel.fromJson,
+      current: () => this.upcomingEvents,
+      store: (list) => (this.upcomingEvents = list),
+    };
+  }
+
+  private eventsLoad(isNewest = always): ListLoad<EventModel> {
+    return {
+      path: EventPaths.filter,
+      body: { take: 10, type: typeFilter(this.selectedType) },
+      read: EventModel.fromJson,
+      current: () => this.events,
+      store: (list) => {
+        if (isNewest()) this.events = list;
+      },
+    };
+  }
+
+  private organizersLoad(): ListLoad<EventOrganizerModel> {
+    return {
+      path: EventPaths.organizers,
+      read: EventOrganizerModel.fromJson,
+      current: () => this.organizers,
+      store: (list) => (this.organizers = list),
+    };
   }
 
   private load<T>(list: ListLoad<T>): Promise<void> {

@@ -1,4 +1,5 @@
 import { Helpers } from '../../../helpers/app_helpers';
+import { answerCache } from '../../../services/answer_cache';
 import { isJsonMap } from '../../../models/json_reader';
 import type { EventModel } from '../../../models/event_model';
 import type { ApiService } from '../../../services/api_service';
@@ -26,6 +27,7 @@ export async function rsvpEvent(
       Helpers.showToast('Unable to RSVP.');
       return false;
     }
+    answerCache.forget(EventPaths.myReservations);
     Helpers.showToast('Spot reserved. You are going!');
     return true;
   } catch (error) {

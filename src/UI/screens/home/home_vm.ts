@@ -8,6 +8,7 @@ import { TvSeriesModel } from '../../../models/tv_series_model';
 import { VideoModel } from '../../../models/video_model';
 import { incomingLinks } from '../../../platform/incoming_links';
 import type { GlobalProvider } from '../../../providers/global_provider';
+import { answerCache } from '../../../services/answer_cache';
 import { ApiService } from '../../../services/api_service';
 import { NavigationService } from '../../../services/navigation_service';
 import { failureText } from '../../../services/platform_error';
@@ -17,7 +18,7 @@ import { playVideo } from '../tv';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { logLoadFailure } from '../../view_model/load_failure';
 import type { UnfinishedTrack } from '../../shared/resume/resume_store';
-import { loadList, type ListLoad } from '../../view_model/load_list';
+import { loadList, showCachedLists, type ListLoad } from '../../view_model/load_list';
 import { contentLinkRoute } from './content_link_route';
 import { isOwnRouteAddress } from './own_address';
 import { signedInOrAsk } from '../../view_model/sign_in_prompt';
@@ -46,9 +47,9 @@ export class HomeViewModel extends BaseViewModel {
 
   constructor() {
     super();
-    // A list not loaded yet is about to be: its placeholder shows from the first frame, never the
-    // no-content message.
-    for (const list of this.lists()) this.setBusyForObject(list, true);
+    // A list fetched on an earlier visit draws in the first frame; one not loaded yet is about to
+    // be: its placeholder shows from the first frame, never the no-content message.
+    showCachedLists(this, this.listLoads());
   }
 
   get _gProvider(): GlobalProvider {
@@ -78,63 +79,27 @@ export class HomeViewModel extends BaseViewModel {
   }
 
   getTvSliders(): Promise<void> {
-    return this.load({
-      path: TelevisionPaths.videos,
-      params: { priority: 1, take: 5 },
-      read: VideoModel.fromJson,
-      current: () => this.tvSliders,
-      store: (list) => (this.tvSliders = list),
-    });
+    return this.load(this.tvSlidersLoad());
   }
 
   getRecentVideos(): Promise<void> {
-    return this.load({
-      path: TelevisionPaths.videos,
-      params: { dateFilter: 8, take: 6 },
-      read: VideoModel.fromJson,
-      current: () => this.recentVideos,
-      store: (list) => (this.recentVideos = list),
-    });
+    return this.load(this.recentVideosLoad());
   }
 
   getRecapSeries(): Promise<void> {
-    return this.load({
-      path: TelevisionPaths.series,
-      params: { recap: true, take: 5 },
-      read: TvSeriesModel.fromJson,
-      current: () => this.recapSeries,
-      store: (list) => (this.recapSeries = list),
-    });
+    return this.load(this.recapSeriesLoad());
   }
 
   getPopularVideos(): Promise<void> {
-    return this.load({
-      path: TelevisionPaths.videos,
-      params: { viewCount: 0, take: 6 },
-      read: VideoModel.fromJson,
-      current: () => this.popularVideos,
-      store: (list) => (this.popularVideos = list),
-    });
+    return this.load(this.popularVideosLoad());
   }
 
   getOriginalVideos(): Promise<void> {
-    return this.load({
-      path: TelevisionPaths.series,
-      params: { original: 1, take: 5 },
-      read: TvSeriesModel.fromJson,
-      current: () => this.originalSeries,
-      store: (list) => (this.originalSeries = list),
-    });
+    return this.load(this.originalSeriesLoad());
   }
 
   getArchiveSeries(): Promise<void> {
-    return this.load({
-      path: TelevisionPaths.series,
-      params: { archive: true, take: 5 },
-      read: TvSeriesModel.fromJson,
-      current: () => this.archiveSeries,
-      store: (list) => (this.archiveSeries = list),
-    });
+    return this.load(this.archiveSeriesLoad());
   }
 
   /** Adds a carousel video to "My List"; needs a signed-in user. */
@@ -150,9 +115,9 @@ export class HomeViewModel extends BaseViewModel {
           data: { remark: '', series: null, video: video.id ?? null, user: user.id ?? null },
         });
         Helpers.showToast('Video is added to My List.');
-        this.tvSliders = this.tvSliders.map((slide) =>
-          slide === video ? new VideoModel({ ...video, inList: true }) : slide,
-        );
+        const added = (record: VideoModel) => new VideoModel({ ...record, inList: true });
+        this.tvSliders = this.tvSliders.map((slide) => (slide === video ? added(video) : slide));
+        answerCache.updateRecords(VideoModel, video.id, added);
       } catch (error) {
         Helpers.showToast(FAILURE_MESSAGE);
         AppLogger.log(TAG, `Exception || ${failureText(error)}`);
@@ -237,15 +202,75 @@ export class HomeViewModel extends BaseViewModel {
     super.dispose();
   }
 
-  private lists(): object[] {
+  private listLoads(): ListLoad<unknown>[] {
     return [
-      this.tvSliders,
-      this.recentVideos,
-      this.popularVideos,
-      this.originalSeries,
-      this.recapSeries,
-      this.archiveSeries,
+      this.tvSlidersLoad(),
+      this.recentVideosLoad(),
+      this.popularVideosLoad(),
+      this.originalSeriesLoad(),
+      this.recapSeriesLoad(),
+      this.archiveSeriesLoad(),
     ];
+  }
+
+  private tvSlidersLoad(): ListLoad<VideoModel> {
+    return {
+      path: TelevisionPaths.videos,
+      params: { priority: 1, take: 5 },
+      read: VideoModel.fromJson,
+      current: () => this.tvSliders,
+      store: (list) => (this.tvSliders = list),
+    };
+  }
+
+  private recentVideosLoad(): ListLoad<VideoModel> {
+    return {
+      path: TelevisionPaths.videos,
+      params: { dateFilter: 8, take: 6 },
+      read: VideoModel.fromJson,
+      current: () => this.recentVideos,
+      store: (list) => (this.recentVideos = list),
+    };
+  }
+
+  private recapSeriesLoad(): ListLoad<TvSeriesModel> {
+    return {
+      path: TelevisionPaths.series,
+      params: { recap: true, take: 5 },
+      read: TvSeriesModel.fromJson,
+      current: () => this.recapSeries,
+      store: (list) => (this.recapSeries = list),
+    };
+  }
+
+  private popularVideosLoad(): ListLoad<VideoModel> {
+    return {
+      path: TelevisionPaths.videos,
+      params: { viewCount: 0, take: 6 },
+      read: VideoModel.fromJson,
+      current: () => this.popularVideos,
+      store: (list) => (this.popularVideos = list),
+    };
+  }
+
+  private originalSeriesLoad(): ListLoad<TvSeriesModel> {
+    return {
+      path: TelevisionPaths.series,
+      params: { original: 1, take: 5 },
+      read: TvSeriesModel.fromJson,
+      current: () => this.originalSeries,
+      store: (list) => (this.originalSeries = list),
+    };
+  }
+
+  private archiveSeriesLoad(): ListLoad<TvSeriesModel> {
+    return {
+      path: TelevisionPaths.series,
+      params: { archive: true, take: 5 },
+      read: TvSeriesModel.fromJson,
+      current: () => this.archiveSeries,
+      store: (list) => (this.archiveSeries = list),
+    };
   }
 
   private load<T>(list: ListLoad<T>): Promise<void> {

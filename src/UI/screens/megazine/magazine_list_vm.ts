@@ -1,7 +1,8 @@
 import { Helpers } from '../../../helpers/app_helpers';
+import { answerCache } from '../../../services/answer_cache';
 import { locator } from '../../../helpers/service_locator';
 import { CategoryModel } from '../../../models/category_model';
-import type { MegazineModel } from '../../../models/megazine_model';
+import { MegazineModel } from '../../../models/megazine_model';
 import type { GlobalProvider } from '../../../providers/global_provider';
 import { ApiService } from '../../../services/api_service';
 import { NavigationService } from '../../../services/navigation_service';
@@ -162,6 +163,11 @@ export abstract class MagazineListViewModel extends BaseViewModel implements Mag
           { data: { remark: '', magazine: megazine.id, user: this._gProvider.currentUser?.id } },
         );
         megazine.favorite = favorite;
+        answerCache.updateRecords(
+          MegazineModel,
+          megazine.id,
+          (held) => new MegazineModel({ ...held, favorite }),
+        );
         if (favorite) Helpers.showToast('Magazine is added to favorites.');
       } catch (error) {
         Helpers.showToast(FAILURE_MESSAGE);

@@ -5,8 +5,7 @@ export function allCategory(): CategoryModel {
   return new CategoryModel({ id: 0, name: 'All' });
 }
 
-/** The categories answer with "All" in front; the same list object, so its busy mark follows it. */
-export function withAllFirst(list: CategoryModel[]): CategoryModel[] {
-  list.unshift(allCategory());
-  return list;
+/** The categories answer with "All" in front; a list of its own, as the answer may be shared. */
+export function withAllFirst(list: readonly CategoryModel[]): CategoryModel[] {
+  return [allCategory(), ...list];
 }

@@ -1,4 +1,5 @@
 import { Helpers } from '../../../helpers/app_helpers';
+import { answerCache } from '../../../services/answer_cache';
 import { locator } from '../../../helpers/service_locator';
 import { shareLink } from '../../../helpers/share_links';
 import { PodcastEpisodeModel, PodcastModel } from '../../../models/podcast_model';
@@ -122,6 +123,11 @@ export class PodcastDetailViewModel extends BaseViewModel {
           wasFavorite ? 'Podcast is removed from favorites.' : 'Podcast is added to favorites.',
         );
         podcast.favorite = !wasFavorite;
+        answerCache.updateRecords(
+          PodcastModel,
+          podcast.id,
+          (held) => new PodcastModel({ ...held, favorite: !wasFavorite }),
+        );
       } catch (error) {
         Helpers.showToast(FAILURE_MESSAGE);
         AppLogger.log(TAG, `Exception || ${failureText(error)}`);

@@ -5,7 +5,7 @@ import { failureText } from '../../../services/platform_error';
 import { AppLogger } from '../../../utils/app_logger';
 import { TabHomeViewModel } from '../../view_model/tab_home_view_model';
 import { recordMark, WriteMark } from '../../view_model/write_marks';
-import { LatestRequest } from '../../view_model/latest_request';
+import { always, LatestRequest } from '../../view_model/latest_request';
 import type { UnfinishedTrack } from '../../shared/resume/resume_store';
 import { logLoadFailure } from '../../view_model/load_failure';
 import { loadList, type ListLoad } from '../../view_model/load_list';
@@ -30,13 +30,14 @@ export class PodcastHomeViewModel extends TabHomeViewModel {
 
   constructor() {
     super(TAG, 3);
-    this.markLoading([
-      this.podcasts,
-      this.podcastSliders,
-      this.topPodcasts,
-      this.topEpisodes,
-      this.categories,
+    this.showCached([
+      this.podcastsLoad(),
+      this.podcastSlidersLoad(),
+      this.topPodcastsLoad(),
+      this.topEpisodesLoad(),
     ]);
+    // Its answer brings the choice back to "All" and loads the podcasts again: it runs on loading only.
+    this.markLoading([this.categories]);
   }
 
   loadData(): void {
@@ -48,13 +49,7 @@ export class PodcastHomeViewModel extends TabHomeViewModel {
   }
 
   getPodcastSliders(): Promise<void> {
-    return this.load({
-      path: PodcastPaths.episodesFilter,
-      body: { dateFilterFlag: 8, take: 4 },
-      read: PodcastEpisodeModel.fromJson,
-      current: () => this.podcastSliders,
-      store: (list) => (this.podcastSliders = list),
-    });
+    return this.load(this.podcastSlidersLoad());
   }
 
   getCategories(): Promise<void> {
@@ -71,36 +66,15 @@ export class PodcastHomeViewModel extends TabHomeViewModel {
   }
 
   getPodcasts(): Promise<void> {
-    const isNewest = this.podcastRequests.start();
-    return this.load({
-      path: PodcastPaths.podcastsFilter,
-      body: { take: 10, category: this.selectedCategory },
-      read: PodcastModel.fromJson,
-      current: () => this.podcasts,
-      store: (list) => {
-        if (isNewest()) this.podcasts = list;
-      },
-    });
+    return this.load(this.podcastsLoad(this.podcastRequests.start()));
   }
 
   getTopPodcasts(): Promise<void> {
-    return this.load({
-      path: PodcastPaths.podcastsFilter,
-      body: { play_count: 0, take: 6, category: this.selectedCategory },
-      read: PodcastModel.fromJson,
-      current: () => this.topPodcasts,
-      store: (list) => (this.topPodcasts = list),
-    });
+    return this.load(this.topPodcastsLoad());
   }
 
   getTopEpisodes(): Promise<void> {
-    return this.load({
-      path: PodcastPaths.episodesFilter,
-      body: { play_count: 0, take: 5 },
-      read: PodcastEpisodeModel.fromJson,
-      current: () => this.topEpisodes,
-      store: (list) => (this.topEpisodes = list),
-    });
+    return this.load(this.topEpisodesLoad());
   }
 
   /** Only the category list follows the choice; "Top Podcasts" reads it on the next reload. */
@@ -143,6 +117,48 @@ export class PodcastHomeViewModel extends TabHomeViewModel {
 
   handleSearchClick(): void {
     void this.navigationService.navigateTo('/podcastExplore');
+  }
+
+  private podcastSlidersLoad(): ListLoad<PodcastEpisodeModel> {
+    return {
+      path: PodcastPaths.episodesFilter,
+      body: { dateFilterFlag: 8, take: 4 },
+      read: PodcastEpisodeModel.fromJson,
+      current: () => this.podcastSliders,
+      store: (list) => (this.podcastSliders = list),
+    };
+  }
+
+  private podcastsLoad(isNewest = always): ListLoad<PodcastModel> {
+    return {
+      path: PodcastPaths.podcastsFilter,
+      body: { take: 10, category: this.selectedCategory },
+      read: PodcastModel.fromJson,
+      current: () => this.podcasts,
+      store: (list) => {
+        if (isNewest()) this.podcasts = list;
+      },
+    };
+  }
+
+  private topPodcastsLoad(): ListLoad<PodcastModel> {
+    return {
+      path: PodcastPaths.podcastsFilter,
+      body: { play_count: 0, take: 6, category: this.selectedCategory },
+      read: PodcastModel.fromJson,
+      current: () => this.topPodcasts,
+      store: (list) => (this.topPodcasts = list),
+    };
+  }
+
+  private topEpisodesLoad(): ListLoad<PodcastEpisodeModel> {
+    return {
+      path: PodcastPaths.episodesFilter,
+      body: { play_count: 0, take: 5 },
+      read: PodcastEpisodeModel.fromJson,
+      current: () => this.topEpisodes,
+      store: (list) => (this.topEpisodes = list),
+    };
   }
 
   // The list stays busy on a failure, so its placeholder stays.

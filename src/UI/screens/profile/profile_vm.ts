@@ -1,4 +1,5 @@
 import { BlogPaths } from '../../../helpers/api_paths/blog_paths';
+import { answerCache } from '../../../services/answer_cache';
 import { CheckoutPaths } from '../../../helpers/api_paths/checkout_paths';
 import { MegazinePaths } from '../../../helpers/api_paths/megazine_paths';
 import { PodcastPaths } from '../../../helpers/api_paths/podcast_paths';
@@ -57,6 +58,8 @@ interface Removal<T> {
   /** Whether the item is marked at all; an unmarked one is left alone. */
   applies?: (item: T) => boolean;
   clearMark: (item: T) => void;
+  /** Lists fetched before show the item unmarked on a revisit. */
+  uncache: (item: T) => void;
   message: string;
 }
 
@@ -64,30 +67,60 @@ const REMOVALS: { [K in keyof RemovableLists]: Removal<RemovableLists[K]> } = {
   bookmarkedBlogs: {
     applies: (blog) => blog.bookmark === true,
     clearMark: (blog) => (blog.bookmark = false),
+    uncache: ({ id }) =>
+      answerCache.updateRecords(
+        BlogModel,
+        id,
+        (held) => new BlogModel({ ...held, bookmark: false }),
+      ),
     message: 'Bookmark is removed.',
   },
   videoList: {
     path: TelevisionPaths.removeFromMyList,
     body: (video) => ({ video: video.id ?? null }),
     clearMark: (video) => (video.inList = false),
+    uncache: ({ id }) =>
+      answerCache.updateRecords(
+        VideoModel,
+        id,
+        (held) => new VideoModel({ ...held, inList: false }),
+      ),
     message: 'Video is removed.',
   },
   seriesList: {
     path: TelevisionPaths.removeFromMyList,
     body: (series) => ({ series: series.id ?? null }),
     clearMark: (series) => (series.inList = false),
+    uncache: ({ id }) =>
+      answerCache.updateRecords(
+        TvSeriesModel,
+        id,
+        (held) => new TvSeriesModel({ ...held, inList: false }),
+      ),
     message: 'Series is removed.',
   },
   podcastList: {
     path: PodcastPaths.removeFavourite,
     body: (podcast) => ({ podcast: podcast.id ?? null }),
     clearMark: (podcast) => (podcast.favorite = false),
+    uncache: ({ id }) =>
+      answerCache.updateRecords(
+        PodcastModel,
+        id,
+        (held) => new PodcastModel({ ...held, favorite: false }),
+      ),
     message: 'Podcast is removed.',
   },
   publications: {
     path: MegazinePaths.removeFavourite,
     body: (magazine) => ({ magazine: magazine.id ?? null }),
     clearMark: (magazine) => (magazine.favorite = false),
+    uncache: ({ id }) =>
+      answerCache.updateRecords(
+        MegazineModel,
+        id,
+        (held) => new MegazineModel({ ...held, favorite: false }),
+      ),
     message: 'Publication is removed.',
   },
 };
@@ -382,6 +415,7 @@ export class ProfileViewModel extends BaseViewModel {
       try {
         await this.apiService.post(path, { data: removal.body?.(item) });
         removal.clearMark(item);
+        removal.uncache(item);
         held.store(held.current().filter((kept) => kept !== item));
         Helpers.showToast(removal.message);
       } catch (error) {

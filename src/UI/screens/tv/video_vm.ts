@@ -1,4 +1,5 @@
 import { TelevisionPaths } from '../../../helpers/api_paths/television_paths';
+import { answerCache } from '../../../services/answer_cache';
 import { Helpers } from '../../../helpers/app_helpers';
 import { locator } from '../../../helpers/service_locator';
 import { shareLink } from '../../../helpers/share_links';
@@ -304,6 +305,11 @@ export class VideoViewModel extends BaseViewModel {
         });
         Helpers.showToast(message);
         video.inList = inList;
+        answerCache.updateRecords(
+          VideoModel,
+          video.id,
+          (held) => new VideoModel({ ...held, inList }),
+        );
       } catch (error) {
         Helpers.showToast(FAILURE_MESSAGE);
         AppLogger.log(TAG, `Exception || ${failureText(error)}`);

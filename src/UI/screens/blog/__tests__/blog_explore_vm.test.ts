@@ -32,11 +32,8 @@ describe('BlogExploreViewModel', () => {
     const sent = () => api.to(FILTER).map((call) => call.payload);
     expect(sent()).toEqual([{}, { category: 'food', search: 'co' }]);
     jest.advanceTimersByTime(300);
-    expect(sent()).toEqual([
-      {},
-      { category: 'food', search: 'co' },
-      { category: 'food', search: 'co' },
-    ]);
+    // The search after the pause is the request already on its way: it shares that one.
+    expect(sent()).toEqual([{}, { category: 'food', search: 'co' }]);
   });
 
   it.each([
@@ -92,12 +89,13 @@ describe('BlogExploreViewModel', () => {
     await api.to(BlogPaths.bookmarks)[0].answer([{ id: 9, article: articleJson(3) }]);
     expect(viewModel.bookmarkedBlogs.map((blog) => blog.slug)).toEqual(['article-3']);
 
-    // An entry without its article fails the whole answer: the placeholder stays.
+    // An entry without its article fails the whole answer: the list shown stays, as it was.
     viewModel.loadData();
     const held = viewModel.bookmarkedBlogs;
     await api.to(BlogPaths.bookmarks)[1].answer([{ id: 9, article: articleJson(3) }, { id: 10 }]);
     expect(viewModel.bookmarkedBlogs).toBe(held);
-    expect(viewModel.busy(held)).toBe(true);
+    expect(viewModel.busy(held)).toBe(false);
+    expect(viewModel.loadFailure(held)).toBeUndefined();
   });
 
   describe('bookmarking', () => {

@@ -149,14 +149,14 @@ describe('HomeViewModel', () => {
       expect(viewModel.busy(viewModel.popularVideos)).toBe(false);
     });
 
-    it('a refresh puts each shown list back to its placeholder until the new answer', async () => {
+    it('a refresh keeps each shown list on screen, not busy, until the new answer replaces it', async () => {
       const viewModel = started();
       await api.answer(LOADS[1][0], [{ slug: 'old' }]);
       const shown = viewModel.recentVideos;
 
       viewModel.loadData();
       expect(viewModel.recentVideos).toBe(shown);
-      expect(viewModel.busy(shown)).toBe(true);
+      expect(viewModel.busy(shown)).toBe(false);
       await api.answer(LOADS[1][0], [{ slug: 'new' }]);
       expect(viewModel.recentVideos.map((video) => video.slug)).toEqual(['new']);
       expect(viewModel.busy(viewModel.recentVideos)).toBe(false);

@@ -44,15 +44,17 @@ describe('podcast home', () => {
 
   const app = renderAppPerTest(standIn);
 
-  it('first start sends every list as a JSON body, the category list twice with a null category', async () => {
+  it('first start sends every list as a JSON body with a null category', async () => {
     await openHome();
-    // The loads run side by side, so they may reach the backend in any order.
-    await waitFor(async () => expect(await sentBodies(PODCASTS)).toHaveLength(3));
-    expect((await sentBodies(PODCASTS)).sort()).toEqual([
-      '{"play_count":0,"take":6,"category":null}',
-      '{"take":10,"category":null}',
-      '{"take":10,"category":null}',
-    ]);
+    // The loads run side by side, so they may reach the backend in any order; the list the
+    // categories' answer asks for again may share the request still on its way.
+    const distinct = async () => [...new Set(await sentBodies(PODCASTS))].sort();
+    await waitFor(async () =>
+      expect(await distinct()).toEqual([
+        '{"play_count":0,"take":6,"category":null}',
+        '{"take":10,"category":null}',
+      ]),
+    );
     expect((await sentBodies(EPISODES)).sort()).toEqual([
       '{"dateFilterFlag":8,"take":4}',
       '{"play_count":0,"take":5}',

@@ -239,7 +239,7 @@ describe('the profile', () => {
         { body: [{ code: 'A', issued_date: 'yesterday' }] },
       ],
     ])(
-      'keeps the orders it had after %s, offers to load them again, and a retry loads them',
+      'a refresh that meets %s leaves the orders on screen, and the next refresh asks again',
       async (_case, fault) => {
         const vm = await shownViewModel();
         const held = vm.myOrders;
@@ -249,11 +249,13 @@ describe('the profile', () => {
         await vm.fetchMyOrders();
 
         expect(vm.myOrders).toBe(held);
-        expect(vm.loadFailure(held)).toBe('failed');
+        expect([vm.busy(held), vm.loadFailure(held)]).toEqual([false, undefined]);
         expect(toasts()).toEqual(['Can not proceed. Please try again!']);
-        vm.retryLoad(held);
-        await waitFor(() => expect(vm.myOrders).not.toBe(held));
-        expect(vm.loadFailure(vm.myOrders)).toBeUndefined();
+        await standIn.clear();
+        await vm.fetchMyOrders();
+        expect(await requestsTo('/event/order')).toHaveLength(1);
+        // The same answer as before keeps the list drawn.
+        expect(vm.myOrders).toBe(held);
       },
     );
 
