@@ -143,6 +143,14 @@ async function oneRun(browser: Browser, standIn: BenchStandIn, run: number): Pro
     const email = `profile-${run}@kavora.test`;
     await signUp(page, standIn, email);
     const got = await collect(standIn, email);
+    // Home's own lists and pictures are in before the tap, so their commits stay out of the count.
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[aria-label="Loading"]').length === 0 &&
+        Array.from(document.images).every((image) => image.complete),
+      undefined,
+      { timeout: LOAD_TIMEOUT_MS },
+    );
     const hooked = await page.evaluate(() => window.__commits!.total > 0);
     if (!hooked) throw new Error('React never reported a commit to the hook');
     const session = await context.newCDPSession(page);
