@@ -1,16 +1,19 @@
 // Kavora's web build against a blank Expo app of the same SDK, exported the same way, in headless
 // Chromium at phone size with the CPU slowed down four times, and both Android bundles. Prints one
 // table of figures with their goals and writes it to bench/results.json.
-// Run: npm run bench   (builds both apps; uses port 8383 for the stand-in)
+// Run: npm run bench   (builds both apps; uses port 8383 for the stand-in and the identity
+// emulator's ports for the profile figure)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { CPU_SLOWDOWN, launchBrowser, VIEWPORT } from './bench/browser';
 import { buildBoth } from './bench/builds';
+import { EPISODES, measureEpisodes } from './bench/episodes';
 import { FLING_CARDS, measureFling } from './bench/fling';
 import { measureFirstPage, NETWORK } from './bench/first_page';
 import { HEAP_BASE_ROUND, HEAP_ROUNDS, measureHeap } from './bench/heap';
 import { HOME_LOADS_DELAY_MS, measureHomeLoads } from './bench/home_loads';
+import { measureProfileCommits, PROFILE_SECTIONS } from './bench/profile_commits';
 import { startBenchStandIn } from './bench/stand_in';
 import { measureNative } from './bench/native';
 import { measureRevisitHome } from './bench/revisit_home';
@@ -56,6 +59,9 @@ async function main(): Promise<void> {
     const fling = await measureFling(browser, standIn);
     const revisit = await measureRevisitHome(browser, standIn);
     if (!fling.lastCardShown) throw new Error(`The fling never reached card ${FLING_CARDS}`);
+    const profileCommits = await measureProfileCommits(browser, standIn);
+    const episodes = await measureEpisodes(browser, standIn);
+    if (!episodes.lastEpisodeShown) throw new Error(`The scroll never reached episode ${EPISODES}`);
     const native = measureNative();
     const figures: Figure[] = [
       {
@@ -101,7 +107,21 @@ async function main(): Promise<void> {
         unit: ' ms',
       },
       {
-        name: '7 Android Hermes bundle',
+        name: '7 profile commits while its lists arrive',
+        measured: `React commits from its first frame until every list is drawn; ${PROFILE_SECTIONS} sections`,
+        value: profileCommits,
+        goal: PROFILE_SECTIONS,
+        unit: '',
+      },
+      {
+        name: `8 longest task, ${EPISODES} episodes drawn`,
+        measured: 'main thread, from a trace: the podcast opens, its episodes scroll to the end',
+        value: episodes.longestTaskMs,
+        goal: 100,
+        unit: ' ms',
+      },
+      {
+        name: '9 Android Hermes bundle',
         measured: `${native.kavoraBundleBytes} B vs blank ${native.blankBundleBytes} B; fonts ${native.kavoraFontBytes} B`,
         value: ratio(native.kavoraBundleBytes, native.blankBundleBytes),
         goal: 2.5,

@@ -4,6 +4,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { phonePage } from './browser';
 import type { BenchStandIn } from './stand_in';
+import { traced } from './trace';
 
 export const FLING_CARDS = 500;
 const ARTICLES = '/api/v1/blog/articles/filter';
@@ -12,15 +13,6 @@ const WHEEL_DELTA_PX = 400;
 const WHEEL_GAP_MS = 16;
 const MAX_WHEEL_STEPS = 2000;
 const CHECK_EVERY = 25;
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  dur?: number;
-  args?: { name?: string };
-}
 
 async function fiveHundredArticles(standIn: BenchStandIn): Promise<unknown[]> {
   const response = await fetch(standIn.origin + ARTICLES, {
@@ -38,25 +30,6 @@ async function fiveHundredArticles(standIn: BenchStandIn): Promise<unknown[]> {
       title: `${String(article.title)} (${index + 1})`,
     };
   });
-}
-
-/** The longest task of the page's main thread, in milliseconds, from a Chromium trace. */
-function longestTaskMs(trace: Buffer): number {
-  const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
-  const mainThreads = new Set(
-    traceEvents
-      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
-      .map((event) => `${event.pid}:${event.tid}`),
-  );
-  const durations = traceEvents
-    .filter(
-      (event) =>
-        event.name === 'RunTask' &&
-        event.ph === 'X' &&
-        mainThreads.has(`${event.pid}:${event.tid}`),
-    )
-    .map((event) => (event.dur ?? 0) / 1000);
-  return Math.round(Math.max(0, ...durations));
 }
 
 const lastCard = (page: Page) =>
@@ -97,12 +70,8 @@ export async function measureFling(browser: Browser, standIn: BenchStandIn): Pro
       .getByRole('button', { name: /^Read .*\(1\)$/ })
       .first()
       .waitFor({ timeout: 60_000 });
-    await browser.startTracing(page, {
-      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
-    });
-    const lastCardShown = await fling(page);
-    const trace = await browser.stopTracing();
-    return { longestTaskMs: longestTaskMs(trace), lastCardShown };
+    const { result: lastCardShown, longestTaskMs } = await traced(browser, page, () => fling(page));
+    return { longestTaskMs, lastCardShown };
   } finally {
     await context.close();
   }

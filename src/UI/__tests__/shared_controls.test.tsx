@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Keyboard, Pressable, Text } from 'react-native';
 
 import { DatePickerDialog, type DatePickerDialogProps } from '../../platform/date_picker';
 import { AppForm } from '../shared/form_controls/app_form';
@@ -8,6 +9,7 @@ import { CustomDatePicker } from '../shared/form_controls/custom_date_picker';
 import { CustomGradientButton } from '../shared/form_controls/custom_gradient_button';
 import { CustomOutlinedTextField } from '../shared/form_controls/custom_outlined_text_field';
 import { FormController } from '../shared/form_controls/form_controller';
+import { KeyboardDismissArea } from '../shared/keyboard_dismiss_area';
 import { NoContentMessage } from '../shared/no_content_message';
 
 jest.mock('../../platform/date_picker', () => ({ DatePickerDialog: jest.fn(() => null) }));
@@ -198,5 +200,27 @@ describe('CustomOutlinedTextField in a form', () => {
     expect(screen.getByLabelText('First Name *').props.defaultValue).toBe('Ab');
     await fireEvent.changeText(screen.getByLabelText('First Name *'), 'Abe');
     expect(onChange).toHaveBeenCalledWith('Abe');
+  });
+});
+
+describe('KeyboardDismissArea', () => {
+  it('closes the keyboard for a touch that no control inside takes; a control keeps its own', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    const onSave = jest.fn();
+    await render(
+      <KeyboardDismissArea>
+        <Text>Your details</Text>
+        <Pressable accessibilityRole="button" onPress={onSave}>
+          <Text>Save</Text>
+        </Pressable>
+      </KeyboardDismissArea>,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(onSave).toHaveBeenCalledTimes(1);
+    expect(dismiss).not.toHaveBeenCalled();
+
+    await fireEvent(screen.getByText('Your details'), 'responderRelease');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 });
