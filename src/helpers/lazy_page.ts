@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
 
 import type { PageProps, RouteName } from './router';
 import { whenIdle } from './when_idle';
@@ -18,9 +18,13 @@ export function page<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): ComponentType<Props> {
   let loading: Promise<{ default: ComponentType<Props> }> | undefined;
+  let loaded: ComponentType<Props> | undefined;
   const loadOnce = () => {
     loading ??= load().then(
-      (screen) => ({ default: screen }),
+      (screen) => {
+        loaded = screen;
+        return { default: screen };
+      },
       (error: unknown) => {
         loading = undefined;
         throw error;
@@ -28,10 +32,16 @@ export function page<Props extends object>(
     );
     return loading;
   };
-  const screen = lazy(loadOnce);
+  const Pending = lazy(loadOnce);
+  function LazyPage(props: Props) {
+    // A page whose code is already in draws in its first render: a Suspense round would hold it
+    // back behind React's reveal delay. Chosen once, so the page is never mounted afresh.
+    const [Screen] = useState<ComponentType<Props>>(() => loaded ?? Pending);
+    return createElement(Screen, props);
+  }
   loaders.push(loadOnce);
-  loaderOf.set(screen, loadOnce);
-  return screen;
+  loaderOf.set(LazyPage, loadOnce);
+  return LazyPage;
 }
 
 /** Asks for a screen's chunk now, ahead of its page. */
