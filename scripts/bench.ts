@@ -57,8 +57,8 @@ async function main(): Promise<void> {
     const homeMs = await measureHomeLoads(browser, standIn);
     const heap = await measureHeap(browser, standIn);
     const fling = await measureFling(browser, standIn);
-    const revisit = await measureRevisitHome(browser, standIn);
     if (!fling.lastCardShown) throw new Error(`The fling never reached card ${FLING_CARDS}`);
+    const revisit = await measureRevisitHome(browser, standIn);
     const profileCommits = await measureProfileCommits(browser, standIn);
     const episodes = await measureEpisodes(browser, standIn);
     if (!episodes.lastEpisodeShown) throw new Error(`The scroll never reached episode ${EPISODES}`);
@@ -107,32 +107,32 @@ async function main(): Promise<void> {
         unit: ' ms',
       },
       {
-        name: '7 profile commits while its lists arrive',
+        name: '7 revisit home: frames before its lists',
+        measured: `${revisit.ms} ms from the press to the six lists (${revisit.frames} frames) with ${HOME_LOADS_DELAY_MS} ms per request`,
+        value: revisit.placeholderFrames,
+        goal: 0,
+        unit: ' frames',
+      },
+      {
+        name: '8 profile commits while its lists arrive',
         measured: `React commits from its first frame until every list is drawn; ${PROFILE_SECTIONS} sections`,
         value: profileCommits,
         goal: PROFILE_SECTIONS,
         unit: '',
       },
       {
-        name: `8 longest task, ${EPISODES} episodes drawn`,
+        name: `9 longest task, ${EPISODES} episodes drawn`,
         measured: 'main thread, from a trace: the podcast opens, its episodes scroll to the end',
         value: episodes.longestTaskMs,
         goal: 100,
         unit: ' ms',
       },
       {
-        name: '9 Android Hermes bundle',
+        name: '10 Android Hermes bundle',
         measured: `${native.kavoraBundleBytes} B vs blank ${native.blankBundleBytes} B; fonts ${native.kavoraFontBytes} B`,
         value: ratio(native.kavoraBundleBytes, native.blankBundleBytes),
         goal: 2.5,
         unit: '×',
-      },
-      {
-        name: '8 revisit home: frames before its lists',
-        measured: `${revisit.ms} ms from the press to the six lists (${revisit.frames} frames) with ${HOME_LOADS_DELAY_MS} ms per request`,
-        value: revisit.placeholderFrames,
-        goal: 0,
-        unit: ' frames',
       },
     ];
     console.log(
