@@ -10,10 +10,12 @@ import { KavoraApp } from './kavora_app';
 import { audioPlayers } from './platform/audio_player';
 import { firebaseApp } from './platform/firebase_app';
 import { fonts } from './platform/fonts';
-import { preloadIdentity } from './platform/identity';
+import { prefetchHomeLists } from './UI/screens/home/home_lists';
+import { mayRestoreSignIn, preloadIdentity } from './platform/identity';
 import { systemUi } from './platform/system_ui';
 import { GlobalProvider, GlobalProviderContext } from './providers/global_provider';
 import { locator } from './helpers/service_locator';
+import { ApiService } from './services/api_service';
 import { NavigationService } from './services/navigation_service';
 import { PushNotificationService } from './services/push_notification_service';
 import { AppColors } from './utils/app_colors';
@@ -71,6 +73,9 @@ function startServices(): void {
   try {
     firebaseApp();
     setupLocator();
+    // With no sign-in to come back, home's lists are nobody's own: they are asked for while the
+    // app is still being drawn, and home joins them.
+    if (!mayRestoreSignIn()) prefetchHomeLists(locator.get(ApiService));
   } catch (error) {
     logUncaught(error);
   }

@@ -1,4 +1,4 @@
-// Figure 5: the longest main-thread task while a list of 500 article cards is flung from its
+// Figure 6: the longest main-thread task while a list of 500 article cards is flung from its
 // first card to its last, read from a browser trace of the fling.
 import type { Browser, Page } from '@playwright/test';
 

@@ -1,4 +1,4 @@
-// Figure 3: how long the home screen takes to draw its six lists when every one of its requests is
+// Figure 4: how long the home screen takes to draw its six lists when every one of its requests is
 // slow: each of the six answers is held back 300 ms by the stand-in, and the time runs from the
 // first of those requests leaving the page until the carousel and the five lists are all drawn.
 // Loads that run side by side finish in about one delay; loads one after another would take six.

@@ -1,4 +1,4 @@
-// Figure 8: home opened again draws what it fetched in the first frame. The app starts on the Read
+// Figure 7: home opened again draws what it fetched in the first frame. The app starts on the Read
 // tab, opens home, waits for its six lists, opens a video and goes back twice, so home leaves the
 // stack; then the home tab is pressed again while every home request takes 300 ms at the stand-in.
 // Counted from the press: the frames and the time until the carousel and the five lists are drawn

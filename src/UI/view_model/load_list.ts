@@ -7,9 +7,13 @@ import type { BaseViewModel } from './base_view_model';
 /** A list fetched with GET and an optional query, or with POST and a JSON body. */
 type ListRequest = { params?: QueryParams; body?: never } | { body: JsonMap; params?: never };
 
-export type ListLoad<T> = ListRequest & {
+/** Where a list comes from and how each of its records is read. */
+export type ListSource<T> = ListRequest & {
   path: string;
   read: (json: unknown) => T;
+};
+
+export type ListLoad<T> = ListSource<T> & {
   current: () => T[];
   // A method, so a list of loads of different records can be handed around as ListLoad<unknown>.
   store(list: T[]): void;
@@ -26,6 +30,21 @@ const madeFrom = new WeakMap<object, object>();
 
 function sourceOf(list: object): object {
   return madeFrom.get(list) ?? list;
+}
+
+async function askFor(api: ApiService, { path, params, body }: ListSource<unknown>) {
+  const response =
+    body === undefined ? await api.get(path, { params }) : await api.post(path, { data: body });
+  if (!Array.isArray(response.data)) throw new TypeError(`${path} did not answer a list.`);
+  return response.data as unknown[];
+}
+
+/**
+ * Asks for a list before any screen shows it, so the screen that will draws the answer at once
+ * or joins the request on its way. A failure is left for that screen's own load to meet.
+ */
+export function prefetchList<T>(api: ApiService, source: ListSource<T>): void {
+  answerCache.fetch(keyOf(source), () => askFor(api, source), source.read).catch(() => undefined);
 }
 
 /** Stores `list`; a same answer is the same list, so only a store that makes its own redraws. */
@@ -71,20 +90,14 @@ export function loadList<T>(
   api: ApiService,
   load: ListLoad<T>,
 ): Promise<void> {
-  const { path, params, body, read, current, keepShown = false } = load;
+  const { read, current, keepShown = false } = load;
   const key = keyOf(load);
   const shown = (): boolean => answerCache.answers(sourceOf(current()), key);
   // A store may act on an answer (a categories answer resets the choice): only a new one is drawn.
   if (!shown()) drawCached(viewModel, load, key);
   const held = current();
-  const ask = async (): Promise<unknown[]> => {
-    const response =
-      body === undefined ? await api.get(path, { params }) : await api.post(path, { data: body });
-    if (!Array.isArray(response.data)) throw new TypeError(`${path} did not answer a list.`);
-    return response.data;
-  };
   const refresh = async (): Promise<void> => {
-    const list = await answerCache.fetch(key, ask, read);
+    const list = await answerCache.fetch(key, () => askFor(api, load), read);
     if (viewModel.isDisposed) return;
     storeAnswer(load, list);
     viewModel.setBusyForObject(list, false);

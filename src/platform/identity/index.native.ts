@@ -25,6 +25,11 @@ export const identity = createFirebaseIdentity(
 /** The library ships inside the phone bundle: there is nothing to load ahead. */
 export function preloadIdentity(): void {}
 
+/** The library's own storage is read asynchronously: a kept sign-in is always possible here. */
+export function mayRestoreSignIn(): boolean {
+  return true;
+}
+
 // Demo and test runs reach no Google service: the user picks an emulator account instead.
 export const googleSignIn = settings.authEmulatorUrl
   ? createEmulatorGoogleSignIn(chooseGoogleAccount)

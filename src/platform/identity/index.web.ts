@@ -30,3 +30,5 @@ export const identity = deferred.identity;
 export const googleSignIn = deferred.googleSignIn;
 /** Loads the identity library ahead of its first use. */
 export const preloadIdentity = deferred.preload;
+/** Whether a signed-in account may come back at start: without one, nothing is the user's own. */
+export const mayRestoreSignIn = hasKeptSession;

@@ -19,6 +19,7 @@ import { BaseViewModel } from '../../view_model/base_view_model';
 import { logLoadFailure } from '../../view_model/load_failure';
 import type { UnfinishedTrack } from '../../shared/resume/resume_store';
 import { loadList, showCachedLists, type ListLoad } from '../../view_model/load_list';
+import { HOME_LISTS } from './home_lists';
 import { contentLinkRoute } from './content_link_route';
 import { isOwnRouteAddress } from './own_address';
 import { signedInOrAsk } from '../../view_model/sign_in_prompt';
@@ -215,9 +216,7 @@ export class HomeViewModel extends BaseViewModel {
 
   private tvSlidersLoad(): ListLoad<VideoModel> {
     return {
-      path: TelevisionPaths.videos,
-      params: { priority: 1, take: 5 },
-      read: VideoModel.fromJson,
+      ...HOME_LISTS.tvSliders,
       current: () => this.tvSliders,
       store: (list) => (this.tvSliders = list),
     };
@@ -225,9 +224,7 @@ export class HomeViewModel extends BaseViewModel {
 
   private recentVideosLoad(): ListLoad<VideoModel> {
     return {
-      path: TelevisionPaths.videos,
-      params: { dateFilter: 8, take: 6 },
-      read: VideoModel.fromJson,
+      ...HOME_LISTS.recentVideos,
       current: () => this.recentVideos,
       store: (list) => (this.recentVideos = list),
     };
@@ -235,9 +232,7 @@ export class HomeViewModel extends BaseViewModel {
 
   private recapSeriesLoad(): ListLoad<TvSeriesModel> {
     return {
-      path: TelevisionPaths.series,
-      params: { recap: true, take: 5 },
-      read: TvSeriesModel.fromJson,
+      ...HOME_LISTS.recapSeries,
       current: () => this.recapSeries,
       store: (list) => (this.recapSeries = list),
     };
@@ -245,9 +240,7 @@ export class HomeViewModel extends BaseViewModel {
 
   private popularVideosLoad(): ListLoad<VideoModel> {
     return {
-      path: TelevisionPaths.videos,
-      params: { viewCount: 0, take: 6 },
-      read: VideoModel.fromJson,
+      ...HOME_LISTS.popularVideos,
       current: () => this.popularVideos,
       store: (list) => (this.popularVideos = list),
     };
@@ -255,9 +248,7 @@ export class HomeViewModel extends BaseViewModel {
 
   private originalSeriesLoad(): ListLoad<TvSeriesModel> {
     return {
-      path: TelevisionPaths.series,
-      params: { original: 1, take: 5 },
-      read: TvSeriesModel.fromJson,
+      ...HOME_LISTS.originalSeries,
       current: () => this.originalSeries,
       store: (list) => (this.originalSeries = list),
     };
@@ -265,9 +256,7 @@ export class HomeViewModel extends BaseViewModel {
 
   private archiveSeriesLoad(): ListLoad<TvSeriesModel> {
     return {
-      path: TelevisionPaths.series,
-      params: { archive: true, take: 5 },
-      read: TvSeriesModel.fromJson,
+      ...HOME_LISTS.archiveSeries,
       current: () => this.archiveSeries,
       store: (list) => (this.archiveSeries = list),
     };

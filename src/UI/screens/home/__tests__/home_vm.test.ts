@@ -5,6 +5,7 @@ import { incomingLinks } from '../../../../platform/incoming_links';
 import type { GlobalProvider } from '../../../../providers/global_provider';
 import { ApiService } from '../../../../services/api_service';
 import { NavigationService } from '../../../../services/navigation_service';
+import { prefetchHomeLists } from '../home_lists';
 import { HomeViewModel } from '../home_vm';
 import { FAILURE_MESSAGE } from '../../../../utils/failure_text';
 
@@ -160,6 +161,20 @@ describe('HomeViewModel', () => {
       await api.answer(LOADS[1][0], [{ slug: 'new' }]);
       expect(viewModel.recentVideos.map((video) => video.slug)).toEqual(['new']);
       expect(viewModel.busy(viewModel.recentVideos)).toBe(false);
+    });
+    it('joins the lists asked for at start: one request each, drawn at once when they came first', async () => {
+      prefetchHomeLists(api as unknown as ApiService);
+      expect(api.sent()).toEqual(LOADS.map(([key]) => key));
+      await api.answer(LOADS[0][0], [{ slug: 'early' }]);
+
+      const viewModel = started();
+      // The answered list is on screen in the first frame; the others join their requests.
+      expect(viewModel.tvSliders.map((video) => video.slug)).toEqual(['early']);
+      expect(viewModel.busy(viewModel.recentVideos)).toBe(true);
+      await api.answer(LOADS[1][0], [{ slug: 'joined' }]);
+      expect(viewModel.recentVideos.map((video) => video.slug)).toEqual(['joined']);
+      // Only the answered list is asked again behind it; the five on their way were joined.
+      expect(api.get).toHaveBeenCalledTimes(LOADS.length + 1);
     });
   });
 
