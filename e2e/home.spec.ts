@@ -48,8 +48,14 @@ test('"/home" shows the featured carousel and the five lists from the backend', 
   await expect(slide.getByRole('button', { name: 'Play' })).toBeVisible();
   await expect(slide.getByRole('button', { name: '+ My List' })).toBeVisible();
   // The carousel fills the area behind the bar, 0.65 of the window: its buttons end inside it.
-  const play = (await slide.getByRole('button', { name: 'Play' }).boundingBox())!;
-  expect(play.y + play.height).toBeLessThanOrEqual(page.viewportSize()!.height * 0.65);
+  // Measured until it holds: the carousel takes the first slide's place once its code is in.
+  const play = slide.getByRole('button', { name: 'Play' });
+  await expect
+    .poll(async () => {
+      const box = await play.boundingBox();
+      return box ? box.y + box.height : Infinity;
+    })
+    .toBeLessThanOrEqual(page.viewportSize()!.height * 0.65);
   for (const title of TITLES)
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
   const [newest] = await recentVideos(request);
