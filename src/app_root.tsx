@@ -8,7 +8,6 @@ import { ROUTE_SCREENS } from './route_screens';
 import { setupLocator } from './init';
 import { KavoraApp } from './kavora_app';
 import { audioPlayers } from './platform/audio_player';
-import { firebaseApp } from './platform/firebase_app';
 import { fonts } from './platform/fonts';
 import { prefetchHomeLists } from './UI/screens/home/home_lists';
 import { mayRestoreSignIn, preloadIdentity } from './platform/identity';
@@ -69,9 +68,10 @@ async function startPushOffStartPage(): Promise<void> {
   await locator.get(PushNotificationService).initialise();
 }
 
+// The Firebase app is made by the identity adapter on its first use: in the browser that library
+// comes after the first page, and the app with it.
 function startServices(): void {
   try {
-    firebaseApp();
     setupLocator();
     // With no sign-in to come back, home's lists are nobody's own: they are asked for while the
     // app is still being drawn, and home joins them.
