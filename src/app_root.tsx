@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { prefetchPages, preloadPage } from './helpers/lazy_page';
+import { startPath } from './helpers/linking';
 import { whenIdle } from './helpers/when_idle';
 import { ROUTE_SCREENS } from './route_screens';
 import { setupLocator } from './init';
@@ -73,9 +74,9 @@ async function startPushOffStartPage(): Promise<void> {
 function startServices(): void {
   try {
     setupLocator();
-    // With no sign-in to come back, home's lists are nobody's own: they are asked for while the
-    // app is still being drawn, and home joins them.
-    if (!mayRestoreSignIn()) prefetchHomeLists(locator.get(ApiService));
+    // Opened at home with no sign-in to come back, its lists are nobody's own: they are asked for
+    // while the app is still being drawn, and home joins them. Other addresses fetch their own page.
+    if (startPath() === '/home' && !mayRestoreSignIn()) prefetchHomeLists(locator.get(ApiService));
   } catch (error) {
     logUncaught(error);
   }

@@ -138,3 +138,12 @@ export function createLinking(available: readonly string[]): LinkingOptions<Root
     },
   };
 }
+
+/** The path of the address the app was opened at; empty when there is none (a phone's icon). */
+export function startPath(): string {
+  try {
+    return new URL(Linking.getLinkingURL() ?? '').pathname;
+  } catch {
+    return '';
+  }
+}
