@@ -3,7 +3,6 @@ import type { GlobalProvider } from '../../providers/global_provider';
 import { ApiService } from '../../services/api_service';
 import { NavigationService } from '../../services/navigation_service';
 import { BaseViewModel } from './base_view_model';
-import { showCachedLists, type ListLoad } from './load_list';
 
 /** The home page of a bottom-bar tab: its lists load side by side, and opening it marks its tab. */
 export abstract class TabHomeViewModel extends BaseViewModel {
@@ -21,14 +20,6 @@ export abstract class TabHomeViewModel extends BaseViewModel {
   /** Nothing is loaded yet: the placeholders show from the first frame, not "no content". */
   protected markLoading(lists: readonly object[]): void {
     for (const list of lists) this.setBusyForObject(list, true);
-  }
-
-  /**
-   * What was fetched on an earlier visit is drawn in the first frame; the other lists show their
-   * placeholders from the first frame, not "no content".
-   */
-  protected showCached(loads: readonly ListLoad<unknown>[]): void {
-    showCachedLists(this, loads);
   }
 
   get _gProvider(): GlobalProvider {

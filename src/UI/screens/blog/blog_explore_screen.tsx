@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PageProps } from '../../../helpers/router';
 import { useGlobalProviderUnsubscribed } from '../../../providers/global_provider';
@@ -11,6 +11,7 @@ import { BlogExploreViewModel } from './blog_explore_vm';
 import { SearchAppBar } from '../../shared/search_app_bar';
 import { TopHeadingSection } from './widgets/top_heading_section';
 import { takeExploreList } from './explore_list_request';
+import { pullToRefresh } from '../../shared/pull_to_refresh';
 
 /** Route "/blogExplorer": articles found as the user types, by category, and the user's bookmarks. */
 export function BlogExploreScreen({ params }: Partial<PageProps<'/blogExplorer'>>) {
@@ -32,14 +33,7 @@ export function BlogExploreScreen({ params }: Partial<PageProps<'/blogExplorer'>
       overScrollMode="always"
       // A tap outside the field closes the keyboard; buttons and cards still take their taps.
       keyboardShouldPersistTaps="handled"
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={() => viewModel.loadData()}
-          tintColor={AppColors.gold}
-          colors={[AppColors.gold]}
-        />
-      }
+      refreshControl={pullToRefresh(() => viewModel.loadData())}
     >
       <SearchAppBar
         initialText={initialText ?? ''}

@@ -2,7 +2,7 @@ import { BlogModel } from '../../../models/blog_model';
 import { CategoryModel } from '../../../models/category_model';
 import { TabHomeViewModel } from '../../view_model/tab_home_view_model';
 import { always, LatestRequest } from '../../view_model/latest_request';
-import type { ListLoad } from '../../view_model/load_list';
+import { showCachedLists, type ListLoad } from '../../view_model/load_list';
 import { replaceRecord } from '../../view_model/replace_record';
 import {
   addBookmark,
@@ -30,7 +30,7 @@ export class BlogHomeViewModel extends TabHomeViewModel {
 
   constructor() {
     super(TAG, 1);
-    this.showCached([
+    showCachedLists(this, [
       this.slidersLoad(),
       this.categoriesLoad(),
       this.topBlogsLoad(),

@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PageParams } from '../../../helpers/router';
 import { AppColors } from '../../../utils/app_colors';
@@ -11,6 +11,7 @@ import { UpcomingEventsList } from './widgets/upcoming_events_list';
 import { SearchAppBar } from '../../shared/search_app_bar';
 import { EventExploreViewModel } from './event_explore_vm';
 import { TopHeadingSection } from './widgets/event_explore_top_heading_section';
+import { pullToRefresh } from '../../shared/pull_to_refresh';
 
 /** Route "/eventExplore": events by free text and type, and the upcoming events. */
 export function EventExploreScreen(_props: { params?: PageParams }) {
@@ -27,14 +28,7 @@ export function EventExploreScreen(_props: { params?: PageParams }) {
       stickyHeaderIndices={[0]}
       alwaysBounceVertical
       keyboardShouldPersistTaps="handled"
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={() => viewModel.loadData()}
-          tintColor={AppColors.gold}
-          colors={[AppColors.gold]}
-        />
-      }
+      refreshControl={pullToRefresh(() => viewModel.loadData())}
     >
       <SearchAppBar initialText="" onSearch={(text) => void viewModel.onSearch(text)} />
       <TopHeadingSection viewModel={viewModel} />

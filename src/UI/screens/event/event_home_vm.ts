@@ -3,7 +3,7 @@ import { EventOrganizerModel } from '../../../models/event_organizer_model';
 import { EventTypeModel } from '../../../models/event_type_model';
 import { TabHomeViewModel } from '../../view_model/tab_home_view_model';
 import { always, LatestRequest } from '../../view_model/latest_request';
-import type { ListLoad } from '../../view_model/load_list';
+import { showCachedLists, type ListLoad } from '../../view_model/load_list';
 import { typeFilter, withAllType } from './all_type';
 import { EventPaths } from '../../../helpers/api_paths/event_paths';
 import { loadEventList } from './load_event_list';
@@ -23,7 +23,7 @@ export class EventHomeViewModel extends TabHomeViewModel {
 
   constructor() {
     super(TAG, 2);
-    this.showCached([
+    showCachedLists(this, [
       this.slidersLoad(),
       this.upcomingEventsLoad(),
       this.eventsLoad(),

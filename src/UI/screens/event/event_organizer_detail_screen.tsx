@@ -1,11 +1,4 @@
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { PageProps } from '../../../helpers/router';
 import type { EventModel } from '../../../models/event_model';
@@ -26,6 +19,7 @@ import { eventKey } from './event_key';
 import { EventOrganizerDetailViewModel } from './event_organizer_detail_vm';
 import { OrganizerDetailAppBar } from './widgets/organizer_detail_app_bar';
 import { OrganizerInfoSection } from './widgets/organizer_info_section';
+import { pullToRefresh } from '../../shared/pull_to_refresh';
 
 const renderUpcoming: ListRenderItem<EventModel> = ({ item }) => (
   <UpcomingEventCardWidget event={item} />
@@ -53,14 +47,7 @@ export function EventOrganizerDetailScreen({ params }: PageProps<'/eventOrganize
         style={styles.list}
         alwaysBounceVertical
         overScrollMode="always"
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => viewModel.loadData()}
-            tintColor={AppColors.gold}
-            colors={[AppColors.gold]}
-          />
-        }
+        refreshControl={pullToRefresh(() => viewModel.loadData())}
         data={rowsOf(upcoming)}
         keyExtractor={eventKey}
         renderItem={renderUpcoming}

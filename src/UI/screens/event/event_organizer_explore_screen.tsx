@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -21,6 +20,7 @@ import { useListSlice } from '../../view_model/use_list_slice';
 import { useViewModel } from '../../view_model/use_view_model';
 import { SearchAppBar } from '../../shared/search_app_bar';
 import { EventOrganizerExploreViewModel } from './event_organizer_explore_vm';
+import { pullToRefresh } from '../../shared/pull_to_refresh';
 
 const COLUMNS = 2;
 const GAP = 1;
@@ -63,14 +63,7 @@ export function EventOrganizerExploreScreen(_props: { params?: PageParams }) {
         overScrollMode="always"
         // A tap outside the field closes the keyboard; cards still take their taps.
         keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => viewModel.loadData()}
-            tintColor={AppColors.gold}
-            colors={[AppColors.gold]}
-          />
-        }
+        refreshControl={pullToRefresh(() => viewModel.loadData())}
         data={rowsOf(organizers)}
         numColumns={COLUMNS}
         columnWrapperStyle={styles.columns}

@@ -1,11 +1,5 @@
 import { useCallback, useState, type ComponentType } from 'react';
-import {
-  RefreshControl,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,6 +20,7 @@ import { MostPopularList } from './most_popular_list';
 import { OriginalKavoraSeries } from './original_kavora_series';
 import { RecentlyAddedSection } from './recently_added_section';
 import { TVSeriesSection } from './tv_series_section';
+import { pullToRefresh } from '../../shared/pull_to_refresh';
 
 interface SectionEntry {
   key: string;
@@ -105,16 +100,7 @@ export function HomeScreen(_props: { params?: PageParams }) {
           bounces
           alwaysBounceVertical
           showsVerticalScrollIndicator={false}
-          refreshControl={
-            <RefreshControl
-              // The loads show their own placeholders; the indicator only marks the pull.
-              refreshing={false}
-              onRefresh={() => viewModel.loadData()}
-              tintColor={AppColors.gold}
-              colors={[AppColors.gold]}
-              progressViewOffset={barHeight}
-            />
-          }
+          refreshControl={pullToRefresh(() => viewModel.loadData(), barHeight)}
         />
         <HomeAppBar scrollY={scrollY} collapseAt={featuredShown ? expandedHeight - barHeight : 0} />
         <KavoraBottomNavBar />

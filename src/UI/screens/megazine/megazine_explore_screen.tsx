@@ -1,4 +1,4 @@
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { PageParams } from '../../../helpers/router';
 import type { MegazineModel } from '../../../models/megazine_model';
@@ -11,6 +11,7 @@ import { MEGAZINE_ROW_SPAN, MegazineCardWidget } from './widgets/megazine_card_w
 import { SearchAppBar } from '../../shared/search_app_bar';
 import { MegazineExploreViewModel } from './megazine_explore_vm';
 import { TopHeadingSection } from './widgets/top_heading_section';
+import { pullToRefresh } from '../../shared/pull_to_refresh';
 
 const KEY_PREFIX = 'MEG-LST-';
 const keyOf = (_megazine: MegazineModel, position: number) => `${KEY_PREFIX}${position}`;
@@ -51,14 +52,7 @@ export function MegazineExploreScreen(_props: { params?: PageParams }) {
         alwaysBounceVertical
         // A tap outside the field closes the keyboard; buttons and cards still take their taps.
         keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => viewModel.loadData()}
-            tintColor={AppColors.gold}
-            colors={[AppColors.gold]}
-          />
-        }
+        refreshControl={pullToRefresh(() => viewModel.loadData())}
         data={rowsOf(list)}
         keyExtractor={keyOf}
         renderItem={renderMegazine}

@@ -8,7 +8,7 @@ import { recordMark, WriteMark } from '../../view_model/write_marks';
 import { always, LatestRequest } from '../../view_model/latest_request';
 import type { UnfinishedTrack } from '../../shared/resume/resume_store';
 import { logLoadFailure } from '../../view_model/load_failure';
-import { loadList, type ListLoad } from '../../view_model/load_list';
+import { loadList, showCachedLists, type ListLoad } from '../../view_model/load_list';
 import { withAllFirst } from './all_category';
 import { PodcastPaths } from '../../../helpers/api_paths/podcast_paths';
 import { openEpisodeBySlug } from '../../../helpers/episode_route';
@@ -30,7 +30,7 @@ export class PodcastHomeViewModel extends TabHomeViewModel {
 
   constructor() {
     super(TAG, 3);
-    this.showCached([
+    showCachedLists(this, [
       this.podcastsLoad(),
       this.podcastSlidersLoad(),
       this.topPodcastsLoad(),

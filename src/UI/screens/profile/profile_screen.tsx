@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PageParams } from '../../../helpers/router';
@@ -16,6 +16,7 @@ import { MyListSection } from './widgets/my_list_section';
 import { ProfileHeaderSection } from './widgets/profile_header_section';
 import { SignInPrompt } from './widgets/sign_in_prompt';
 import { KeyboardDismissArea } from '../../shared/keyboard_dismiss_area';
+import { pullToRefresh } from '../../shared/pull_to_refresh';
 
 /** The app bar's one action follows the sign-in state: "Logout" only while signed in. */
 const ProfileAppBar = memo(function ProfileAppBar({
@@ -69,14 +70,7 @@ export function ProfileScreen(_props: { params?: PageParams }) {
         accessibilityLabel="Profile"
         alwaysBounceVertical
         stickyHeaderIndices={[0]}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={refresh}
-            tintColor={AppColors.gold}
-            colors={[AppColors.gold]}
-          />
-        }
+        refreshControl={pullToRefresh(refresh)}
       >
         <ProfileAppBar viewModel={viewModel} isAuthenticated />
         <ProfileHeaderSection viewModel={viewModel} />

@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PageProps } from '../../../helpers/router';
 import { useGlobalProviderUnsubscribed } from '../../../providers/global_provider';
@@ -9,6 +9,7 @@ import { SearchAppBar } from '../../shared/search_app_bar';
 import { ExploreTopHeadingSection } from './widgets/explore_top_heading_section';
 import { ExploreTvSeriesSection } from './widgets/explore_tv_series_section';
 import { VideoSearchResultSection } from './widgets/video_search_result_section';
+import { pullToRefresh } from '../../shared/pull_to_refresh';
 
 /** Route "/tvExplore": one search field over matching videos and series; opened with a tag, it starts filtered. */
 export function TvExploreScreen({ params }: PageProps<'/tvExplore'>) {
@@ -29,12 +30,7 @@ export function TvExploreScreen({ params }: PageProps<'/tvExplore'>) {
       keyboardShouldPersistTaps="handled"
       refreshControl={
         // The indicator ends at once; each list shows its own placeholder until its answer.
-        <RefreshControl
-          refreshing={false}
-          onRefresh={() => viewModel.loadData()}
-          tintColor={AppColors.gold}
-          colors={[AppColors.gold]}
-        />
+        pullToRefresh(() => viewModel.loadData())
       }
     >
       <SearchAppBar initialText={tag ?? ''} onSearch={(text) => void viewModel.onSearch(text)} />

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { AppColors } from '../../../utils/app_colors';
 import type { BannerZoom } from './use_banner_zoom';
+import { pullToRefresh } from '../pull_to_refresh';
 
 export interface BannerZoomScrollViewProps {
   zoom: BannerZoom;
@@ -31,18 +31,7 @@ export function BannerZoomScrollView({
       bounces
       alwaysBounceVertical
       showsVerticalScrollIndicator={false}
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl
-            // The loads show their own placeholders; the indicator only marks the pull.
-            refreshing={false}
-            onRefresh={onRefresh}
-            tintColor={AppColors.gold}
-            colors={[AppColors.gold]}
-            progressViewOffset={refreshOffset}
-          />
-        ) : undefined
-      }
+      refreshControl={onRefresh ? pullToRefresh(onRefresh, refreshOffset) : undefined}
     >
       <Animated.View style={zoom.style}>{banner}</Animated.View>
       {children}

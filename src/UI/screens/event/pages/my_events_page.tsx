@@ -1,6 +1,5 @@
-import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../../utils/app_colors';
 import { AppFontSize } from '../../../../utils/app_enums';
 import { AppText } from '../../../../utils/app_text';
 import { EventCardWidget } from '../../../shared/cards/event_card_widget';
@@ -9,6 +8,7 @@ import { CardListShimmer } from '../../../shared/shimmers/card_list_shimmer';
 import { UpcomingEventsList } from '../widgets/upcoming_events_list';
 import type { ManageEventViewModel } from '../manage/manage_event_vm';
 import { RetryPanel } from '../../../shared/load_failed_panel';
+import { pullToRefresh } from '../../../shared/pull_to_refresh';
 
 const PAST_LIST_HEIGHT = 400;
 
@@ -19,17 +19,7 @@ export function MyEventsPage({ viewModel }: { viewModel: ManageEventViewModel })
   const retry = () => viewModel.retryLoad(viewModel.myEvents);
   const { upcomingEvents, pastEvents } = viewModel;
   return (
-    <ScrollView
-      alwaysBounceVertical
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={() => viewModel.loadData()}
-          tintColor={AppColors.gold}
-          colors={[AppColors.gold]}
-        />
-      }
-    >
+    <ScrollView alwaysBounceVertical refreshControl={pullToRefresh(() => viewModel.loadData())}>
       <UpcomingEventsList
         title="Upcoming Events"
         events={upcomingEvents}
